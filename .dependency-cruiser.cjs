@@ -27,27 +27,15 @@ const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
 // fails the check. Each entry says why it stays.
 const sidewaysImports = [
   ['deposit', 'deposit_account', "the deposit repositories resolve the customer's identity as the savings pages do"],
-  ['face_check', 'hk_ocr', "the identity service hands on the HK card reader's recogniser (one SDK)"],
-  ['face_check', 'new_register', "the account opening's breakpoint and file records the face check sends"],
-  ['face_check', 'zh_ocr', "the identity service hands on the mainland card reader's recogniser (one SDK)"],
-  ['hk_ocr', 'new_register', "the card images are uploaded to the account opening's application"],
-  ['hk_ocr', 'zh_ocr', "the HK reader draws the mainland reader's scan frame and capture helpers (one SDK)"],
   ['invest', 'news', 'the investment tab embeds the news flash, the slides and the news search'],
   ['login', 'new_login', "the older login pages share the new login's types, actions and welcome video"],
-  ['mine', 'new_register', "the account opening's password rules and biometric terms address"],
   ['money_safe', 'deposit', "the deposit module's customer information request"],
   ['money_safe', 'deposit_account', "the current deposit's route and display rules"],
-  ['new_forget_password', 'new_register', "the reset reuses the account opening's password page and phone record"],
-  ['new_login', 'new_register', 'the login resumes an account opening at its breakpoint; the password rules'],
-  ['nfc', 'face_check', 'the NFC card read goes on to the face check (one identity flow)'],
-  ['nfc', 'hk_ocr', 'the NFC card read falls back to the HK card reader (one identity flow)'],
-  ['nfc', 'new_register', "the account opening's breakpoint and process app bar"],
   ['nfc', 'zh_ocr', 'the NFC card read falls back to the mainland card reader (one identity flow)'],
   ['order', 'invest', "the stock order is the investment's order step: its coupons, links, colours, requests"],
   ['promotion_saving_deposit', 'account', "the account module's savings builder summary request"],
   ['register', 'login', 'the older registration returns to the older login'],
   ['register', 'new_login', "the older registration opens the new login's local H5 pages"],
-  ['zh_ocr', 'new_register', "the card images are uploaded to the account opening's application"],
 ];
 
 const moduleIndex = '^src/modules/[^/]+/index\\.tsx?$';

@@ -37,6 +37,9 @@ export interface AofRecognitionArgs {
 export interface IdentityServices {
   /** Runs the face check of a scene; the result comes once through `onResult`. */
   startFace(options: StartFaceOptions): void;
+  /** The e-KYC attempt-limit query (the "work" path while logged in, else the "portal" path); its answer
+   * reads as `FaceQueryLimitModel`. */
+  queryLimitAndRequestId(loggedIn: boolean, params: Record<string, unknown>): Promise<CResponseModel>;
   /** The e-KYC ticket of a caller that is not logged in; empty after a failure it has shown. */
   getUnloginEkycTicket(loginType: string, mobileNo: string, sceneCode: string): Promise<string>;
   /** Uploads captured card images for account opening ("/cif/aof/work/common/upload/images"). */

@@ -4,11 +4,10 @@
 import type { IdentityServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { hkIdRecognition } from '@/modules/hk_ocr';
-import { rpcIdRecognition, updateAofImage } from '@/modules/zh_ocr';
 import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
 
 const faceUtils = () => import('../utils/face_utils').then((m) => m.FaceUtils);
+const cards = () => import('../request/card_recognition_request').then((m) => m.CardRecognitionRequest);
 
 export const identityServices: IdentityServices = {
   startFace(options) {
@@ -31,10 +30,16 @@ export const identityServices: IdentityServices = {
         options.onResult({ ...emptyFaceResult });
       });
   },
+  async queryLimitAndRequestId(loggedIn, params) {
+    const { FaceCheckRequest } = await import('../request/face_check_request');
+    return loggedIn
+      ? FaceCheckRequest.workQueryLimitAndRequestId(params)
+      : FaceCheckRequest.queryLimitAndRequestId(params);
+  },
   async getUnloginEkycTicket(loginType, mobileNo, sceneCode) {
     return (await (await faceUtils()).getUnloginEkycTicket(loginType, mobileNo, sceneCode)) ?? '';
   },
-  updateAofImage: (files, fields) => updateAofImage(files, fields),
-  hkIdRecognition: (args) => hkIdRecognition(args),
-  rpcIdRecognition: (args) => rpcIdRecognition(args),
+  updateAofImage: async (files, fields) => (await cards()).updateAofImage(files, fields),
+  hkIdRecognition: async (args) => (await cards()).hkIdRecognition(args),
+  rpcIdRecognition: async (args) => (await cards()).rpcIdRecognition(args),
 };

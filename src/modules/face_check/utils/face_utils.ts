@@ -18,10 +18,13 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { BreakpointNavigator, BreakpointStatus, FileListModel, NewRegisterCommonModel } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
+import { FileListModel } from '@/core/module_routes/records/account_opening/file_list_model';
+import { NewRegisterCommonModel } from '@/core/module_routes/records/account_opening/new_register_common_model';
 import { faceDialogTag } from '../model/face_check_paths';
 import { newFaceCheckPageRoute } from '../router/face_check_routes';
-import { FaceQueryLimitModel } from '../model/face_query_limit_model';
+import { FaceQueryLimitModel } from '@/core/module_routes/records/face_query_limit_model';
 import {
   closedFaceResult,
   dialogFaceResult,
@@ -229,17 +232,13 @@ export class FaceUtils {
     );
     if (submit.isSuccess) {
       if (nextPage === 'submitEntryExitInfo') {
-        void BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.submitEntryExitInfoPage, {
+        void AccountOpeningSteps.toNewRegisterPage(context, BreakpointStatus.submitEntryExitInfoPage, {
           params: { defaultSceneCode: 'EKYC0006' },
         });
       } else {
-        void BreakpointNavigator.queryApplyInfo((info) => {
-          const current = info.applyInfo.currentPage ?? '';
-          const status = BreakpointStatus.fromValue(current) ?? BreakpointStatus.faceVerificationGuidePage;
-          return BreakpointNavigator.toNewRegisterPage(undefined, status, {
-            params: { sceneCode, requestId: verdict.requestId },
-            isReplacement: true,
-          });
+        void AccountOpeningSteps.openCurrentStep(undefined, BreakpointStatus.faceVerificationGuidePage, {
+          params: { sceneCode, requestId: verdict.requestId },
+          isReplacement: true,
         }).catch((error: unknown) => CLogUtils.warning(`face check: the next step failed: ${String(error)}`));
       }
       return emptyFaceResult;

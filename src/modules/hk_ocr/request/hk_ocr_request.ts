@@ -1,20 +1,11 @@
-// The Hong Kong card's recognition calls: the retail recognition of the older capture page and account
-// opening's. A newer call to a path cancels one still running; neither shows a message.
+// The Hong Kong card's retail recognition of the older capture page. It shows no message.
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 export const hkOcrPaths = {
   ocrRecognition: '/retail/work/account/ocrRecognition',
   insOcrRecognition: '/retail/work/ins/ocrRecognition',
-  hkIdRecognition: '/cif/aof/work/account/open/ocr/hkIdRecognition',
 } as const;
-
-export interface HkIdRecognitionParams {
-  readonly applyNo: string;
-  readonly fileList: readonly Readonly<Record<string, unknown>>[];
-  readonly ocrSdkVersion: string;
-  readonly requestId: string;
-}
 
 export class HkOcrRequest {
   private constructor() {}
@@ -36,17 +27,6 @@ export class HkOcrRequest {
     if (businessId !== undefined && businessId !== '') params.businessId = businessId;
     return RequestManager.request(scenarioType === '36' ? hkOcrPaths.insOcrRecognition : hkOcrPaths.ocrRecognition, {
       params,
-    });
-  }
-
-  static hkIdRecognition(params: HkIdRecognitionParams): Promise<CResponseModel> {
-    return RequestManager.request(hkOcrPaths.hkIdRecognition, {
-      params: {
-        applyNo: params.applyNo,
-        ocrSdkVersion: params.ocrSdkVersion,
-        requestId: params.requestId,
-        fileList: params.fileList,
-      },
     });
   }
 }

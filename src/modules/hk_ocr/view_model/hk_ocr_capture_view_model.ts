@@ -10,8 +10,8 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import type { StreamSubscription } from '@/f_core_package/native/platform_view/view_channels';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { dismissCommitFinishToast, uploadAofOcr } from '@/modules/new_register';
-import { enterCaptureScreen, leaveCaptureScreen } from '@/modules/zh_ocr';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { enterCaptureScreen, leaveCaptureScreen } from '@/core/widget/card_capture/utils/capture_screen';
 import type { QornHKOCRController } from '@plugins/hk_ocr/config/qorn_hk_ocr_controller';
 import type { HkOcrEvent, HkOcrFinishResultModel } from '@plugins/hk_ocr/model/hk_ocr_model';
 import { HkOcrPageViewModel } from './hk_ocr_page_view_model';
@@ -41,8 +41,8 @@ export const hkOcrCaptureDeps: HkOcrCaptureDeps = {
   leaveCapture: leaveCaptureScreen,
   canPop: () => RouterManager.canPop(),
   closePage: (result) => void RouterManager.pop(result),
-  uploadAofOcr,
-  dismissToast: () => void dismissCommitFinishToast(),
+  uploadAofOcr: async (...args) => (await ModuleServices.get('newRegister')?.uploadAofOcr(...args)) ?? {},
+  dismissToast: () => void ModuleServices.get('newRegister')?.dismissCommitFinishToast(),
 };
 
 export type HkOcrCaptureStatus = 'scanning' | 'finished' | 'uploading' | 'closing';

@@ -6,7 +6,7 @@ import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S, type Messages } from '@/l10n/s';
-import { updateImage } from '@/modules/zh_ocr';
+import { uploadCardImages } from '@/core/widget/card_capture/utils/card_image_upload';
 import type { HkOcrFinishResultModel, HkOcrTipsModel } from '@plugins/hk_ocr/model/hk_ocr_model';
 import { recogniseHkCard } from '../repository/hk_ocr_repository';
 
@@ -90,10 +90,7 @@ export class HkOcrPageViewModel extends ViewModel<HkOcrPageModel> {
   ): Promise<Record<string, unknown>> {
     void CLoading.showTopLoading();
     const images = (finishResult.imageDates ?? []).map((item) => (typeof item === 'string' ? item : String(item)));
-    const ids = await updateImage('', '', forceSeq, scenarioType, {
-      images,
-      ...(businessId === undefined ? {} : { businessId }),
-    });
+    const ids = await uploadCardImages({ agentCode: '', type: '', forceSeq, scenarioType, images, businessId });
     if (ids === null) {
       if (context.mounted) CDialogUtils.dismissLoading();
       return {};

@@ -10,7 +10,7 @@ import { LocationManager } from '@/core/utils/location/location_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { startLoginHarness } from '@/test/login_harness';
 import { LoginType } from '@/modules/new_login';
-import { resetPasswordCalls } from '@/modules/new_register';
+import { newRegisterServices } from '@/modules/new_register/router/new_register_services';
 import { RegisterRequest } from '@/modules/register/view_model/register_request';
 import { loginPaths } from '../request/login_api';
 import { LoginUtils } from '../utils/login_utils';
@@ -133,13 +133,13 @@ describe('the older registration and the reset calls at the bank', () => {
 
   it('the reset code: "ia200011" of the SMS and "ia200005" of the check show nothing; a wrong code toasts', async () => {
     h.sandbox.setScenario({ path: '/cif/iam/portal/sendSmsCode', code: 'ia200011', msg: 'Registered', times: 1 });
-    await resetPasswordCalls.sendSmsCode('91234567', false);
+    await newRegisterServices.sendResetSmsCode('91234567', false);
     expect(h.toast()).toBeUndefined();
-    const unregistered = await resetPasswordCalls.verifyCodeForRetPwd('0085251230000', '123456');
+    const unregistered = await newRegisterServices.verifyCodeForRetPwd('0085251230000', '123456');
     expect(unregistered.code).toBe('ia200005');
     expect(h.toast()).toBeUndefined();
-    await resetPasswordCalls.sendSmsCode('91234567', false);
-    await resetPasswordCalls.verifyCodeForRetPwd('0085291234567', '000000');
+    await newRegisterServices.sendResetSmsCode('91234567', false);
+    await newRegisterServices.verifyCodeForRetPwd('0085291234567', '000000');
     expect(h.toast()).toBe('Incorrect verification code.');
   });
 });

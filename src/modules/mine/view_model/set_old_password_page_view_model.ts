@@ -7,7 +7,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { PasswordValidator } from '@/modules/new_register';
+import { PasswordValidator } from '@/core/utils/password_validator';
 import { securityRepository, type OldPasswordCheck } from '../repository/security_repository';
 
 export const checkOldPasswordTag = 'checkOldPassword';

@@ -1,7 +1,8 @@
 // "/newResetPasswordPage": account opening's new-password page in its reset or settings mode. The reset
 // sends the new password with the passed face check's serial number and logs the customer in; the change
 // from the settings sends the old password of its route.
-import { SetPwdType, NewRegisterSetPasswordCmdPage } from '@/modules/new_register';
+import { SetPwdType } from '@/core/module_routes/records/account_opening/set_pwd_type';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { NewForgetPasswordRequest } from '../view_model/new_forget_password_request';
@@ -16,13 +17,7 @@ export default function NewResetPasswordPage() {
       void NewForgetPasswordRequest.resetSecret(appScreenContext, confirm, requestId, mobileNo, password);
     else void NewForgetPasswordRequest.resetSecretWithOldPwd(appScreenContext, confirm, oldPwd, password);
   };
-  return (
-    <NewRegisterSetPasswordCmdPage
-      mode={mode}
-      mobileNo={mobileNo}
-      requestId={requestId}
-      oldPwd={oldPwd}
-      onSubmit={submit}
-    />
-  );
+  const SetPasswordPage = ModuleServices.get('newRegister')?.setPasswordPage;
+  if (SetPasswordPage === undefined) return null;
+  return <SetPasswordPage mode={mode} mobileNo={mobileNo} requestId={requestId} oldPwd={oldPwd} onSubmit={submit} />;
 }

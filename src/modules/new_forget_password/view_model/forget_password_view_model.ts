@@ -11,7 +11,10 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { isFaceResult } from '@/core/module_routes/records/face_result_records';
-import { isValidMobile, type RegisterPhoneModel } from '@/modules/new_register';
+import {
+  isValidMobile,
+  type RegisterPhoneModel,
+} from '@/core/module_routes/records/account_opening/register_phone_model';
 import { forgetPasswordRepository, type ForgetPasswordRepository } from '../repository/forget_password_repository';
 
 export const resetCodeCountdownSeconds = 60;

@@ -6,7 +6,8 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import { OnlineProtocolViewModel } from '../view_model/online_protocol_view_model';
@@ -85,7 +86,7 @@ describe('the biometric offer sheet', () => {
 
 describe('setupBiometric', () => {
   it('"Enabled" and the document step when the bank turned it on; false and nothing else otherwise', async () => {
-    const step = vi.spyOn(BreakpointNavigator, 'toNewRegisterPage').mockResolvedValue(undefined);
+    const step = vi.spyOn(AccountOpeningSteps, 'toNewRegisterPage').mockResolvedValue(undefined);
     vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(true);
     const setup = vi.spyOn(NewLoginRequest, 'setupBiometric').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await expect(NewLoginUtils.setupBiometric({ mounted: true })).resolves.toBe(true);

@@ -17,7 +17,8 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { isFaceResult, type FaceResultModel } from '@/core/module_routes/records/face_result_records';
-import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
 import { loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { confirmLogin } from './login_confirm';
@@ -54,7 +55,7 @@ function once<A extends unknown[]>(run: (...args: A) => void): (...args: A) => v
 /** The face-check step of a login; `onResult` hears what it ends with (its verdict, or anything else when left). */
 function openFaceStep(context: ScreenContext, params: Record<string, unknown>, onResult?: (result: unknown) => void) {
   if (!context.mounted) return;
-  void BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.faceVerificationGuidePage, {
+  void AccountOpeningSteps.toNewRegisterPage(context, BreakpointStatus.faceVerificationGuidePage, {
     params,
     callBack: onResult,
     onFaceFailed: onResult,

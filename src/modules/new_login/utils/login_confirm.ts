@@ -11,7 +11,7 @@ import type { JsonMap } from '@/f_core_package/record/record_reader';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { LoginRequest } from '../view_model/login_request';
 import { dismissLoading, LoginRouting, newLoginTags } from './login_routing';
 

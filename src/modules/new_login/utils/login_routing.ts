@@ -18,11 +18,11 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { homeRegAccountFlags, type HomePageInfoResult } from '@/core/module_services/home_services';
 import {
-  BreakpointNavigator,
   BreakpointStatus,
-  OpenAccountProcessType,
   type BreakpointStatusMember,
-} from '@/modules/new_register';
+} from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
 import type { EkycQStatusModel } from '../model/ekyc_model';
 import { LoginRequest } from '../view_model/login_request';
 import { NewLoginRequest } from '../view_model/new_login_request';
@@ -72,7 +72,7 @@ export class LoginRouting {
   /** A step of account opening, while the screen that asked is still there. */
   static toStep(context: ScreenContext, status: BreakpointStatusMember, params?: Record<string, unknown>): void {
     if (!context.mounted) return;
-    void BreakpointNavigator.toNewRegisterPage(context, status, { params: params ?? {} });
+    void AccountOpeningSteps.toNewRegisterPage(context, status, { params: params ?? {} });
   }
 
   /** Routes an applicant by the state of the application. */
@@ -86,7 +86,7 @@ export class LoginRouting {
       }
       const record = user.newRegAccountRecord;
       if (record === undefined) {
-        if (context.mounted) await BreakpointNavigator.queryRegAccountRecord(context, {});
+        if (context.mounted) await AccountOpeningSteps.queryRegAccountRecord(context, {});
         return;
       }
       const status = BreakpointStatus.fromValue(record.currentPage ?? '');
@@ -271,7 +271,7 @@ export class LoginRouting {
     if (status === BreakpointStatus.faceVerificationGuidePage)
       Object.assign(params, { sceneCode: 'EKYC0001', nextPage: 'taxInfo' });
     if (status === BreakpointStatus.nfc) Object.assign(params, { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' });
-    void BreakpointNavigator.queryRegAccountRecord(context, { params, callBack: () => undefined, isReplacement: true });
+    void AccountOpeningSteps.queryRegAccountRecord(context, { params, callBack: () => undefined, isReplacement: true });
   }
 
   /** The older registration's e-mail step for the number (pushed). */
@@ -303,7 +303,7 @@ export class LoginRouting {
     if (!done) return false;
     CToast.showToast(S.current.alreadyOpen);
     if (context.mounted)
-      await BreakpointNavigator.toNewRegisterPage(context, BreakpointStatus.newRegisterChooseTypePage);
+      await AccountOpeningSteps.toNewRegisterPage(context, BreakpointStatus.newRegisterChooseTypePage);
     return true;
   }
 }

@@ -12,7 +12,7 @@ import { LocationManager } from '@/core/utils/location/location_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { HomeRegAccountModel } from '@/modules/home';
-import { OpenAccountProcessType } from '@/modules/new_register';
+import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_code_widget_view_model';
 import { SetPinCodePageViewModel } from '@/modules/pin_code/view_model/set_pin_code_page_view_model';

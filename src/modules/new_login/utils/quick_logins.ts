@@ -16,7 +16,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
 import { newForgetPasswordPage } from '@/core/module_routes/login_routes';
 import { NewLoginRequest } from '../view_model/new_login_request';

@@ -13,7 +13,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { PasswordValidator } from '@/modules/new_register';
+import { PasswordValidator } from '@/core/utils/password_validator';
 import { LoginType, NewLoginRequestType } from '../model/login_kinds';
 import { initialNewLoginPageModel, type NewLoginPageModel } from '../model/new_login_page_model';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';

@@ -21,7 +21,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { BreakpointNavigator } from '@/modules/new_register';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
@@ -504,7 +504,7 @@ describe('resuming account opening from the stored record', () => {
     ['faceRecognition', { sceneCode: 'EKYC0001', nextPage: 'taxInfo' }],
     ['OCR', {}],
   ])('"%s" passes the record with its own extras; the record wins a clash', (code, extras) => {
-    const resume = vi.spyOn(BreakpointNavigator, 'queryRegAccountRecord').mockResolvedValue();
+    const resume = vi.spyOn(AccountOpeningSteps, 'queryRegAccountRecord').mockResolvedValue();
     withRecord({ applyNo: 'AP9' });
     NewLoginUtils.gotoNewRegisterPage(h.context, code, { applyNo: 'caller', mine: 'kept' });
     const args = resume.mock.calls[0]?.[1];
@@ -514,7 +514,7 @@ describe('resuming account opening from the stored record', () => {
   });
 
   it('a null code does nothing', () => {
-    const resume = vi.spyOn(BreakpointNavigator, 'queryRegAccountRecord').mockResolvedValue();
+    const resume = vi.spyOn(AccountOpeningSteps, 'queryRegAccountRecord').mockResolvedValue();
     NewLoginUtils.gotoNewRegisterPage(h.context, null, {});
     expect(resume).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FileListModel } from './file_list_model';
-import { NewRegisterCommonModel } from './new_register_common_model';
+import { FileListModel } from '@/core/module_routes/records/account_opening/file_list_model';
+import { NewRegisterCommonModel } from '@/core/module_routes/records/account_opening/new_register_common_model';
 import { NewRegisterQueryApplyInfoModel } from './new_register_query_apply_info_model';
 import { OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
 

@@ -6,9 +6,13 @@ import type {
   NewRegisterServices,
 } from '@/core/module_services/module_services';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { NewRegisterProcessAppBar, NewRegisterSetPasswordCmdPage } from './shared_views';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 
 const navigator = () => import('../utils/breakpoint_navigator').then((m) => m.BreakpointNavigator);
+const commitFinishToast = () =>
+  import('../utils/open_account_commit_finish_toast').then((m) => m.OpenAccountCommitFinishToast);
 
 function failed(step: string) {
   return (error: unknown) => CLogUtils.warning(`account opening: ${step} failed: ${String(error)}`);
@@ -37,6 +41,54 @@ export const newRegisterServices: NewRegisterServices = {
     const status = BreakpointStatus.fromName(step);
     return status !== null && BreakpointStatus.needProcessType(status);
   },
+  async openStep(context, status, options) {
+    await (await navigator()).toNewRegisterPage(context, status, options);
+  },
+  async resumeApplication(context, options) {
+    await (await navigator()).queryRegAccountRecord(context, options);
+  },
+  async openCurrentStep(context, fallback, options = {}) {
+    const n = await navigator();
+    await n.queryApplyInfo((info) => {
+      const status = BreakpointStatus.fromValue(info.applyInfo.currentPage ?? '') ?? fallback;
+      return n.toNewRegisterPage(context, status, options);
+    });
+  },
+  async uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType) {
+    const { NewRegisterUtils } = await import('../utils/new_register_utils');
+    return NewRegisterUtils.uploadAofOcr(ocrSdkVersion, imagePaths, requestId, idType === 'hk' ? IdType.hk : IdType.cn);
+  },
+  async showCommitFinishToast(options = {}) {
+    await (await commitFinishToast()).show(options);
+  },
+  async dismissCommitFinishToast() {
+    (await commitFinishToast()).dismiss();
+  },
+  async biometricTermsUrl() {
+    return (await import('../utils/protocol_utils')).ProtocolUtils.getBiometricUrl();
+  },
+  async sendResetSmsCode(mobile, isMainland) {
+    const [{ NewRegisterCalls }, { OtpType }] = await Promise.all([
+      import('../view_model/new_register_calls'),
+      import('@/core/widget/verification_code/model/otp_type'),
+    ]);
+    return NewRegisterCalls.sendSmsCode(mobile, isMainland, OtpType.resetPassword);
+  },
+  async sendVoiceCode(isMainland, mobile, otpType) {
+    return (await import('../view_model/new_register_calls')).NewRegisterCalls.sendVoiceCode(
+      isMainland,
+      mobile,
+      otpType,
+    );
+  },
+  async verifyCodeForRetPwd(mobileNo, smsCode) {
+    return (await import('../view_model/new_register_calls')).NewRegisterCalls.verifyCodeForRetPwd(mobileNo, smsCode);
+  },
+  async unRegisterGotoRegister(mobileNo) {
+    (await import('../utils/new_register_utils')).NewRegisterUtils.unRegisterGotoRegister(undefined, mobileNo);
+  },
+  setPasswordPage: NewRegisterSetPasswordCmdPage,
+  processAppBar: NewRegisterProcessAppBar,
 };
 
 export const accountOpeningBridgeServices: AccountOpeningBridgeServices = {

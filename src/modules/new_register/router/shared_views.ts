@@ -1,5 +1,5 @@
-// Views of account opening that other modules show (the password page of the forgotten-password flow and
-// the coloured texts of the login pages), each loaded with its first use.
+// Views of account opening that other modules show through its service (the password page of the reset
+// and the settings, the bar of the NFC step), each loaded with its first use.
 import { lazy } from 'react';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 

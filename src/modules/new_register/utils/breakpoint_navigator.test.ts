@@ -5,7 +5,10 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
+import {
+  BreakpointStatus,
+  type BreakpointStatusName,
+} from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { applyInfoToRecord, NewRegisterRequeset } from '../request/new_register_requeset';
 import { currentApplyRecord } from '../model/apply_record';

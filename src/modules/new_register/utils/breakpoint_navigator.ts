@@ -12,7 +12,10 @@ import { type JsonMap } from '@/f_core_package/record/record_reader';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
-import { BreakpointStatus, type BreakpointStatusName } from '../model/breakpoint_status';
+import {
+  BreakpointStatus,
+  type BreakpointStatusName,
+} from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
 import { OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { NewRegisterRequeset } from '../request/new_register_requeset';

@@ -10,7 +10,7 @@ import { appRootRoute, mainPageRoute, newLoginPageRoute } from '@/core/module_ro
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from './breakpoint_navigator';

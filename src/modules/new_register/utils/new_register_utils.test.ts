@@ -130,6 +130,7 @@ describe('uploadAofOcr', () => {
     const service = {
       startFace: vi.fn<IdentityServices['startFace']>(),
       getUnloginEkycTicket: vi.fn<IdentityServices['getUnloginEkycTicket']>(),
+      queryLimitAndRequestId: vi.fn<IdentityServices['queryLimitAndRequestId']>(),
       updateAofImage: vi.fn<IdentityServices['updateAofImage']>(() => Promise.resolve(upload)),
       hkIdRecognition: vi.fn<IdentityServices['hkIdRecognition']>(() => Promise.resolve(recognition)),
       rpcIdRecognition: vi.fn<IdentityServices['rpcIdRecognition']>(() => Promise.resolve(recognition)),

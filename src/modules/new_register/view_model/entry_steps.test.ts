@@ -6,7 +6,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { emailDomains } from '../model/new_register_email_model';
-import { PasswordValidator } from '../utils/password_validator';
+import { PasswordValidator } from '@/core/utils/password_validator';
 import { isValidEmail, NewRegisterEmailViewModel, type EmailPort } from './new_register_email_view_model';
 import {
   NewRegisterPhoneCodeViewModel,

@@ -14,7 +14,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import {
   cnAreaLabel,
   hkAreaLabel,
@@ -22,7 +22,7 @@ import {
   isValidMobile,
   mobileLength,
   type RegisterPhoneModel,
-} from '../model/register_phone_model';
+} from '@/core/module_routes/records/account_opening/register_phone_model';
 import { dataMap } from '../model/response_data';
 import { NewRegisterCalls } from './new_register_calls';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';

@@ -5,7 +5,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { NewRegisterCalls } from './new_register_calls';
 import { updateApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';

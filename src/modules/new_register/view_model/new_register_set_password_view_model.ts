@@ -11,7 +11,7 @@ import { NewRegisterCalls } from './new_register_calls';
 import { storeUser } from '../model/apply_record';
 import { dismissIfOpen } from '../utils/dialogs';
 import { dealLoginData, setupBiometric, showFaceidAlert } from '../utils/login_hand_offs';
-import { PasswordValidator } from '../utils/password_validator';
+import { PasswordValidator } from '@/core/utils/password_validator';
 import { ProtocolUtils } from '../utils/protocol_utils';
 import { showPdfSheet } from '../utils/pdf_sheet';
 import { S } from '@/l10n/s';

@@ -13,7 +13,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { NewRegisterRepository } from '../repository/new_register_repository';
 import { AdvancedPollingService } from '../utils/advanced_polling_service';
 import { currentApplyNo, currentApplyRecord } from '../model/apply_record';

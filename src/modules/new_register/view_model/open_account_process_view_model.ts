@@ -10,7 +10,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import type { StepItem } from '../model/open_account_step';
 import { checkInHKD } from '../repository/open_account_process_repository';
 import { currentApplyRecord } from '../model/apply_record';

@@ -13,7 +13,7 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { formatDateToChinese } from '@/core/extension/date_text';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import type { StepItem } from '../model/open_account_step';
 import { currentApplyRecord } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';

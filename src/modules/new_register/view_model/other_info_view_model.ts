@@ -15,7 +15,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { OtherInfoState } from '../model/other_info_state';
 import { otherInfoRepository, type OtherInfoRepository } from '../repository/personal_info_repository';
 import { currentApplyRecord, currentUser } from '../model/apply_record';

@@ -16,7 +16,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { RollbackPageArgs } from '@/core/module_routes/records/account_opening/step_route_args';
 import { SubmitEntryExitInfoModel } from '../model/submit_entry_exit_info_model';
 import {

@@ -8,7 +8,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { TaxIdentity, TaxResidencyStateData, TaxSubmitResponse, type TaxErrorInfo } from '../model/tax_residency_model';
 import { dataMap } from '../model/response_data';
 import { taxResidencyRepository, type TaxResidencyRepository } from '../repository/personal_info_repository';

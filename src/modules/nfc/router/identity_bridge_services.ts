@@ -2,8 +2,8 @@
 // recognition of uploaded images, the face check and the NFC reader set-up. Registered here, where all four
 // identity modules can be reached; each call loads its code on first use.
 import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
-import { emptyFaceResult, pushFaceCheckPage } from '@/modules/face_check';
-import { pushHkOcrPage } from '@/modules/hk_ocr';
+import { faceCheckPageRoute, hkOcrPageRoute } from '@/core/module_routes/identity_routes';
+import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
 import { doPicIdOCRRecognition, gotoZhOcrPageJson, updateImage, ZhOcrKeptImages } from '@/modules/zh_ocr';
 
 export const identityBridgeServices: IdentityBridgeServices = {
@@ -18,8 +18,15 @@ export const identityBridgeServices: IdentityBridgeServices = {
     if (images.zhBack !== undefined) ZhOcrKeptImages.back = images.zhBack;
     if (images.hkFront !== undefined) ZhOcrKeptImages.hkFront = images.hkFront;
   },
-  pushHkOcrPage,
-  pushFaceCheckPage,
+  pushHkOcrPage: (extra) => hkOcrPageRoute.push({ ...extra }),
+  async pushFaceCheckPage(webParams) {
+    const params =
+      typeof webParams === 'object' && webParams !== null && !Array.isArray(webParams)
+        ? (webParams as Record<string, unknown>)
+        : undefined;
+    const result = await faceCheckPageRoute.push(params === undefined ? {} : { webParams: params });
+    return result === undefined ? undefined : { ...result };
+  },
   startFace(context, sceneCode) {
     return new Promise((resolve) => {
       const identity = ModuleServices.get('identity');

@@ -8,7 +8,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { NewRegisterProcessAppBar } from '@/modules/new_register';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { nfcPageRoute } from '@/core/module_routes/identity_routes';
 import { NfcPageViewModel, type NfcPageFlow } from '../view_model/nfc_page_view_model';
 import styles from './nfc_page.module.css';
@@ -19,16 +19,20 @@ export default function NfcPage({ flow }: { readonly flow?: NfcPageFlow }) {
   const model = useViewModel(() => new NfcPageViewModel(nfcPageRoute.argsOf(extra).sceneCode, flow));
   useEffect(() => model.start(), [model]);
   const steps = [s.common_place_card_on_phone_back, s.nfcGuideTapStart, s.nfcGuideWait];
+  // Account opening's bar of the in-flow steps.
+  const ProcessAppBar = ModuleServices.get('newRegister')?.processAppBar;
   return (
     <CBaseConsumerState
       appBar={() => (
         <Suspense fallback={<div style={{ height: 68 }} />}>
-          <NewRegisterProcessAppBar
-            progress="60%"
-            sceneCode={model.sceneCode}
-            dialogTag="FaceVerificationGuidePage"
-            type={SensorsType.casaNFCPage}
-          />
+          {ProcessAppBar !== undefined && (
+            <ProcessAppBar
+              progress="60%"
+              sceneCode={model.sceneCode}
+              dialogTag="FaceVerificationGuidePage"
+              type={SensorsType.casaNFCPage}
+            />
+          )}
         </Suspense>
       )}
     >

@@ -16,8 +16,9 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { FaceQueryLimitModel, queryLimitAndRequestId } from '@/modules/face_check';
-import { BreakpointNavigator, BreakpointStatus } from '@/modules/new_register';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
+import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
+import { FaceQueryLimitModel } from '@/core/module_routes/records/face_query_limit_model';
 import { NfcSupportCode, QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
 import type { QornNfcModel } from '@plugins/nfc/qorn_nfc_model';
 import { NfcCheckModel, NfcCheckQueryModel, nfcFixed, NfcSubmitModel } from '../model/nfc_models';
@@ -136,8 +137,9 @@ export class NfcUtil {
           ...fixed,
         };
     overlay(context, true);
-    const record = await queryLimitAndRequestId(login, params);
+    const record = await ModuleServices.get('identity')?.queryLimitAndRequestId(login, params);
     overlay(context, false);
+    if (record === undefined) return false;
     if (!record.isSuccess) {
       if (!record.isCancelled) CToast.showToast(record.msg ?? '');
       return false;
@@ -220,16 +222,12 @@ export class NfcUtil {
     }
     if (NfcSubmitModel.fromJson(record.data).isPass === 'N') {
       overlay(context, false);
-      await BreakpointNavigator.queryRegAccountRecord(context);
+      await AccountOpeningSteps.queryRegAccountRecord(context);
       return;
     }
     // The navigation's own query takes the overlay down.
-    await BreakpointNavigator.queryApplyInfo((info) => {
-      const status =
-        BreakpointStatus.fromValue(info.applyInfo.currentPage ?? '') ?? BreakpointStatus.faceVerificationGuidePage;
-      return BreakpointNavigator.toNewRegisterPage(context, status, {
-        params: { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' },
-      });
+    await AccountOpeningSteps.openCurrentStep(context, BreakpointStatus.faceVerificationGuidePage, {
+      params: { sceneCode: 'EKYC0001', nextPage: 'faceRecognition' },
     });
   }
 
@@ -255,7 +253,7 @@ export class NfcUtil {
           }
           submitted = true;
           CDialogUtils.dismiss(nfcOutcomeDialogTag, { result: true });
-          await BreakpointNavigator.queryRegAccountRecord(context, { params: { isHk: false } });
+          await AccountOpeningSteps.queryRegAccountRecord(context, { params: { isHk: false } });
         })();
       },
       cancelOnTap: () => CDialogUtils.dismiss(nfcOutcomeDialogTag, { result: false }),

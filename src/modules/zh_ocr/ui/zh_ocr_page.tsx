@@ -17,7 +17,7 @@ import {
   zhOcrPageDeps,
   type ZhOcrPageDeps,
 } from '../view_model/zh_ocr_legacy_page_view_model';
-import { OcrMarkWidget } from './widget/ocr_mark_widget';
+import { OcrMarkWidget } from '@/core/widget/card_capture/ui/ocr_mark_widget';
 import styles from './zh_ocr_pages.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 

@@ -14,6 +14,7 @@ import { HkOcrFinishResultModel } from '@plugins/hk_ocr/model/hk_ocr_model';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
 import { ZhOcrResultModel } from '../model/zh_ocr_result_model';
 import { zhOcrPaths } from '../request/zh_ocr_request';
+import { cardImagePaths } from '@/core/widget/card_capture/request/card_image_request';
 import { ZhOcrUtils } from './zh_ocr_utils';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -61,7 +62,7 @@ describe('kept images and their upload', () => {
     ZhOcrUtils.keep(ZhOcrResultModel.of([{ type: 'zhFront', image: front }]));
     const ids = await ZhOcrUtils.updateImage('', '1', 'SEQ5', '5');
     expect(ids).toBeNull();
-    const sent = h.calls(zhOcrPaths.uploadImage).map((c) => [c.params.imageSeq, c.params.imageFile]);
+    const sent = h.calls(cardImagePaths.uploadImage).map((c) => [c.params.imageSeq, c.params.imageFile]);
     expect(sent).toEqual([
       ['1', 'RlJPTlQ='],
       ['2', ''],
@@ -75,10 +76,10 @@ describe('kept images and their upload', () => {
       '5',
       [front, back],
       { firstImage: 'IMG', secondImage: 'IMG' },
-      zhOcrPaths.uploadImage,
+      cardImagePaths.uploadImage,
     ],
-    ['the permit front, type "3", sequence "11"', '3', '5', [front], { firstImage: 'IMG' }, zhOcrPaths.uploadImage],
-    ['scenario "36" to the business path', '2', '36', [front, back], null, zhOcrPaths.businessUploadImage],
+    ['the permit front, type "3", sequence "11"', '3', '5', [front], { firstImage: 'IMG' }, cardImagePaths.uploadImage],
+    ['scenario "36" to the business path', '2', '36', [front, back], null, cardImagePaths.businessUploadImage],
   ])('%s', async (_what, type, scenarioType, images, ids, path) => {
     logIn();
     ZhOcrKeptImages.front = images[0] ?? null;
@@ -102,7 +103,7 @@ describe('kept images and their upload', () => {
   it('type "4" without images sends nothing and answers an empty map', async () => {
     logIn();
     expect(await ZhOcrUtils.updateImage('', '4', '', '5')).toEqual({});
-    expect(h.calls(zhOcrPaths.uploadImage)).toEqual([]);
+    expect(h.calls(cardImagePaths.uploadImage)).toEqual([]);
   });
 
   it('toJson writes one key per side (the later wins) and the kept images go at logout', () => {
@@ -164,7 +165,7 @@ describe('the older Hong Kong page', () => {
       data: { imageDates: ['SU1HMQ==', 'SU1HMg=='], imagePaths: ['/c/1.jpg', '/c/2.jpg'] },
     });
     const answer = await model.updateOcr(h.context, event, '', undefined, 'SEQ5', '5');
-    expect(h.calls(zhOcrPaths.uploadImage).map((c) => c.params.imageSeq)).toEqual(['1', '2']);
+    expect(h.calls(cardImagePaths.uploadImage).map((c) => c.params.imageSeq)).toEqual(['1', '2']);
     // The card read is the customer's own (B2345671).
     expect(answer).toMatchObject({
       code: '000000',

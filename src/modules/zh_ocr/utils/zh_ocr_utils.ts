@@ -1,24 +1,17 @@
 // The entry to the capture of mainland documents: the older capture page with the images it keeps, the
-// upload of kept (or given) images to the common image service, the retail recognition, and account
-// opening's card upload.
-import { isJsonMap } from '@/f_core_package/record/record_reader';
-import type { CUploadFile } from '@/f_core_package/service/c_http_request_manager';
-import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+// upload of kept (or given) images to the common image service and the retail recognition.
 import { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
 import { zhOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { ZhOcrResultModel } from '../model/zh_ocr_result_model';
 import { ZhOcrRequest } from '../request/zh_ocr_request';
+import { uploadCardImages, type CardImageIds } from '@/core/widget/card_capture/utils/card_image_upload';
 
 export interface UpdateImageNamed {
   /** The images to send instead of the kept ones. */
   readonly images?: readonly string[];
   readonly businessId?: string;
 }
-
-/** The uploaded images' ids by position, as the recognition callers read them. */
-export type ZhOcrImageIds = Record<string, string>;
 
 export class ZhOcrUtils {
   private constructor() {}
@@ -70,33 +63,13 @@ export class ZhOcrUtils {
     forceSeq: string | null,
     scenarioType: string,
     named: UpdateImageNamed = {},
-  ): Promise<ZhOcrImageIds | null> {
+  ): Promise<CardImageIds | null> {
     let images: readonly string[];
     if (named.images !== undefined) images = named.images;
     else if (type === '1' || type === '2') images = [ZhOcrKeptImages.front ?? '', ZhOcrKeptImages.back ?? ''];
     else if (type === '3') images = [ZhOcrKeptImages.hkFront ?? ''];
     else images = [];
-    const fields: Record<string, unknown> = {
-      imageType: '1',
-      scenarioType,
-      imageSeq: type === '3' ? '11' : '',
-      shootAngle: '',
-      agentCode,
-      forceSeq: forceSeq ?? '',
-    };
-    if (named.businessId !== undefined) fields.businessId = named.businessId;
-    const responses = await ZhOcrRequest.uploadImage(scenarioType, images, fields);
-    if (responses === undefined) return {};
-    const ids: ZhOcrImageIds = {};
-    for (const response of responses) {
-      if (!response.isSuccess) return null;
-      const data = isJsonMap(response.data) ? response.data : {};
-      const id = typeof data.imageId === 'string' ? data.imageId : String(data.imageId ?? '');
-      if (data.imageSeq === '2') ids.secondImage = id;
-      else if (data.imageSeq === '3') ids.thirdImage = id;
-      else ids.firstImage = id;
-    }
-    return ids;
+    return uploadCardImages({ agentCode, type, forceSeq, scenarioType, images, businessId: named.businessId });
   }
 
   /** The retail recognition of the uploaded card: the answer with the ids handed back, or its code and message. */
@@ -115,10 +88,5 @@ export class ZhOcrUtils {
         imagesId: { ...imagesId },
       };
     return { msg: record.msg ?? null, code: record.code ?? null };
-  }
-
-  /** Account opening's card upload (list mode, with the app's language). */
-  static updateAofImage(files: readonly CUploadFile[], params: Record<string, unknown>): Promise<CResponseModel> {
-    return ZhOcrRequest.updateAofImage(files, params, AppLocaleViewModel.currentLanguage);
   }
 }

@@ -11,8 +11,8 @@ import { S } from '@/l10n/s';
 import type { QornZHOCRController } from '@plugins/zh_ocr/config/qorn_zh_ocr_controller';
 import type { ZhOcrEvent } from '@plugins/zh_ocr/model/zh_ocr_model';
 import { QornZhOcrResultType, type QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
-import { dismissCommitFinishToast, showCommitFinishToast, uploadAofOcr } from '@/modules/new_register';
-import { enterCaptureScreen, leaveCaptureScreen } from '../utils/capture_screen';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { enterCaptureScreen, leaveCaptureScreen } from '@/core/widget/card_capture/utils/capture_screen';
 import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';
 import { deleteCaptures } from '@plugins/face_check/capture_files';
 
@@ -34,14 +34,14 @@ export interface NewZhOcrPageDeps {
 }
 
 export const newZhOcrPageDeps: NewZhOcrPageDeps = {
-  uploadAofOcr,
-  showFlipToast: () =>
-    showCommitFinishToast({
+  uploadAofOcr: async (...args) => (await ModuleServices.get('newRegister')?.uploadAofOcr(...args)) ?? {},
+  showFlipToast: async () =>
+    ModuleServices.get('newRegister')?.showCommitFinishToast({
       msg: S.current.flipToEmblemSide,
       assetPath: 'assets/images/register/ic_guohuim.png',
       autoDismiss: true,
     }),
-  dismissToast: () => void dismissCommitFinishToast(),
+  dismissToast: () => void ModuleServices.get('newRegister')?.dismissCommitFinishToast(),
   enterCapture: enterCaptureScreen,
   leaveCapture: leaveCaptureScreen,
   canPop: () => RouterManager.canPop(),

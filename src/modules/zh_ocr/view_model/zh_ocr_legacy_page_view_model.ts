@@ -10,7 +10,7 @@ import { S } from '@/l10n/s';
 import type { ZhOcrEvent } from '@plugins/zh_ocr/model/zh_ocr_model';
 import { QornZhOcrResultType, type QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { jpegDataUriPrefix, ZhOcrResultModel, type ZhOcrResultImageModel } from '../model/zh_ocr_result_model';
-import { enterCaptureScreen, leaveCaptureScreen } from '../utils/capture_screen';
+import { enterCaptureScreen, leaveCaptureScreen } from '@/core/widget/card_capture/utils/capture_screen';
 import type { ZhOcrViewController } from './new_zh_ocr_page_view_model';
 import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';
 import { CaptureFileSet } from '@plugins/face_check/capture_files';

@@ -1,11 +1,12 @@
 // The landscape scan screen of the Hong Kong card pages: the SDK's camera with its guide card, the card
 // window overlay, the scanning line, the front outline, the close button and the tip row.
-import { Suspense, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { OcrMarkWidget, ScanLine } from '@/modules/zh_ocr';
+import { OcrMarkWidget } from '@/core/widget/card_capture/ui/ocr_mark_widget';
+import { ScanLine } from '@/core/widget/card_capture/ui/scan_line';
 import type { QornHKOCRController } from '@plugins/hk_ocr/config/qorn_hk_ocr_controller';
 import { QornHKOcrWidgetParams, QornHkOcrWidget } from '@plugins/hk_ocr/widget/qorn_hk_ocr_widget';
 
@@ -47,21 +48,19 @@ export function HkOcrScanView({ tips, onReady, onClose, pauseScanLine }: HkOcrSc
       data-testid="hk-ocr-scan-view"
     >
       <QornHkOcrWidget params={params} onCreated={onReady} />
-      <Suspense fallback={null}>
-        <OcrMarkWidget
-          cardWidth={400}
-          cardHeight={254}
-          windowLeft={left}
-          windowTop={top}
-          windowRadius={20}
-          showGuide
-          useCustomGuide
-          cornerLength={px(23)}
-          frameWidth={1}
-          frameColor="transparent"
-        />
-        <ScanLine left={left} top={top} width={400} height={254} paused={pauseScanLine} />
-      </Suspense>
+      <OcrMarkWidget
+        cardWidth={400}
+        cardHeight={254}
+        windowLeft={left}
+        windowTop={top}
+        windowRadius={20}
+        showGuide
+        useCustomGuide
+        cornerLength={px(23)}
+        frameWidth={1}
+        frameColor="transparent"
+      />
+      <ScanLine left={left} top={top} width={400} height={254} paused={pauseScanLine} />
       <div style={{ position: 'absolute', pointerEvents: 'none', left: left + 25, top: top + 254 - 135 - px(16) }}>
         <CAssetImage path="assets/images/login/prcid_scan_front.png" width={109} height={135} fit="fill" />
       </div>

@@ -7,7 +7,7 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
-import { BreakpointStatus } from '../../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { NewRegisterUtils } from '../../utils/new_register_utils';
 

@@ -13,7 +13,7 @@ import { clearKeyboardFocus, PrimaryBottomButton } from '@/f_core_package/widget
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S, useS } from '@/l10n/s';
 import { IdInfoFieldAccess, type IdCardField } from '@/core/module_routes/records/account_opening/id_card_field';
-import { BreakpointStatus } from '../../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import {
   isDateAfterToday,

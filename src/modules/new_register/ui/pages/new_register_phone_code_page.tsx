@@ -14,7 +14,11 @@ import { useTextEditingController } from '@/f_core_package/widget/text_field/c_t
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import { useS } from '@/l10n/s';
 import * as routes from '@/core/module_routes/account_opening_routes';
-import { cnAreaLabel, hkAreaLabel, mobileLength } from '../../model/register_phone_model';
+import {
+  cnAreaLabel,
+  hkAreaLabel,
+  mobileLength,
+} from '@/core/module_routes/records/account_opening/register_phone_model';
 import {
   codeLength,
   NewRegisterPhoneCodeViewModel,

@@ -11,7 +11,7 @@ import { FieldError, PasswordRow, PasswordRules } from '@/f_core_package/widget/
 import { useFocusNode, useHasFocus } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { useS } from '@/l10n/s';
-import { SetPwdType } from '../../model/set_pwd_type';
+import { SetPwdType } from '@/core/module_routes/records/account_opening/set_pwd_type';
 import {
   NewRegisterSetPasswordModel,
   passwordMaxLength,

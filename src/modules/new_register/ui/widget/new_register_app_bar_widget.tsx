@@ -10,7 +10,7 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { clearKeyboardFocus } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
-import { SetPwdType } from '../../model/set_pwd_type';
+import { SetPwdType } from '@/core/module_routes/records/account_opening/set_pwd_type';
 import { toLaunchLogin, toProcessPage } from '../../utils/login_hand_offs';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '@/core/router/router_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { SetPwdType } from '../../model/set_pwd_type';
+import { SetPwdType } from '@/core/module_routes/records/account_opening/set_pwd_type';
 import * as handOffs from '../../utils/login_hand_offs';
 import { ColoredTextSpan, ColoredTextSpanMultiKey, splitTextByKeywords } from './colored_text_span';
 import { exitLoginBack, processBack, unsavedPhoneBack } from './new_register_app_bar_widget';

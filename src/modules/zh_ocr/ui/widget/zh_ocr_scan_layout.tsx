@@ -10,8 +10,8 @@ import type { QornZHOCRController } from '@plugins/zh_ocr/config/qorn_zh_ocr_con
 import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import { QornZhOcrWidget, QornZhOcrWidgetParams } from '@plugins/zh_ocr/widget/qorn_zh_ocr_widget';
 import { LocalFileImage } from './local_file_image';
-import { OcrMarkWidget } from './ocr_mark_widget';
-import { ScanLine } from './scan_line';
+import { OcrMarkWidget } from '@/core/widget/card_capture/ui/ocr_mark_widget';
+import { ScanLine } from '@/core/widget/card_capture/ui/scan_line';
 import styles from './zh_ocr_scan_layout.module.css';
 
 export interface ZhOcrScanLayoutProps {

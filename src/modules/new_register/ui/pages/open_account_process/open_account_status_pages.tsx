@@ -1,6 +1,6 @@
 // The status pages after submission: activation in Hong Kong and its check, the two-stage, review and
 // supplementary-material pages, and the dynamic-question page.
-import { BreakpointStatus } from '../../../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';

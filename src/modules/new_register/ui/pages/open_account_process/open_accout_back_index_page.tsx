@@ -5,7 +5,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import * as routes from '@/core/module_routes/account_opening_routes';
-import { BreakpointStatus } from '../../../model/breakpoint_status';
+import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { currentApplyRecord } from '../../../model/apply_record';
 import { BreakpointNavigator } from '../../../utils/breakpoint_navigator';
 import { OpenAccountBackUtils } from '../../../utils/open_account_back_utils';

@@ -1,6 +1,6 @@
 // The scanning line of the card window: a 36-high band (an orange line fading at both ends over a soft
 // glow) that sweeps the window from top to bottom every 3 s; touches pass through.
-import styles from './zh_ocr_scan_layout.module.css';
+import styles from './scan_line.module.css';
 
 export interface ScanLineProps {
   readonly left: number;
