@@ -7,10 +7,14 @@ import type { AppRoute } from '@/core/router/app_route';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { dismissPinSheet } from '../utils/dismiss_pin_sheet';
+import { heldImport } from '../utils/held_import';
+import { loadPinSheet } from './pin_code_destinations';
 import { setPinCodeRoute } from './pin_code_routes';
 
-// The sheet's and the paths' code is loaded on first use: nothing of it is in the first screen.
-const utils = () => import('../view_model/pin_code_utils').then((m) => m.PinCodeUtils);
+// The sheet's and the paths' code is loaded on first use: nothing of it is in the first screen. Once loaded
+// it is held, so that a sheet opening after a bank's answer is drawn in that answer's task.
+const pinCodeUtils = heldImport(() => import('../view_model/pin_code_utils').then((m) => m.PinCodeUtils));
+const utils = () => pinCodeUtils.load();
 
 /**
  * Loads the PIN sheet's code and its keypad's picture in an idle moment once a customer is logged in: the
@@ -29,9 +33,7 @@ function preloadPinSheetOnceLoggedIn(): void {
       whenIdle(() => {
         Promise.all([
           utils(),
-          import('../ui/pin_code_verify_dialog').then(({ PinCodeVerifyDialog }) =>
-            PinCodeVerifyDialog.preloadPictures(),
-          ),
+          loadPinSheet().then(({ PinCodeVerifyDialog }) => PinCodeVerifyDialog.preloadPictures()),
         ]).catch((error: unknown) => {
           // A failed fetch is tried again when the sheet opens.
           started = false;
