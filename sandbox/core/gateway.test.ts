@@ -132,6 +132,23 @@ describe('gateway sandbox', () => {
     expect((await send('/sandbox/echo', {})).code).toBe('000000');
   });
 
+  it('writes an id beyond 2^53 as a plain JSON number, beside text that only looks like one', async () => {
+    sandbox.use({
+      path: '/test/big-id',
+      handle: () => ({ code: '000000', data: { id: 9007199254740993n, note: '9007199254740993', list: [1n] } }),
+    });
+    const text = JSON.stringify(guarded({}));
+    const response = await fetch(`${host}/test/big-id`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ffSignture: md5Hex(text) },
+      body: JSON.stringify({ ffParams: text }),
+    });
+    const raw = await response.text();
+    expect(raw).toContain('"id":9007199254740993,');
+    expect(raw).toContain('"note":"9007199254740993"');
+    expect(raw).toContain('"list":[1]');
+  });
+
   it('answers "000002" on a session route without a live session, and the handler with one', async () => {
     sandbox.use({
       path: '/test/balance',

@@ -67,13 +67,23 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 const bigintMark = '\u0000bigint:';
 
+const bigintText = /"\\u0000bigint:(-?\d+)"/g;
+
 /** JSON text in which a bigint of `data` is written as a plain JSON number (ids beyond 2^53, as some
- * gateways send them). */
+ * gateways send them). Most answers hold none: they are written without a replacer, which would be called
+ * for every value of a page of records (the answer runs on the page's main thread in a browser); a bigint
+ * makes that first try throw, and the answer is written again with it. */
 function jsonText(body: Record<string, unknown>): string {
-  const text = JSON.stringify(body, (_key, value: unknown) =>
-    typeof value === 'bigint' ? `${bigintMark}${value.toString()}` : value,
-  );
-  return text.replace(/"\\u0000bigint:(-?\d+)"/g, '$1');
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    text = JSON.stringify(body, (_key, value: unknown) =>
+      typeof value === 'bigint' ? `${bigintMark}${value.toString()}` : value,
+    );
+  }
+  return text.includes('\\u0000bigint:') ? text.replace(bigintText, '$1') : text;
 }
 
 function answer(reply: SandboxReply, key: string | undefined): Response {

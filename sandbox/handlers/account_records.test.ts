@@ -109,7 +109,38 @@ describe('the lines of a period', () => {
       partnerTranAmt: '780.00',
       fxTranStatus: 'S',
       tranDescInListLocal: '貨幣兌換',
+      transDate: '20250331',
+      tranTimestamp: '20250331095900',
     });
+  });
+
+  it('reads a written amount without its sign, with two decimals, whatever form it was written in', async () => {
+    const customer = runtime.bank.customer(chan)!;
+    const amounts = [
+      ['-100.00', '100.00'],
+      ['7.8', '7.80'],
+      ['-0.5', '0.50'],
+      ['007.80', '7.80'],
+      ['-0.00', '0.00'],
+      ['1234567.89', '1234567.89'],
+    ];
+    amounts.forEach(([amount], n) =>
+      appendLedgerLine(customer, {
+        accountNo: chanHkd,
+        currency: 'HKD',
+        amount: amount ?? '',
+        tranCode: 'GTM01',
+        tranTime: new Date(2025, 2, 5, 8, 7, n).getTime(),
+        reference: `AMT${n}`,
+        description: 'Transfer',
+      }),
+    );
+    const read = lines(
+      await call(accountRecordPaths.queryAccountDetail, query({ beginDate: '20250305', endDate: '20250305' })),
+    );
+    const written = amounts.map((_, n) => read.find((l) => l.bankTrsSeq === `AMT${n}`));
+    expect(written.map((l) => l?.txnAmt)).toEqual(amounts.map(([, shown]) => shown));
+    expect(written.map((l) => l?.tranTimestamp)).toEqual(amounts.map((_, n) => `2025030508070${n}`));
   });
 });
 

@@ -13,7 +13,6 @@
 // hasMore:1 (the "hasMore" flag as a truth value, a text or a number); `transExistDates` = fail, long (the
 // days come with their time of day after them).
 import Big from 'big.js';
-import { format } from 'date-fns';
 import { historyLedgerLines, ledgerLines, type LedgerLine } from '../bank/account_ledger';
 import { feedOf, type FeedEntry } from '../bank/home_figures';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
@@ -82,7 +81,29 @@ export function accountLinesOf(ctx: SandboxContext, customer: SandboxCustomer, n
   );
 }
 
-const dayOf = (at: number) => format(new Date(at), 'yyyyMMdd');
+// A page of lines reads every line's day and time: taken from the date's own fields, a year's lines cost a
+// fraction of what date-fns' general formatter did (the answer runs on the page's main thread in a browser).
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** yyyyMMdd of a moment, in local time. */
+function dayOf(at: number): string {
+  const date = new Date(at);
+  return `${String(date.getFullYear()).padStart(4, '0')}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+}
+
+/** HHmmss of a moment, in local time. */
+function timeOfDay(at: number): string {
+  const date = new Date(at);
+  return `${two(date.getHours())}${two(date.getMinutes())}${two(date.getSeconds())}`;
+}
+
+// A line's amount is signed text with two decimals: read as it is, only another form goes through Big.
+const signedTwoDecimals = /^-?(?:0|[1-9]\d*)\.\d{2}$/;
+
+/** The amount without its sign, with two decimals. */
+function unsignedAmount(amount: string): string {
+  return signedTwoDecimals.test(amount) ? amount.replace(/^-/, '') : new Big(amount).abs().toFixed(2);
+}
 
 function validDay(value: string): boolean {
   if (!/^\d{8}$/.test(value)) return false;
@@ -128,8 +149,8 @@ function wireLine(line: LedgerLine, customer: SandboxCustomer, language: BankLan
   return {
     cstName: customer.name,
     transDate: dayOf(line.tranTime),
-    tranTimestamp: format(new Date(line.tranTime), 'yyyyMMddHHmmss'),
-    txnAmt: new Big(line.amount).abs().toFixed(2),
+    tranTimestamp: `${dayOf(line.tranTime)}${timeOfDay(line.tranTime)}`,
+    txnAmt: unsignedAmount(line.amount),
     currency: line.currency,
     drcrFlag: direction(line),
     partnerAcNo: line.counterAccountNo ?? '',
@@ -217,7 +238,7 @@ function queryTransExistDate(req: SandboxRequest, ctx: SandboxContext): SandboxR
   }
   const list = [...days.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([day, at]) => (mode === 'long' ? `${day}${format(new Date(at), 'HHmmss')}` : day));
+    .map(([day, at]) => (mode === 'long' ? `${day}${timeOfDay(at)}` : day));
   return { code: '000000', msg: 'success', data: { transExistDates: list } };
 }
 
