@@ -115,11 +115,6 @@ export function sameDayLastMonth(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
 }
 
-/** The oldest day the records reach: today ten years ago, as far back as the calendar and the year wheel go. */
-export function recordsHistoryStart(now: Date): Date {
-  return new Date(now.getFullYear() - 10, now.getMonth(), now.getDate());
-}
-
 /** The period a record page sends: the chosen bounds, or for "All" from `allFrom` (by default today's day
  * last month) to today. */
 export function periodOf(

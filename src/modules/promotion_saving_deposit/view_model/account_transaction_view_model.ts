@@ -5,6 +5,7 @@
 //
 // Only the latest reload is applied: every reload numbers its request, and a reply of an earlier one (or a
 // further page asked before it) is dropped. A further page is asked once at a time.
+import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -15,15 +16,7 @@ import {
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import {
-  compactDate,
-  dayLabel,
-  groupByMonth,
-  newestFirst,
-  periodBounds,
-  periodOf,
-  recordsHistoryStart,
-} from '../utils/record_dates';
+import { compactDate, dayLabel, groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
 
 export const recordPageSize = '100';
 

@@ -9,7 +9,8 @@ import {
   type TradingHistoryPageModel,
 } from '@/core/module_routes/records/savings/trading_history_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { groupByMonth, newestFirst, periodBounds, periodOf, recordsHistoryStart } from '../utils/record_dates';
+import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
 
 export const historyPageSize = '50';
 

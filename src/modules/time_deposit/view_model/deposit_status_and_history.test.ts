@@ -170,9 +170,9 @@ describe('the history', () => {
   });
 
   it.each([
-    [new Date(2023, 2, 31), '20230303', '20230331'],
-    [new Date(2024, 2, 31), '20240302', '20240331'],
-  ])('on %s the default window is %s to %s', (today, begin, end) => {
+    [new Date(2023, 2, 31), '20130331', '20230331'],
+    [new Date(2024, 1, 29), '20140301', '20240229'],
+  ])('on %s "All" asks %s to %s, ten years back', (today, begin, end) => {
     expect(dateWindow(initialHistoryModel, today)).toEqual({ beginDate: begin, endDate: end });
   });
 

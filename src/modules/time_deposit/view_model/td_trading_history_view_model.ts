@@ -1,5 +1,6 @@
 // The time-deposit history: pages of 50 records in the chosen window, type and currency, newest first and
 // grouped by month. A failed further page keeps "more" on, so scrolling to the end asks for it again.
+import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -21,9 +22,9 @@ const ymd = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getD
 /** One month back as a calendar carries it: 31 March gives 3 March (2 March in a leap year). */
 export const monthBack = (today: Date): Date => new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
 
-/** The window a fetch asks for, yyyyMMdd. */
+/** The window a fetch asks for, yyyyMMdd: "All" reaches as far back as the records' calendar. */
 export function dateWindow(model: TdTradingHistoryPageModel, today: Date): { beginDate: string; endDate: string } {
-  if (model.timeType === 'all') return { beginDate: ymd(monthBack(today)), endDate: ymd(today) };
+  if (model.timeType === 'all') return { beginDate: ymd(recordsHistoryStart(today)), endDate: ymd(today) };
   const digits = (v: string) => v.replace(/\D/g, '');
   return { beginDate: digits(model.datePickerStart), endDate: digits(model.datePickerEnd) };
 }

@@ -4,6 +4,14 @@ import type { RefObject } from 'react';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import type { TradingTimeFilterOptions, TypeFilterOptions } from '@/core/module_services/record_filter_services';
 
+/**
+ * The oldest day a record history reaches, and where "All" starts: today ten years ago, as far back as the
+ * calendar and the year wheel go. "All" therefore lists at least what any picked year or month lists.
+ */
+export function recordsHistoryStart(now: Date): Date {
+  return new Date(now.getFullYear() - 10, now.getMonth(), now.getDate());
+}
+
 /** The time panel's presets: its tab, its wheels' year and month (0 until first opened) and its range texts. */
 export interface HistoryTimePicker {
   readonly timeType: TimeType;
