@@ -31,7 +31,6 @@ const sidewaysImports = [
   ['login', 'new_login', "the older login pages share the new login's types, actions and welcome video"],
   ['money_safe', 'deposit', "the deposit module's customer information request"],
   ['money_safe', 'deposit_account', "the current deposit's route and display rules"],
-  ['nfc', 'zh_ocr', 'the NFC card read falls back to the mainland card reader (one identity flow)'],
   ['order', 'invest', "the stock order is the investment's order step: its coupons, links, colours, requests"],
   ['promotion_saving_deposit', 'account', "the account module's savings builder summary request"],
   ['register', 'login', 'the older registration returns to the older login'],

@@ -1,6 +1,7 @@
 // What the identity-verification module (face check, card capture and recognition) offers account opening.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import type { IdentityBridgeServices } from './web_bridge_services';
 
 /** The verdict of a face check. */
 export interface FaceCheckResult {
@@ -54,3 +55,10 @@ export interface IdentityServices {
   /** The recognised data in the identity record's normal form (`IdCardModel.fromJson(data).toJson()`). */
   idCardFormOf?(data: Readonly<Record<string, unknown>>): Record<string, unknown>;
 }
+
+/** What the mainland card reader offers the web container's identity bridge: its older capture page, the
+ * upload of the images it keeps, the retail recognition and the keeping of images a web page gives. */
+export type MainlandCaptureServices = Pick<
+  IdentityBridgeServices,
+  'gotoZhOcrPage' | 'updateImage' | 'doPicIdOCRRecognition' | 'keepImages'
+>;

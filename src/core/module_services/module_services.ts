@@ -5,7 +5,7 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { FpsRegisterServices } from './fps_register_services';
 import type { HomeServices } from './home_services';
-import type { IdentityServices } from './identity_services';
+import type { IdentityServices, MainlandCaptureServices } from './identity_services';
 import type { InvestServices } from './invest_services';
 import type { LoginPageServices } from './login_page_services';
 import type { LoginServices } from './login_services';
@@ -68,6 +68,7 @@ export interface ModuleServiceMap {
   // Account opening's flow, and what it asks of identity verification.
   readonly newRegister: NewRegisterServices;
   readonly identity: IdentityServices;
+  readonly mainlandCapture: MainlandCaptureServices;
   // A returned application's rollback tasks and the questionnaire that answers one of them.
   readonly accountOpeningRollback: AccountOpeningRollbackServices;
   readonly questionnaire: QuestionnaireServices;

@@ -4,7 +4,8 @@ import { findRoute } from '@/core/router/app_route';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { HkOcrRouterManager } from '@/modules/hk_ocr';
 import { NfcRouterManager } from '@/modules/nfc';
-import { ZhOcrKeptImages, ZhOcrRouterManager } from '@/modules/zh_ocr';
+import { ZhOcrRouterManager } from '@/modules/zh_ocr';
+import { ZhOcrKeptImages } from '@/modules/zh_ocr/model/zh_ocr_kept_images';
 import { FaceCheckRouterManager } from './face_check_router_manager';
 
 describe('identity routes', () => {
@@ -35,6 +36,7 @@ describe('identity routes', () => {
     ModuleServices.resetForTest();
     FaceCheckRouterManager.registerServices(ModuleServices);
     NfcRouterManager.registerServices(ModuleServices);
+    ZhOcrRouterManager.registerServices(ModuleServices);
     const identity = ModuleServices.get('identity');
     const bridge = ModuleServices.get('identityBridge');
     expect(typeof identity?.startFace).toBe('function');

@@ -1,23 +1,20 @@
 // What the web container's bridge asks of identity verification: the capture pages, the kept images, the
-// recognition of uploaded images, the face check and the NFC reader set-up. Registered here, where all four
-// identity modules can be reached; each call loads its code on first use.
+// recognition of uploaded images, the face check and the NFC reader set-up. The pages open through their
+// catalogue routes, the face check and the mainland reader through their services; each call loads its
+// code on first use.
 import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
 import { faceCheckPageRoute, hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
-import { doPicIdOCRRecognition, gotoZhOcrPageJson, updateImage, ZhOcrKeptImages } from '@/modules/zh_ocr';
+
+// The mainland card reader's part; without it in the build its capture closes without a result, an upload
+// fails and a recognition answers nothing.
+const mainland = () => ModuleServices.get('mainlandCapture');
 
 export const identityBridgeServices: IdentityBridgeServices = {
-  gotoZhOcrPage: (_context, scene, sideCode, scanBothSide) =>
-    gotoZhOcrPageJson(scene, sideCode, typeof scanBothSide === 'string' ? scanBothSide : null),
-  async updateImage(agentCode, cardType, forceSeq, scenarioType) {
-    return (await updateImage(agentCode, cardType, forceSeq, scenarioType)) ?? undefined;
-  },
-  doPicIdOCRRecognition,
-  keepImages(images) {
-    if (images.zhFront !== undefined) ZhOcrKeptImages.front = images.zhFront;
-    if (images.zhBack !== undefined) ZhOcrKeptImages.back = images.zhBack;
-    if (images.hkFront !== undefined) ZhOcrKeptImages.hkFront = images.hkFront;
-  },
+  gotoZhOcrPage: async (...args) => mainland()?.gotoZhOcrPage(...args),
+  updateImage: async (...args) => mainland()?.updateImage(...args),
+  doPicIdOCRRecognition: async (...args) => (await mainland()?.doPicIdOCRRecognition(...args)) ?? {},
+  keepImages: (images) => mainland()?.keepImages(images),
   pushHkOcrPage: (extra) => hkOcrPageRoute.push({ ...extra }),
   async pushFaceCheckPage(webParams) {
     const params =
