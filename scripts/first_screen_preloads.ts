@@ -4,8 +4,8 @@
 // load with import(), and the faces of the weights every first screen draws, which a style sheet names only
 // once the script has installed it. And the first texts of the catalogue the start will most likely show (the
 // chunk of its `start` area; the whole catalogue follows once the first screen is shown): a small script of the
-// page picks it as the page is read (the language is the last start's or the device's), and on a first start
-// the small faces of a Chinese first screen's characters in the weights it draws.
+// page picks it as the page is read (the language is the last start's or the device's), and with it the small
+// faces of a Chinese first screen's characters in the weights it draws.
 import type { Plugin } from 'vite';
 import { likelyCatalogueScript, type CatalogueName } from '../src/l10n/start_catalogue';
 

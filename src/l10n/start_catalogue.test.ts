@@ -41,7 +41,7 @@ describe("the page's own script that lists the likely catalogue", () => {
 
   it.each([
     ['a first start', null, ['/assets/tc-400-a.woff2', '/assets/tc-500-b.woff2']],
-    ['a start after one in the same language', 'zh_HK', []],
+    ['a start after one in the same language', 'zh_HK', ['/assets/tc-400-a.woff2', '/assets/tc-500-b.woff2']],
   ])('%s in zh-HK lists the faces of its first screen: %j', async (_name, hint, fonts) => {
     const { likelyCatalogueScript } = await import('./start_catalogue');
     localStorage.clear();

@@ -51,10 +51,11 @@ export function rememberStartCatalogue(language: string): void {
 /**
  * Run by the built page itself, before any of its scripts (its text is inlined into the page): lists the
  * likely catalogue's chunk, by the same guess as `prefetchStartCatalogue`, so that the browser fetches it
- * beside the entry instead of once the entry has run. On a first start (no earlier start's language) it also
- * lists that catalogue's first-screen faces (`faces`: the characters of the welcome page and the terms sheet
- * over it), which the first screen waits for, so that they come beside the entry instead of once the first
- * screen is committed. Self-contained: it is written out as source.
+ * beside the entry instead of once the entry has run. It also lists that catalogue's first-screen faces (`faces`:
+ * the characters of the welcome page and the terms sheet over it, a few KB), which the first screen waits for,
+ * so that they come beside the entry instead of once the first screen is committed: on a first start and on
+ * every later one alike, since a returning start's first screen draws its characters from them too. Self-
+ * contained: it is written out as source.
  */
 export function listLikelyCatalogue(
   files: Readonly<Record<string, string>>,
@@ -84,7 +85,7 @@ export function listLikelyCatalogue(
   const href = files[name];
   if (href === undefined) return;
   list(href, false);
-  if (earlier === null) for (const face of faces[name] ?? []) list(face, true);
+  for (const face of faces[name] ?? []) list(face, true);
 }
 
 /** The page's inline script that lists the likely catalogue, given the built chunk and the first-screen

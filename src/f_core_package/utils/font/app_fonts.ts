@@ -343,7 +343,7 @@ export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 
   );
 }
 
-// A first start's page lists the first-screen faces of its likely catalogue beside its script, in the
+// The page lists the first-screen faces of its likely catalogue beside its script, in the
 // weights first screens draw; one that this first screen did not draw (it has no text of that weight) is
 // taken in once it is drawn, before the sheet's faces, so that what the page fetched is used and draws its
 // characters from then on, as the faces the first screen drew do.
