@@ -130,18 +130,30 @@ function historyTimes(from: number, perEarlierMonth: number, perDayLastMonth: nu
   return times.sort((a, b) => a - b);
 }
 
+// The history reads the same every time for a customer record and its accounts: it is laid out once and
+// read from here, so that each page of the records does not lay out fourteen months of lines again (in a
+// browser the bank answers on the page's main thread, and that was most of a page's answer).
+const laidOut = new WeakMap<SandboxCustomer, { readonly key: string; readonly lines: readonly LedgerLine[] }>();
+
 /** The customer's history from before the sandbox ran, oldest first; laid out on the first read. */
 export function historyLedgerLines(customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
   const profile = demoLedgerProfiles[customer.customerId];
   if (profile === undefined || profile.kinds.length === 0) return [];
   const record = customer as LedgerCustomer;
   record.ledgerHistoryFrom ??= now;
+  const key = [
+    record.ledgerHistoryFrom,
+    ...customer.accounts.map((a) => `${a.kind}:${a.currency}:${a.accountNo}`),
+  ].join(',');
+  const held = laidOut.get(customer);
+  if (held?.key === key) return [...held.lines];
   const times = historyTimes(record.ledgerHistoryFrom, profile.perEarlierMonth, profile.perDayLastMonth);
   const out: LedgerLine[] = [];
   times.forEach((at, slot) => {
     const kind = profile.kinds[slot % profile.kinds.length];
     const line = kind === undefined ? undefined : historyLine(customer, kind, slot, at);
-    if (line !== undefined) out.push(line);
+    if (line !== undefined) out.push(Object.freeze(line));
   });
-  return out;
+  laidOut.set(customer, { key, lines: out });
+  return [...out];
 }

@@ -114,6 +114,20 @@ describe('the lines of a period', () => {
     });
   });
 
+  it('lays the history out again for the accounts the customer holds now', async () => {
+    const customer = runtime.bank.customer(chan)!;
+    const accounts = customer.accounts;
+    const usd = query({ currency: 'USD', beginDate: '20240101', endDate: '20250331' });
+    customer.accounts = accounts.filter((a) => a.currency !== 'USD');
+    expect(lines(await call(accountRecordPaths.queryAccountDetail, usd))).toEqual([]);
+    customer.accounts = accounts;
+    const read = lines(await call(accountRecordPaths.queryAccountDetail, usd));
+    // As a bank that never saw the customer without the account reads them.
+    runtime = createSandboxRuntime();
+    expect(read).toEqual(lines(await call(accountRecordPaths.queryAccountDetail, usd)));
+    expect(read).not.toEqual([]);
+  });
+
   it('reads a written amount without its sign, with two decimals, whatever form it was written in', async () => {
     const customer = runtime.bank.customer(chan)!;
     const amounts = [
