@@ -37,7 +37,7 @@ export type { LoginStartupServices } from './login_startup_services';
 export type { MainServices } from './main_services';
 export type { RatingServices } from './rating_services';
 export type * from './record_filter_services';
-export type { WebPageOptions, WebViewServices } from './web_view_services';
+export type { WebViewServices } from './web_view_services';
 export type * from './new_register_services';
 export type * from './identity_services';
 export type { FpsRegisterServices } from './fps_register_services';
