@@ -28,13 +28,11 @@ const innerRoot = '^src/(modules|core/widget)/([^/]+)/';
 const sidewaysImports = [
   ['deposit', 'deposit_account', "the deposit repositories resolve the customer's identity as the savings pages do"],
   ['invest', 'news', 'the investment tab embeds the news flash, the slides and the news search'],
-  ['login', 'new_login', "the older login pages share the new login's types, actions and welcome video"],
   ['money_safe', 'deposit', "the deposit module's customer information request"],
   ['money_safe', 'deposit_account', "the current deposit's route and display rules"],
   ['order', 'invest', "the stock order is the investment's order step: its coupons, links, colours, requests"],
   ['promotion_saving_deposit', 'account', "the account module's savings builder summary request"],
   ['register', 'login', 'the older registration returns to the older login'],
-  ['register', 'new_login', "the older registration opens the new login's local H5 pages"],
 ];
 
 const moduleIndex = '^src/modules/[^/]+/index\\.tsx?$';

@@ -12,4 +12,6 @@ export interface LoginPageServices {
   }>;
   /** The terms sheet in its first-launch mode; refusing ends the app, accepting calls `onAgree`. */
   readonly onlineProtocolSheet: ComponentType<{ readonly onAgree: (value: boolean) => void }>;
+  /** The launch video behind a login screen (the older login type choice shows it too). */
+  readonly launchVideoBackground: ComponentType;
 }

@@ -3,6 +3,7 @@ import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import type { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import type { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import type { FaceCheckResult } from './identity_services';
 
 /** What the login and account-opening bar hands the login module's "More Services" menu. */
@@ -12,6 +13,21 @@ export interface SelectMoreOptions {
   readonly visitor: boolean;
   readonly fullMenu: boolean;
   readonly sensorsType: SensorsType;
+}
+
+/** What a login sends besides the account; each kind reads its own. */
+export interface LoginOptions {
+  readonly secret?: string;
+  readonly smsCode?: string;
+  readonly pin?: string;
+  readonly fingerprintToken?: string;
+  /** With `fingerprintToken`: the bank's challenge and the device key's signature of it. */
+  readonly biometricChallenge?: string;
+  readonly biometricSignature?: string;
+  /** The number is a mainland one ("0086"); else Hong Kong ("00852"). */
+  readonly isZhCN?: boolean;
+  /** The password page marks its login as locked ("ia300008" on a password login). */
+  readonly maxCountAlertClickSure?: () => void;
 }
 
 export interface LoginServices {
@@ -62,6 +78,25 @@ export interface LoginServices {
   disableBiometric?(): Promise<boolean>;
   /** The same call's answer record, for a caller that shows the server's refusal. */
   disableBiometricRecord?(): Promise<CResponseModel>;
+
+  // What the older login and registration pages share with the login flow, each over the asking screen.
+  /** Logs in with `kind` and the account; true when it did. */
+  login?(context: ScreenContext, kind: NewLoginRequestType, account: string, options: LoginOptions): Promise<boolean>;
+  /** The biometric login; `onCancel` runs when the prompt is cancelled. */
+  biometricLogin?(context: ScreenContext, options?: { readonly onCancel?: () => void }): Promise<void>;
+  /** The "More Services" menu over `context`. */
+  selectMoreOver?(context: ScreenContext, options: SelectMoreOptions): Promise<void>;
+  /** The language sheet of the login pages. */
+  changeLanguage?(): Promise<void>;
+  /** The forgotten-password flow for the number. */
+  findPassword?(isZh: boolean | undefined, phoneNum: string): Promise<void>;
+  /** A page of the local H5 bundles ("pageType" picks the bundle). */
+  toLocalH5Page?(
+    context: ScreenContext,
+    pageType: string,
+    path: string,
+    extras: Record<string, unknown>,
+  ): Promise<void>;
 }
 
 export interface ToLoginPageOptions {

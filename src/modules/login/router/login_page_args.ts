@@ -1,7 +1,7 @@
 // How the older login routes read "loginType": the password page for "phonePassword" (also without one)
 // and "idCard", the code page for any other name.
 import { olderLoginPage } from '@/core/module_routes/login_routes';
-import { LoginType, loginTypes } from '@/modules/new_login';
+import { LoginType, loginTypes } from '@/core/module_routes/records/login_kinds';
 
 export function resolveLoginPage(
   extra: Readonly<Record<string, unknown>> | undefined,

@@ -5,7 +5,8 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { MobileNumberRow, PasswordRow } from '@/f_core_package/widget/form';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { useS } from '@/l10n/s';
-import { LoginType, NewLoginActions } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';
@@ -80,7 +81,7 @@ export function PasswordLoginPage({ loginType, repository }: PasswordLoginPagePr
           type="button"
           className={styles.forgot}
           onClick={() =>
-            void NewLoginActions.findPassword(
+            void ModuleServices.get('login')?.findPassword?.(
               isId ? undefined : state.isZhCode,
               isId || state.tips !== '' ? '' : account.text,
             )

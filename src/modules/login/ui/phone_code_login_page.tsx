@@ -8,7 +8,7 @@ import {
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { useS } from '@/l10n/s';
-import { LoginType } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { LoginPageViewModel, type LoginPageRepository } from '../view_model/login_page_view_model';
 import { AbstractLoginPage } from './abstract_login_page';
 import styles from './login_pages.module.css';

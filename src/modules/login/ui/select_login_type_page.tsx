@@ -6,7 +6,8 @@ import { CButton } from '@/f_core_package/widget/button/c_button';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { LaunchVideoBackground, LoginType } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { LoginUtils } from '../utils/login_utils';
 import { OlderGradientButton } from './abstract_login_page';
 import styles from './login_pages.module.css';
@@ -32,9 +33,11 @@ export function OlderTopRow() {
 
 export default function SelectLoginTypePage() {
   const s = useS();
+  // The login flow's launch video.
+  const LaunchVideoBackground = ModuleServices.get('loginPages')?.launchVideoBackground;
   return (
     <div className={styles.landing} data-testid="older-welcome-page">
-      <LaunchVideoBackground />
+      {LaunchVideoBackground !== undefined && <LaunchVideoBackground />}
       <div className={styles.over}>
         <OlderTopRow />
         <div className={styles.spacer} />

@@ -14,7 +14,8 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
-import { LoginType, NewLoginActions } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { LoginRequest } from '../view_model/login_request';
 import { olderLoginPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
@@ -39,9 +40,13 @@ function olderKinds(): readonly (readonly [LoginType, string])[] {
   ];
 }
 
+/** The login flow, which the older pages share. */
+const newLogin = () => ModuleServices.get('login');
+
 function openLocal(context: ScreenContext, type: WebViewPageType, suffix: string): void {
-  void NewLoginActions.toLocalH5Page(context, type, suffix, { ...localPageExtras }).catch((error: unknown) =>
-    CLogUtils.warning(`local page failed: ${error instanceof Error ? error.message : String(error)}`),
+  void Promise.resolve(newLogin()?.toLocalH5Page?.(context, type, suffix, { ...localPageExtras })).catch(
+    (error: unknown) =>
+      CLogUtils.warning(`local page failed: ${error instanceof Error ? error.message : String(error)}`),
   );
 }
 
@@ -115,7 +120,7 @@ export const LoginUtils = {
 
   /** The biometric login: the device's match unlocks the stored token, and the bank's login decides. */
   async authenticationLogin(context: ScreenContext): Promise<void> {
-    await NewLoginActions.biometricLogin(context);
+    await newLogin()?.biometricLogin?.(context);
   },
 
   toMainPage(): void {
@@ -126,15 +131,18 @@ export const LoginUtils = {
     const sensorsType = UserCacheManager.instance.snapshot.remembered
       ? SensorsType.casaLoginOpenPage2
       : SensorsType.casaLoginOpenPage1;
-    return NewLoginActions.selectMore(context, { isAll: true, visitor: true, fullMenu: true, sensorsType });
+    return Promise.resolve(
+      newLogin()?.selectMoreOver?.(context, { isAll: true, visitor: true, fullMenu: true, sensorsType }),
+    );
   },
 
   changeLanguage(): Promise<void> {
-    return NewLoginActions.changeLanguage();
+    return Promise.resolve(newLogin()?.changeLanguage?.());
   },
 
   toOnlineCustomerService(context: ScreenContext): Promise<void> {
-    return NewLoginActions.gotoLiveChat(context);
+    newLogin()?.gotoLiveChat?.(false, context);
+    return Promise.resolve();
   },
 
   /**

@@ -1,7 +1,7 @@
 // The older login pages' rules: the password page's check (the older rule has no room for a space), the code
 // page's send with its countdown and the voice-code hint 5 s in, and its number check.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginType } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { LoginPageViewModel, type LoginPageRepository } from './login_page_view_model';
 
 function model(loginType: LoginType, over: Partial<LoginPageRepository> = {}) {

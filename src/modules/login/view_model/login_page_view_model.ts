@@ -7,7 +7,8 @@ import { StringExtension } from '@/f_core_package/extension/string_extension';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { LoginType, NewLoginActions, NewLoginRequestType } from '@/modules/new_login';
+import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { initialLoginPageModel, type LoginPageModel } from '../model/login_page_model';
 import { LoginRequest } from './login_request';
 import { LoginUtils } from '../utils/login_utils';
@@ -32,11 +33,13 @@ export interface LoginPageRepository {
 
 export const loginPageRepository: LoginPageRepository = {
   sendMobileCode: (isZhCode, mobile) => LoginRequest.sendMobileCode(isZhCode, mobile),
-  passwordLogin: (context, isId, account, password, isZhCode) =>
-    NewLoginActions.login(context, isId ? NewLoginRequestType.id : NewLoginRequestType.password, account, {
-      secret: password,
-      isZhCN: isZhCode,
-    }),
+  passwordLogin: async (context, isId, account, password, isZhCode) =>
+    (await ModuleServices.get('login')?.login?.(
+      context,
+      isId ? NewLoginRequestType.id : NewLoginRequestType.password,
+      account,
+      { secret: password, isZhCN: isZhCode },
+    )) ?? false,
   codeLogin: (context, account, isZhCode, code) =>
     LoginUtils.login(context, LoginType.phoneCode, account, isZhCode, code),
 };

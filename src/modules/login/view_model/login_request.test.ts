@@ -9,7 +9,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { startLoginHarness } from '@/test/login_harness';
-import { LoginType } from '@/modules/new_login';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { newRegisterServices } from '@/modules/new_register/router/new_register_services';
 import { RegisterRequest } from '@/modules/register/view_model/register_request';
 import { loginPaths } from '../request/login_api';

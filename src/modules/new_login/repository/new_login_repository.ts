@@ -11,7 +11,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { NewLoginRequestType } from '../model/login_kinds';
+import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { NewLoginApi } from '../request/new_login_api';
 
 export interface NewLoginArgs {

@@ -1,7 +1,7 @@
 // How "/newLoginPage" reads its extra: the kind of page, whether it shows the remembered number, and the
 // number a caller hands over.
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
-import { LoginType, loginTypes } from '../model/login_kinds';
+import { LoginType, loginTypes } from '@/core/module_routes/records/login_kinds';
 
 export type NewLoginPageChoice =
   | {

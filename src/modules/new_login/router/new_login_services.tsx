@@ -11,10 +11,11 @@ import type {
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { loginTypes, type LoginType } from '../model/login_kinds';
+import { loginTypes, type LoginType } from '@/core/module_routes/records/login_kinds';
 import { changeAgreePrivacy } from '../utils/agree_privacy';
 import { toLaunchLogin } from '../utils/launch_login';
 import { NetworkService } from '../utils/network_service';
+import { LaunchVideoBackground } from '../ui/launch_video_background';
 import { NewFingerprintLoginPage } from '../ui/new_fingerprint_login_page';
 import NewSelectLoginTypePage from '../ui/new_select_login_type_page';
 import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
@@ -42,6 +43,24 @@ export const loginServices: LoginServices = {
   },
   async selectMore(options) {
     await (await flow()).selectMore(appScreenContext, options);
+  },
+  async login(context, kind, account, options) {
+    return (await flow()).login(context, kind, account, options);
+  },
+  async biometricLogin(context, options = {}) {
+    await (await flow()).biometricLogin(context, options);
+  },
+  async selectMoreOver(context, options) {
+    await (await flow()).selectMore(context, options);
+  },
+  async changeLanguage() {
+    await (await flow()).changeLanguage();
+  },
+  async findPassword(isZh, phoneNum) {
+    (await flow()).findPassword(isZh, phoneNum);
+  },
+  async toLocalH5Page(context, pageType, path, extras) {
+    (await import('../utils/page_openers')).openLocalH5Page(context, pageType, path, extras);
   },
   toMainPage() {
     void flow()
@@ -126,6 +145,7 @@ export const loginPageServices: LoginPageServices = {
   onlineProtocolSheet: ({ onAgree }: { readonly onAgree: (value: boolean) => void }) => (
     <ShowOnlineProtocolAlert onAgree={onAgree} />
   ),
+  launchVideoBackground: LaunchVideoBackground,
 };
 
 export const loginBridgeServices: LoginBridgeServices = {

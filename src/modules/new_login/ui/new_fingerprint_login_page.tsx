@@ -15,9 +15,9 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { useS } from '@/l10n/s';
-import { LoginType } from '../model/login_kinds';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { loadLoginFlowAfterFirstFrame, loginFlow } from '../utils/login_flow';
-import { currentWellComeString } from '../utils/welcome_text';
+import { currentWellComeString } from '@/core/utils/welcome_text';
 import {
   defaultFingerprintPageDeps,
   loginTypeOfLaunch,

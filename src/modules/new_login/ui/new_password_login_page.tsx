@@ -9,7 +9,7 @@ import { useFocusNode } from '@/f_core_package/widget/text_field/c_focus_node';
 import { useTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { MobileNumberRow, PasswordRow } from '@/f_core_package/widget/form';
 import { useS } from '@/l10n/s';
-import { LoginType } from '../model/login_kinds';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { accountMaxLength, idAreaEntries, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
 import { NewLoginPageViewModel, type NewLoginPageRepository } from '../view_model/new_login_page_view_model';
 import { NewAbstractLoginPage } from './new_abstract_login_page';

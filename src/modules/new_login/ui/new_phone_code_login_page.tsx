@@ -13,7 +13,7 @@ import {
   useTextEditingController,
 } from '@/f_core_package/widget/text_field/c_text_editing_controller';
 import { useS } from '@/l10n/s';
-import { LoginType } from '../model/login_kinds';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { accountMaxLength, mobileAreaEntries, mobileAreaSuffix } from '../model/new_login_page_model';
 import {
   loginCodeLength,

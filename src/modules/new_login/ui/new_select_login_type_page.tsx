@@ -12,7 +12,7 @@ import { CButton } from '@/f_core_package/widget/button/c_button';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { LoginType } from '../model/login_kinds';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { loadLoginFlowAfterFirstFrame, loginFlow } from '../utils/login_flow';
 import { LaunchVideoBackground } from './launch_video_background';
 import { loginGradient } from './login_gradient';

@@ -19,24 +19,11 @@ import { S } from '@/l10n/s';
 import { isFaceResult, type FaceResultModel } from '@/core/module_routes/records/face_result_records';
 import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
-import { loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
+import type { LoginOptions } from '@/core/module_services/login_services';
+import { loginTypePreference, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { confirmLogin } from './login_confirm';
 import { dismissLoading, newLoginTags } from './login_routing';
-
-export interface LoginOptions {
-  readonly secret?: string;
-  readonly smsCode?: string;
-  readonly pin?: string;
-  readonly fingerprintToken?: string;
-  /** With `fingerprintToken`: the bank's challenge and the device key's signature of it. */
-  readonly biometricChallenge?: string;
-  readonly biometricSignature?: string;
-  /** The number is a mainland one ("0086"); else Hong Kong ("00852"). */
-  readonly isZhCN?: boolean;
-  /** The password page marks its login as locked ("ia300008" on a password login). */
-  readonly maxCountAlertClickSure?: () => void;
-}
 
 function textOf(map: JsonMap, key: string): string {
   return readTextValue(map[key]) ?? '';

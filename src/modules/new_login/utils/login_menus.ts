@@ -92,4 +92,4 @@ export async function changeLanguage(): Promise<void> {
   if (index !== undefined) applyLanguage(index);
 }
 
-export { currentWellComeString } from './welcome_text';
+export { currentWellComeString } from '@/core/utils/welcome_text';

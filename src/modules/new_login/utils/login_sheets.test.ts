@@ -15,7 +15,7 @@ import { startLoginHarness } from '@/test/login_harness';
 import { LoginUtils } from '@/modules/login/utils/login_utils';
 import { resolveLoginPage } from '@/modules/login/router/login_page_args';
 import { registerTypeNamed } from '@/modules/register/model/register_page_model';
-import { LoginType, NewLoginRequestType } from '../model/login_kinds';
+import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { resolveNewLoginPage } from '../router/new_login_page_args';
 import {
   applyLanguage,

@@ -18,7 +18,7 @@ import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_co
 import { SetPinCodePageViewModel } from '@/modules/pin_code/view_model/set_pin_code_page_view_model';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
-import { NewLoginRequestType } from '../model/login_kinds';
+import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
 import { NewLoginUtils, newLoginTags } from './new_login_utils';
 

@@ -12,7 +12,6 @@ import { LoginRouting } from './login_routing';
 import { getProtocolUrl, gotoAboutUs, gotoCommonWebPage, gotoFaq, gotoLegalAgreement } from './login_web_pages';
 import { QuickLogins } from './quick_logins';
 
-export type { LoginOptions } from './login_attempt';
 export { newLoginTags } from './login_routing';
 export { loginKindLabel, loginKindSheetTag } from './quick_logins';
 

@@ -17,7 +17,7 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
-import { LoginType, loginTypePreference, NewLoginRequestType } from '../model/login_kinds';
+import { LoginType, loginTypePreference, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { newForgetPasswordPage } from '@/core/module_routes/login_routes';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { openPage } from './page_openers';

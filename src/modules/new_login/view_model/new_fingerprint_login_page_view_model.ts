@@ -9,7 +9,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { LoginBannerModel } from '../model/login_banner_model';
-import { LoginType } from '../model/login_kinds';
+import { LoginType } from '@/core/module_routes/records/login_kinds';
 
 /** How long the page waits for a banner image before it shows the launch video for good. */
 export const bannerTimeoutMs = 3000;

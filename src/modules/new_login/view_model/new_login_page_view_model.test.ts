@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { LoginType, NewLoginRequestType } from '../model/login_kinds';
+import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import type { NewLoginPageModel } from '../model/new_login_page_model';
 import { NewLoginPageViewModel, type NewLoginPageRepository } from './new_login_page_view_model';
 

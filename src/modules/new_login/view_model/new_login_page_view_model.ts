@@ -14,12 +14,13 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { PasswordValidator } from '@/core/utils/password_validator';
-import { LoginType, NewLoginRequestType } from '../model/login_kinds';
+import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { initialNewLoginPageModel, type NewLoginPageModel } from '../model/new_login_page_model';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { OtpTypeMember } from '@/core/widget/verification_code/model/otp_type';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { NewLoginUtils, type LoginOptions } from '../utils/new_login_utils';
+import type { LoginOptions } from '@/core/module_services/login_services';
+import { NewLoginUtils } from '../utils/new_login_utils';
 import { NewLoginRequest } from './new_login_request';
 
 /** What the password and one-time-code login pages ask of the server and of the login flow; tests give their own. */

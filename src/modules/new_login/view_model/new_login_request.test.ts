@@ -25,7 +25,7 @@ import { AccountOpeningSteps } from '@/core/module_services/account_opening_step
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
-import { LoginType, NewLoginRequestType } from '../model/login_kinds';
+import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
 import { NetworkService, type ConnectivityEventSource } from '../utils/network_service';
 import { NewLoginUtils } from '../utils/new_login_utils';

@@ -10,7 +10,7 @@ import type { SetPinType } from '@/core/module_services/pin_code_services';
 import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_code_widget_view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { NewLoginRequestType } from '@/modules/new_login';
+import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';

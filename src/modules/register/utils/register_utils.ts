@@ -10,7 +10,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
 import { OlderLoginActions } from '@/modules/login';
-import { NewLoginActions } from '@/modules/new_login';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { RegisterType } from '../model/register_page_model';
 import { RegisterRequest } from '../view_model/register_request';
@@ -48,11 +48,13 @@ export const registerFlowDeps: RegisterFlowDeps = {
     })) === true,
   push: (path, args) => void registerSteps.push(path, args),
   toLocalOpenAccount: (context, path) =>
-    void NewLoginActions.toLocalH5Page(context, WebViewPageType.openAccount, path, {
-      hideAppbar: false,
-      needSafeArea: true,
-      isLocal: true,
-    }).catch((error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`)),
+    void Promise.resolve(
+      ModuleServices.get('login')?.toLocalH5Page?.(context, WebViewPageType.openAccount, path, {
+        hideAppbar: false,
+        needSafeArea: true,
+        isLocal: true,
+      }),
+    ).catch((error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`)),
   setPopInfo: (pageType, request) => void OlderLoginActions.setPopInfo(pageType, request),
   markPasswordSet: () => {
     const session = UserCacheManager.instance;
