@@ -32,7 +32,6 @@ const sidewaysImports = [
   ['money_safe', 'deposit_account', "the current deposit's route and display rules"],
   ['order', 'invest', "the stock order is the investment's order step: its coupons, links, colours, requests"],
   ['promotion_saving_deposit', 'account', "the account module's savings builder summary request"],
-  ['register', 'login', 'the older registration returns to the older login'],
 ];
 
 const moduleIndex = '^src/modules/[^/]+/index\\.tsx?$';

@@ -99,6 +99,27 @@ export interface LoginServices {
   ): Promise<void>;
 }
 
+/** What the older login offers the older registration: its one-time codes, its pop-up report and the way
+ * to the registration's first page. */
+export interface OlderLoginServices {
+  /** The SMS code of the older pages (mainland numbers with "0086"); false after a failure it has shown. */
+  sendMobileCode(isZhCode: boolean, mobile: string): Promise<boolean>;
+  /** The voice call with the code to a mainland number. */
+  sendMobileVoiceCode(mobile: string): Promise<boolean>;
+  /** Reports a pop-up page; not waited for. */
+  setPopInfo(pageType: string, request?: string): void;
+  /** The older registration: replacing a login page (only its kind), or pushed with the number and code. */
+  toRegisterPage(
+    context: ScreenContext,
+    options: {
+      readonly isReplacement?: boolean;
+      readonly mobileNo?: string;
+      readonly smsCode?: string;
+      readonly type?: 'phone' | 'email';
+    },
+  ): void;
+}
+
 export interface ToLoginPageOptions {
   readonly loginType: string;
   readonly mobileNo?: string;

@@ -8,7 +8,7 @@ import type { HomeServices } from './home_services';
 import type { IdentityServices, MainlandCaptureServices } from './identity_services';
 import type { InvestServices } from './invest_services';
 import type { LoginPageServices } from './login_page_services';
-import type { LoginServices } from './login_services';
+import type { LoginServices, OlderLoginServices } from './login_services';
 import type { LoginStartupServices } from './login_startup_services';
 import type { MainServices } from './main_services';
 import type { NewRegisterServices } from './new_register_services';
@@ -48,6 +48,8 @@ export type * from './rollback_services';
 /** Every cross-module service by the key its module registers it under. */
 export interface ModuleServiceMap {
   readonly login: LoginServices;
+  // What the older login offers the older registration.
+  readonly olderLogin: OlderLoginServices;
   readonly invest: InvestServices;
   readonly pinCode: PinCodeServices;
   // What the web container's bridge asks of other modules (web_bridge_services.ts).

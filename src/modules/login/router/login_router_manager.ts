@@ -7,6 +7,7 @@ import {
   selectLoginTypeRoute,
   subRootLoginRoute,
 } from '@/core/module_routes/login_routes';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 
@@ -26,6 +27,11 @@ export const subRootLoginRouteWithPage = bindPage(subRootLoginRoute, loginPage);
 export class LoginRouterManager {
   static getRoutes(): AppRoute[] {
     return [selectLoginTypeRouteWithPage.route, fingerprintLoginRouteWithPage.route, loginRoute.route];
+  }
+
+  /** The older registration's codes, pop-up report and first page, loaded with their first use. */
+  static registerServices(registry: ModuleServiceRegistry): void {
+    registry.provideLazy('olderLogin', () => import('../utils/older_login_services'));
   }
 
   /** The routes under the root page "/". */

@@ -5,7 +5,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S } from '@/l10n/s';
-import { OlderLoginActions } from '@/modules/login';
+import { ModuleServices } from '@/core/module_services/module_services';
 import styles from './register_pages.module.css';
 
 /** A rounded grey track with the filled share (0 to 1) and a yellow dot at its end. */
@@ -35,7 +35,7 @@ export function registerAppBar() {
         actions: [
           <CGestureDetector
             key="service"
-            onTap={() => void OlderLoginActions.toOnlineCustomerService(appScreenContext)}
+            onTap={() => ModuleServices.get('login')?.gotoLiveChat?.(false, appScreenContext)}
             label={S.current.onlineCustomerService}
           >
             <span

@@ -9,7 +9,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
-import { OlderLoginActions } from '@/modules/login';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { RegisterType } from '../model/register_page_model';
@@ -55,7 +54,7 @@ export const registerFlowDeps: RegisterFlowDeps = {
         isLocal: true,
       }),
     ).catch((error: unknown) => CLogUtils.warning(`account opening page failed: ${String(error)}`)),
-  setPopInfo: (pageType, request) => void OlderLoginActions.setPopInfo(pageType, request),
+  setPopInfo: (pageType, request) => void ModuleServices.get('olderLogin')?.setPopInfo(pageType, request),
   markPasswordSet: () => {
     const session = UserCacheManager.instance;
     const user = session.userInfoModel;
@@ -74,7 +73,7 @@ export const RegisterUtils = {
       readonly type?: RegisterType;
     } = {},
   ): void {
-    void OlderLoginActions.toRegisterPage(context, options);
+    void ModuleServices.get('olderLogin')?.toRegisterPage(context, options);
   },
 
   /** The e-mail step, pushed, with the number of the mobile step (prefixed) and its SMS code. */

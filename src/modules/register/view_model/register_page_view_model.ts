@@ -7,7 +7,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { OlderLoginActions } from '@/modules/login';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { initialRegisterPageModel, RegisterType, type RegisterPageModel } from '../model/register_page_model';
 import { RegisterRequest } from './register_request';
 
@@ -22,8 +22,9 @@ export interface RegisterPageRepository {
 }
 
 export const registerPageRepository: RegisterPageRepository = {
-  sendMobileCode: (isZhCode, mobile) => OlderLoginActions.sendMobileCode(isZhCode, mobile),
-  sendMobileVoiceCode: (mobile) => OlderLoginActions.sendMobileVoiceCode(mobile),
+  sendMobileCode: async (isZhCode, mobile) =>
+    (await ModuleServices.get('olderLogin')?.sendMobileCode(isZhCode, mobile)) ?? false,
+  sendMobileVoiceCode: async (mobile) => (await ModuleServices.get('olderLogin')?.sendMobileVoiceCode(mobile)) ?? false,
   sendEmailCode: (email, mobileNo) => RegisterRequest.sendEmailCode(email, mobileNo),
 };
 
