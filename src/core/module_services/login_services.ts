@@ -99,6 +99,15 @@ export interface LoginServices {
   ): Promise<void>;
 }
 
+/** How the older registration's first page opens: replacing a login page (only its kind), or pushed with
+ * the number and code. */
+export interface OlderRegisterPageOptions {
+  readonly isReplacement?: boolean;
+  readonly mobileNo?: string;
+  readonly smsCode?: string;
+  readonly type?: 'phone' | 'email';
+}
+
 /** What the older login offers the older registration: its one-time codes, its pop-up report and the way
  * to the registration's first page. */
 export interface OlderLoginServices {
@@ -108,16 +117,8 @@ export interface OlderLoginServices {
   sendMobileVoiceCode(mobile: string): Promise<boolean>;
   /** Reports a pop-up page; not waited for. */
   setPopInfo(pageType: string, request?: string): void;
-  /** The older registration: replacing a login page (only its kind), or pushed with the number and code. */
-  toRegisterPage(
-    context: ScreenContext,
-    options: {
-      readonly isReplacement?: boolean;
-      readonly mobileNo?: string;
-      readonly smsCode?: string;
-      readonly type?: 'phone' | 'email';
-    },
-  ): void;
+  /** Opens the older registration's first page. */
+  toRegisterPage(context: ScreenContext, options: OlderRegisterPageOptions): void;
 }
 
 export interface ToLoginPageOptions {

@@ -2,6 +2,7 @@
 // they take the newer module's: the password login, the biometric login (a local match only unlocks the
 // stored token for the bank's own check), the forgotten-password page, the More Services entries, the
 // live chat.
+import type { OlderRegisterPageOptions } from '@/core/module_services/login_services';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
@@ -25,8 +26,6 @@ export const olderLoginKindSheetTag = 'tag';
 const localPageExtras = { hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true } as const;
 /** Older application statuses that never lead to the "choose" page. */
 const settledStatuses: ReadonlySet<string> = new Set(['1', '2', '3', '4', '5', '9', '16', '17']);
-
-export type RegisterType = 'phone' | 'email';
 
 /** The kinds the older login-kind sheet may offer, with their labels, in its order. */
 function olderKinds(): readonly (readonly [LoginType, string])[] {
@@ -68,15 +67,7 @@ export const LoginUtils = {
   },
 
   /** The older registration: replacing a login page (only its kind), or pushed with the number and code. */
-  toRegisterPage(
-    context: ScreenContext,
-    options: {
-      readonly isReplacement?: boolean;
-      readonly mobileNo?: string;
-      readonly smsCode?: string;
-      readonly type?: RegisterType;
-    } = {},
-  ): void {
+  toRegisterPage(context: ScreenContext, options: OlderRegisterPageOptions = {}): void {
     if (!context.mounted) return;
     const registerType = options.type ?? 'phone';
     if (options.isReplacement === true) {

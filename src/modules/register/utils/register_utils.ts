@@ -9,6 +9,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
+import type { OlderRegisterPageOptions } from '@/core/module_services/login_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { RegisterType } from '../model/register_page_model';
@@ -64,15 +65,7 @@ export const registerFlowDeps: RegisterFlowDeps = {
 };
 
 export const RegisterUtils = {
-  toRegisterPage(
-    context: ScreenContext,
-    options: {
-      readonly isReplacement?: boolean;
-      readonly mobileNo?: string;
-      readonly smsCode?: string;
-      readonly type?: RegisterType;
-    } = {},
-  ): void {
+  toRegisterPage(context: ScreenContext, options: OlderRegisterPageOptions = {}): void {
     void ModuleServices.get('olderLogin')?.toRegisterPage(context, options);
   },
 
