@@ -7,7 +7,7 @@ import { otpState, sendSmsCode } from '@sandbox/bank/one_time_codes';
 import { resetGrants, resetSecretPath, verifyResetCodePath } from '@sandbox/handlers/password';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestManager } from '@/core/network/request_manager';
-import { NewLoginRequestType } from '@/modules/new_login';
+import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
