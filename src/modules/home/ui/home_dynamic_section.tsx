@@ -1,6 +1,6 @@
 // The activity feed at the end of the home tab: the title with the open to-dos, then the first to-do and the
 // latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { SafeText } from '@/core/widget/safe_text';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
@@ -244,6 +244,44 @@ export function HomeDynamicSkeletonWidget() {
   );
 }
 
+const openSchemeLink = (link: string) => void RouterManager.schemePage(link);
+
+// One card of the feed, drawn again only when its item changes, or for a transaction, when the balances are
+// hidden or shown.
+const FeedTodo = memo(function FeedTodo({
+  todo,
+  model,
+}: {
+  readonly todo: HomeTodoItemModel;
+  readonly model: HomeDynamicViewModel;
+}) {
+  return <HomeTodoItemWidget todo={todo} onProcess={() => void model.handleTodoAction(todo)} />;
+});
+
+const FeedEntry = memo(function FeedEntry({
+  item,
+  hideAmount,
+  model,
+  openLink,
+  openDynamicPage,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly hideAmount: boolean;
+  readonly model: HomeDynamicViewModel;
+  readonly openLink: (link: string) => void;
+  readonly openDynamicPage: (url: string) => void;
+}) {
+  const toPage = () => openDynamicPage(dynamicItemLink(item.bussinessCategory, item.itemId));
+  if (item.bussinessCategory === 'PC01')
+    return <HomeDynamicActiveItem item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />;
+  if (item.bussinessCategory === 'NC01') return <HomeDynamicNotificationItem item={item} onTap={toPage} />;
+  return <HomeDynamicItem item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+});
+
+/** Campaigns and notices show no amount and no counterparty: the switch leaves them as they are. */
+const followsHiding = (item: HomeDynamicItemModel) =>
+  item.bussinessCategory !== 'PC01' && item.bussinessCategory !== 'NC01';
+
 export interface HomeDynamicSectionWidgetProps {
   readonly model: HomeDynamicViewModel;
   /** The app-wide balance-hiding state. */
@@ -261,7 +299,7 @@ export function HomeDynamicSectionWidget({
   hideAmount,
   onViewAllDynamic,
   onViewTodoOrAll,
-  openLink = (link) => void RouterManager.schemePage(link),
+  openLink = openSchemeLink,
   openDynamicPage,
 }: HomeDynamicSectionWidgetProps) {
   const s = useS();
@@ -275,27 +313,17 @@ export function HomeDynamicSectionWidget({
   }, [model]);
 
   const cards = (): ReactNode[] => [
-    ...state.todoList.map((todo, i) => (
-      <HomeTodoItemWidget key={`todo-${i}`} todo={todo} onProcess={() => void model.handleTodoAction(todo)} />
+    ...state.todoList.map((todo, i) => <FeedTodo key={`todo-${i}`} todo={todo} model={model} />),
+    ...state.dynamicList.map((item, i) => (
+      <FeedEntry
+        key={`${item.itemId}-${i}`}
+        item={item}
+        hideAmount={followsHiding(item) && hideAmount}
+        model={model}
+        openLink={openLink}
+        openDynamicPage={openDynamicPage}
+      />
     )),
-    ...state.dynamicList.map((item, i) => {
-      const key = `${item.itemId}-${i}`;
-      const toPage = () => openDynamicPage(dynamicItemLink(item.bussinessCategory, item.itemId));
-      if (item.bussinessCategory === 'PC01')
-        return (
-          <HomeDynamicActiveItem key={key} item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />
-        );
-      if (item.bussinessCategory === 'NC01')
-        return <HomeDynamicNotificationItem key={key} item={item} onTap={toPage} />;
-      return (
-        <HomeDynamicItem
-          key={key}
-          item={item}
-          hideAmount={hideAmount}
-          onTap={() => void model.openDynamicDetail(item)}
-        />
-      );
-    }),
   ];
 
   let body: ReactNode;

@@ -82,15 +82,16 @@ function NoticeSection({ model }: { readonly model: HomePageViewModel }) {
   return <HomeNoticeBarWidget notice={notice} onClose={() => model.closeNotice()} />;
 }
 
+// The sections that show amounts follow the balance-hiding switch each on its own: a toggle draws them
+// again, not the whole tab (the header, the notice, the footer and the list around them stay as they are).
 function SummarySection({
   model,
-  hidden,
   actions,
 }: {
   readonly model: HomePageViewModel;
-  readonly hidden: boolean;
   readonly actions: ReturnType<typeof createHomeActions>;
 }) {
+  const hidden = useSafeState();
   const summary = useModelSelector(
     model,
     (s) => ({ totalAmt: s.totalAmt, jiangliUrl: s.jiangliUrl, summaryLoaded: s.summaryLoaded }),
@@ -110,13 +111,12 @@ function SummarySection({
 
 function CardsSection({
   model,
-  hidden,
   actions,
 }: {
   readonly model: HomePageViewModel;
-  readonly hidden: boolean;
   readonly actions: ReturnType<typeof createHomeActions>;
 }) {
+  const hidden = useSafeState();
   const data = useModelSelector(model, homeWealthCardDataOf, sameWealthCardData);
   return (
     <HomeWealthCardListWidget
@@ -125,6 +125,25 @@ function CardsSection({
       onAccountPage={actions.onAccountPage}
       onWealthPage={actions.onWealthPage}
       onMemberTap={actions.onMemberTap}
+    />
+  );
+}
+
+function FeedSection({
+  feed,
+  actions,
+}: {
+  readonly feed: HomeDynamicViewModel;
+  readonly actions: ReturnType<typeof createHomeActions>;
+}) {
+  const hidden = useSafeState();
+  return (
+    <HomeDynamicSectionWidget
+      model={feed}
+      hideAmount={hidden}
+      onViewAllDynamic={actions.onViewAllDynamic}
+      onViewTodoOrAll={actions.onViewTodoOrAll}
+      openDynamicPage={actions.openDynamicPage}
     />
   );
 }
@@ -143,7 +162,6 @@ export function HomePage({
   useS();
   const model = useViewModel(createModel);
   const feed = useViewModel(createFeed);
-  const hidden = useSafeState();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const shown = useRef(true);
   const actions = useMemo(() => createHomeActions(() => model.state, actionDeps), [model, actionDeps]);
@@ -189,15 +207,9 @@ export function HomePage({
       <div className={styles.list} style={{ top: headerHeight }}>
         <CEasyRefresh onRefresh={handleRefresh} header={AdvRefreshHeader} scrollRef={setScroller}>
           <NoticeSection model={model} />
-          <SummarySection model={model} hidden={hidden} actions={actions} />
-          <CardsSection model={model} hidden={hidden} actions={actions} />
-          <HomeDynamicSectionWidget
-            model={feed}
-            hideAmount={hidden}
-            onViewAllDynamic={actions.onViewAllDynamic}
-            onViewTodoOrAll={actions.onViewTodoOrAll}
-            openDynamicPage={actions.openDynamicPage}
-          />
+          <SummarySection model={model} actions={actions} />
+          <CardsSection model={model} actions={actions} />
+          <FeedSection feed={feed} actions={actions} />
           <HomeBottomWidget onDpsTap={actions.onDpsTap} onAboutTap={actions.onAboutTap} />
           <div style={{ height: px(1) }} />
         </CEasyRefresh>

@@ -6,9 +6,11 @@ import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { AppShellBridgeServices } from '@/core/module_services/module_services';
 import { IconInfoList, type ToolsMenuModel } from '@/core/data/tools_menu_model';
+import { SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
+import { emptyDynamicItem, initialDynamicList } from '../model/home_records';
 import type { DiamondRepositoryContract } from '../repository/diamond_repository';
 import type { HomeRepositoryContract } from '../repository/home_repository';
 import { refreshHome } from '../utils/home_refresh';
@@ -76,6 +78,68 @@ describe('the home tab', () => {
     await nextTasks();
     expect([model.batches, feed.loads]).toEqual([batches + 1, loads + 1]);
     expect(screen.getByTestId('tab-page-home').getAttribute('data-variant')).toBe('native');
+  });
+
+  it('one tap of the eye hides, and the next shows, the summary, the cards and the feed together', async () => {
+    class LoadedModel extends CountingModel {
+      override start(): void {
+        this.copyWith({
+          totalAmt: '164902.45',
+          summaryLoaded: true,
+          currentBalance: '25545.67',
+          availableBalance: '25545.67',
+          cardsLoaded: true,
+        });
+      }
+    }
+    class LoadedFeed extends CountingFeed {
+      override loadData(): Promise<void> {
+        const item = {
+          ...emptyDynamicItem,
+          itemId: 'd1',
+          bussinessCategory: 'TR01',
+          bussinessSubCategory: 'FP04',
+          reciprocalAccountName: 'Chan Tai Man',
+          amount: '1234.5',
+          currency: 'HKD',
+          fundDirect: '+',
+        };
+        this.setState({ ...initialDynamicList, isLoading: false, dynamicList: [item], dynamicTotalCount: 1 });
+        return Promise.resolve();
+      }
+    }
+    if (SafeStateViewModel.instance.state) act(() => SafeStateViewModel.instance.changeSafeState());
+    const model = new LoadedModel({ repository: {} as HomeRepositoryContract, toast: () => undefined });
+    const feed = new LoadedFeed({} as HomeRepositoryContract, {} as HomeFeedActions);
+    render(<HomePage createModel={() => model} createFeed={() => feed} />);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    await nextTasks();
+    const shown = () => [
+      screen.getByTestId('home-total').textContent,
+      screen.getByTestId('home-card-savings').textContent,
+      screen.getByTestId('home-dynamic-amount').textContent,
+      screen.getByTestId('home-dynamic-item').textContent?.includes('Chan Tai Man'),
+      screen.getByTestId('home-eye').getAttribute('aria-label'),
+    ];
+    expect(shown()).toEqual([
+      '164,902.45',
+      'Savings25,545.67Available25,545.67',
+      '+1,234.50 HKD',
+      true,
+      'Hide balances',
+    ]);
+    fireEvent.click(screen.getByTestId('home-eye'));
+    expect(shown()).toEqual(['******', 'Savings*****Available******', '*****', false, 'Show balances']);
+    // The next tap after the taps' guard has let go.
+    CFunctionExtension.resetThrottle();
+    fireEvent.click(screen.getByTestId('home-eye'));
+    expect(shown()).toEqual([
+      '164,902.45',
+      'Savings25,545.67Available25,545.67',
+      '+1,234.50 HKD',
+      true,
+      'Hide balances',
+    ]);
   });
 
   it('a pull whose home index takes 8 s ends at 5 s, then reloads the feed', async () => {

@@ -1,7 +1,17 @@
 // The row of product cards under the summary, each with its title, amount or call to action, trend chart and
 // icon. The row scrolls sideways without reaching the page's pull-to-refresh, and re-renders only when its
 // card data changes.
-import { memo, useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { SafeText } from '@/core/widget/safe_text';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -24,6 +34,10 @@ import styles from './home.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
 const mask = '*****';
+
+// Whether the cards show their amounts. Only the amount lines read it, so that a toggle of the balances draws
+// those lines again, not the cards' pictures, charts and titles.
+const AmountsVisible = createContext(false);
 
 /** The decimals beside the available amount: a tag's size, below the type scale. */
 const availableDecimalsSize = 6;
@@ -114,7 +128,6 @@ export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
 export interface HomeWealthCardWidgetProps {
   readonly type: HomeWealthCardType;
   readonly data: HomeWealthCardData;
-  readonly isAmountVisible: boolean;
   readonly onTap: (key: CardKey) => void;
 }
 
@@ -129,8 +142,9 @@ function moneyLine(text: string, fontSize: number, visible: boolean): ReactNode 
   return <SafeText text={cardMoneyText(text)} style={style} decimalStyle={{ ...style, fontSize: fontSize / 2 }} />;
 }
 
-function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonly visible: boolean }) {
+function AmountBlock({ amount }: { readonly amount: CardAmount }) {
   const s = useS();
+  const visible = useContext(AmountsVisible);
   switch (amount.kind) {
     case 'money':
       return <div className={styles.amountLine}>{moneyLine(amount.text, amount.fontSize, visible)}</div>;
@@ -168,18 +182,17 @@ function AmountBlock({ amount, visible }: { readonly amount: CardAmount; readonl
 
 function FootLine({
   foot,
-  visible,
   onKey,
   cardTap,
   placement = 'inCard',
 }: {
   readonly placement?: 'inCard' | 'overCard';
   readonly foot: CardFoot;
-  readonly visible: boolean;
   readonly onKey: (key: CardKey) => void;
   readonly cardTap: CardKey;
 }) {
   const s = useS();
+  const visible = useContext(AmountsVisible);
   switch (foot.kind) {
     case 'none':
       return null;
@@ -284,7 +297,7 @@ function MemberBackground({ memberType }: { readonly memberType: string }) {
   return <div className={styles.cardBackground} style={{ backgroundImage: layers.reverse().join(', ') }} />;
 }
 
-export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: HomeWealthCardWidgetProps) {
+const Card = memo(function Card({ type, data, onTap }: HomeWealthCardWidgetProps) {
   const s = useS();
   const content = cardContent(type, data);
   const background = backgrounds[type];
@@ -332,23 +345,17 @@ export function HomeWealthCardWidget({ type, data, isAmountVisible, onTap }: Hom
             )}
           </div>
           <div className={styles.cardAmount}>
-            <AmountBlock amount={content.amount} visible={isAmountVisible} />
-            <FootLine foot={content.foot} visible={isAmountVisible} onKey={onTap} cardTap={content.tap} />
+            <AmountBlock amount={content.amount} />
+            <FootLine foot={content.foot} onKey={onTap} cardTap={content.tap} />
           </div>
         </div>
       </CGestureDetector>
       {content.foot.kind === 'action' && (
-        <FootLine
-          foot={content.foot}
-          visible={isAmountVisible}
-          onKey={onTap}
-          cardTap={content.tap}
-          placement="overCard"
-        />
+        <FootLine foot={content.foot} onKey={onTap} cardTap={content.tap} placement="overCard" />
       )}
     </div>
   );
-}
+});
 
 // ---- the row ----
 
@@ -392,24 +399,26 @@ function HomeWealthCardList(props: HomeWealthCardListWidgetProps) {
       el.removeEventListener('touchmove', onMove);
     };
   }, []);
-  const onTap = (key: CardKey) => {
-    if (key.kind === 'member') props.onMemberTap();
-    else if (key.kind === 'account') props.onAccountPage(key.key);
-    else props.onWealthPage(key.key);
-  };
+  const { onMemberTap, onAccountPage, onWealthPage } = props;
+  // The same handler from render to render: a card is drawn again only when its data changes.
+  const onTap = useCallback(
+    (key: CardKey) => {
+      if (key.kind === 'member') onMemberTap();
+      else if (key.kind === 'account') onAccountPage(key.key);
+      else onWealthPage(key.key);
+    },
+    [onMemberTap, onAccountPage, onWealthPage],
+  );
   return (
-    <div ref={row} className={styles.cardRow} data-testid="home-cards">
-      {visibleCardTypes(props.cardData).map((type) => (
-        <div key={type} className={styles.cardWrap}>
-          <HomeWealthCardWidget
-            type={type}
-            data={props.cardData}
-            isAmountVisible={props.isAmountVisible}
-            onTap={onTap}
-          />
-        </div>
-      ))}
-    </div>
+    <AmountsVisible.Provider value={props.isAmountVisible}>
+      <div ref={row} className={styles.cardRow} data-testid="home-cards">
+        {visibleCardTypes(props.cardData).map((type) => (
+          <div key={type} className={styles.cardWrap}>
+            <Card type={type} data={props.cardData} onTap={onTap} />
+          </div>
+        ))}
+      </div>
+    </AmountsVisible.Provider>
   );
 }
 
