@@ -5,6 +5,7 @@ import {
   NewCustomNumberKeyboard,
   newCustomNumberKeyboardDeleteIcon,
 } from '@/core/widget/pin_code/new_custom_number_keyboard';
+import { memo } from 'react';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
@@ -40,7 +41,9 @@ function CloseIcon({ size }: { readonly size: number }) {
   );
 }
 
-function PinCodeDialogContent({
+// Memoised: the dialog layer draws its dialogs again when another one comes or goes (the loading overlay
+// closing just after the sheet has opened), and the sheet's props are made once per opening.
+const PinCodeDialogContent = memo(function PinCodeDialogContent({
   verifyType,
   options,
   repository,
@@ -100,7 +103,7 @@ function PinCodeDialogContent({
       <NewCustomNumberKeyboard onInput={(digit) => model.input(digit)} onDelete={() => model.removeLast()} />
     </div>
   );
-}
+});
 
 // Kept, so that the decoded picture stays with the page for as long as it runs.
 let keypadPicture: HTMLImageElement | undefined;
