@@ -1,9 +1,10 @@
-// The main screens as assistive technology and a finger meet them, in English and Traditional Chinese: axe's
+// The main screens as assistive technology and a finger meet them, in English and both Chinese scripts: axe's
 // contrast, name, nesting, heading and ARIA rules and the 44 px hit-area check on the first start (terms,
 // welcome, login, the first account-opening steps) and on a customer's road (home, My Balance, the transfer
 // home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
 // go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
-// time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px.
+// time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px in
+// all three.
 import { appSettled, expect, goBack, type Locator, type Page, tap, test } from './fixtures';
 import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
@@ -43,6 +44,7 @@ const texts = {
     limits: 'Transfer Limit Settings',
     language: 'Language',
     close: 'Close',
+    phone: '51239876',
   },
   zh_HK: {
     browser: 'zh-HK',
@@ -65,6 +67,31 @@ const texts = {
     limits: '轉賬限額',
     language: '語言設定',
     close: '關閉',
+    phone: '51239876',
+  },
+  zh_CN: {
+    browser: 'zh-CN',
+    agree: '同意并继续',
+    terms: '条款及细则',
+    logIn: '登录',
+    openAccount: '开户',
+    later: '稍后开启',
+    fps: '转数快转账',
+    payee: '收款账户',
+    amount: '转账金额',
+    next: '下一步',
+    confirm: '确认',
+    myBalance: '我的余额',
+    registration: '转数快登记',
+    setPassword: '设置登录密码',
+    idType: '选择证件类型',
+    fingerprintOffer: '开启指纹登录',
+    skip: '跳过',
+    limits: '转账限额',
+    language: '语言设置',
+    close: '关闭',
+    // A Simplified Chinese start offers the mainland's +86 first.
+    phone: '13812345678',
   },
 } as const;
 
@@ -126,7 +153,7 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
       // A new applicant's number and its code, then the password and the choice of document.
       await page.evaluate((c) => window.__sandbox?.setSwitch('otpCode', c), applicantCode);
       const fields = page.getByRole('textbox').filter({ visible: true });
-      await fields.first().fill('51239876');
+      await fields.first().fill(t.phone);
       await page.getByTestId('send-code').filter({ visible: true }).click();
       await expect(page.getByTestId('send-code').filter({ visible: true })).toHaveText(/^\d+s$/);
       await fields.nth(1).fill(applicantCode);
@@ -222,11 +249,12 @@ for (const [language, t] of Object.entries(texts) as [keyof typeof texts, Texts]
   });
 }
 
-// The modules built last, on a narrow and a common phone in both languages: the exchange, the deposit tab,
+// The modules built last, on a narrow and a common phone in the three languages: the exchange, the deposit tab,
 // a time deposit's amount and review, the savings builder, Money Safe and the private-wealth home.
 const newModules = {
   en: { locale: 'en-GB', deposit: 'Deposit', td: 'Time Deposit', exchange: 'Exchange', wealth: 'Private Wealth' },
   zh_HK: { locale: 'zh-HK', deposit: '存款', td: '定期存款', exchange: '兌換', wealth: '瀚岳財富' },
+  zh_CN: { locale: 'zh-CN', deposit: '存款', td: '定期存款', exchange: '兑换', wealth: '瀚岳财富' },
 } as const;
 
 for (const [language, t] of Object.entries(newModules)) {

@@ -1,4 +1,4 @@
-// The app bar's title beside text actions at the narrow widths, in English and Traditional Chinese: the
+// The app bar's title beside text actions at the narrow widths, in English and both Chinese scripts: the
 // title stands in the middle of the bar while it fits between the back button and the actions, and
 // otherwise moves aside, wraps or ends in an ellipsis, never touching them; a text action keeps to one line.
 // Screenshots at 360 x 740 and 390 x 844 go to test-results/<port>/app-bar/.
@@ -11,14 +11,14 @@ const pages = [
   {
     path: '/exchangePage',
     name: 'exchange',
-    title: ['Currency Exchange', '貨幣兌換'],
-    action: ['Exchange Record', '兌換記錄'],
+    title: ['Currency Exchange', '貨幣兌換', '货币兑换'],
+    action: ['Exchange Record', '兌換記錄', '兑换记录'],
   },
   {
     path: '/savingsBuilderPage',
     name: 'savings_builder',
-    title: ['Savings Builder', '晉升儲蓄'],
-    action: ['Transaction History', '交易記錄'],
+    title: ['Savings Builder', '晉升儲蓄', '晋升储蓄'],
+    action: ['Transaction History', '交易記錄', '交易记录'],
   },
 ] as const;
 
@@ -64,7 +64,7 @@ for (const width of [360, 390] as const) {
     await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
     await login.demoLogIn('CHAN Tai Man', { deliveryResource: 'empty', fxQuote: 'steady' });
     await login.moveDeveloperHandlesAside();
-    for (const [index, locale] of (['en_US', 'zh_HK'] as const).entries()) {
+    for (const [index, locale] of (['en_US', 'zh_HK', 'zh_CN'] as const).entries()) {
       await page.evaluate((l) => window.__app?.setLocale(l), locale);
       for (const entry of pages) {
         await page.evaluate((path) => window.__app?.push(path), entry.path);

@@ -1,5 +1,5 @@
 // The investment tab and the stock order page on a narrow and a common phone (360 x 740, 390 x 844), in
-// English and Traditional Chinese: the section tabs each on one line, the holding return whole inside its
+// English and both Chinese scripts: the section tabs each on one line, the holding return whole inside its
 // card, the market-flash bar below the list rather than over its rows, every region's name its own, and
 // the accessibility check on the tab. Pictures go to test-results/<port>/invest-widths/ for people to look
 // at.
@@ -44,11 +44,11 @@ const sizes = [
   { width: 390, height: 844 },
 ] as const;
 
-for (const language of ['en', 'zh-HK'] as const) {
+for (const language of ['en', 'zh-HK', 'zh-CN'] as const) {
   for (const viewport of sizes) {
     const name = `${language}-${viewport.width}`;
     test.describe(`${language} at ${viewport.width} x ${viewport.height}`, () => {
-      test.use({ locale: language === 'en' ? 'en-GB' : 'zh-HK', viewport });
+      test.use({ locale: language === 'en' ? 'en-GB' : language, viewport });
 
       test('the tab and the order page', async ({ page, login, a11y }) => {
         await login.demoLogIn('CHAN Tai Man');
@@ -83,7 +83,7 @@ for (const language of ['en', 'zh-HK'] as const) {
         // The flash bar sits under the list's visible end: no row is drawn beneath it.
         const bar = page.getByTestId('news-bar');
         await expect(bar).toBeVisible();
-        await tap(tab.titleTab(/(Popular|熱門)/));
+        await tap(tab.titleTab(/(Popular|熱門|热门)/));
         await expect(page.getByTestId('invest-popular-mmf')).toBeInViewport();
         await scrollAtRest(page.getByTestId('invest-popular-mmf'));
         const scroller = tab.root.locator('[class*="scroller"]').first();

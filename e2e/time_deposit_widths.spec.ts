@@ -1,4 +1,4 @@
-// The time-deposit pages at 360 x 740 in English and Traditional Chinese: the amount card's hint on one
+// The time-deposit pages at 360 x 740 in English and both Chinese scripts: the amount card's hint on one
 // line, each arrow beside its value, the new-funds formula ending before "Expand", the review's account and
 // instruction arrow kept whole, and an empty My Time Deposits whose "No data" stands clear of the bottom bar.
 // Screenshots of each, looked at.
@@ -11,25 +11,32 @@ import { TimeDepositPages } from './pages/time_deposits';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
+const chinese = {
+  zh_HK: { option: '繁體中文', lang: 'zh-HK', later: '稍後啟用' },
+  zh_CN: { option: '简体中文', lang: 'zh-CN', later: '稍后开启' },
+} as const;
+
 const languages = [
   { name: 'English', code: 'en', tab: 'Deposit', td: 'Time Deposit', noData: 'No data', mine: 'My Time Deposit' },
   { name: 'Traditional Chinese', code: 'zh_HK', tab: '存款', td: '定期存款', noData: '暫無數據', mine: '我的定期存款' },
+  { name: 'Simplified Chinese', code: 'zh_CN', tab: '存款', td: '定期存款', noData: '暂无数据', mine: '我的定期' },
 ] as const;
 
 async function logIn(page: Page, login: LoginPages, code: string, switches: Readonly<Record<string, string>>) {
-  if (code === 'zh_HK') {
+  if (code === 'zh_HK' || code === 'zh_CN') {
+    const script = chinese[code];
     await login.start();
     await login.moveDeveloperHandlesAside();
     await tap(page.getByTestId('logo-app-bar-more').filter({ visible: true }));
     await tap(page.getByRole('dialog', { name: 'More Services' }).getByRole('option').first());
-    await tap(page.getByRole('dialog', { name: 'Language' }).getByRole('option', { name: '繁體中文' }));
-    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+    await tap(page.getByRole('dialog', { name: 'Language' }).getByRole('option', { name: script.option }));
+    await expect(page.locator('html')).toHaveAttribute('lang', script.lang);
     const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
     await page.goto(`/devDemoLoginPage?${query}`);
     await page.waitForFunction(() => window.__sandbox !== undefined && window.__app !== undefined);
     await login.moveDeveloperHandlesAside();
     await tap(page.getByRole('button', { name: /^CHAN Tai Man ·/ }));
-    await tap(login.biometricOffer.getByRole('button', { name: '稍後啟用' }));
+    await tap(login.biometricOffer.getByRole('button', { name: script.later }));
     return;
   }
   await login.demoLogIn('CHAN Tai Man', switches);
