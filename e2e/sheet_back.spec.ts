@@ -1,7 +1,9 @@
 // The customer's ways out of a sheet or dialog: the browser's Back and Escape close the top one exactly
 // where its close control or its mask would, the focus goes back to the control that opened it, and the
 // page under it stays (over the main page too, where the browser's Back would otherwise leave the app).
-import { expect, goBack, type Locator, type Page, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { type Locator, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { ExchangePages } from './pages/exchange';
 import { InsuranceTab } from './pages/insurance';
 import { InvestTab } from './pages/invest';
@@ -77,6 +79,21 @@ const cases: readonly SheetCase[] = [
     },
   },
   {
+    name: 'the time-deposit coupon sheet',
+    customer: 'CHAN Tai Man',
+    reach: async (page) => {
+      const td = new TimeDepositPages(page);
+      await tap(td.hub.bottomTab('Deposit'));
+      await td.openProduct(1);
+      await td.typeAmount('10000');
+      return {
+        sheet: page.getByTestId('td-coupon-sheet').filter({ visible: true }),
+        opener: td.details.getByTestId('td-coupon-row'),
+        page: td.amountCard,
+      };
+    },
+  },
+  {
     name: 'the Money Safe currency wheel',
     customer: 'CHAN Tai Man',
     reach: async (page) => {
@@ -131,11 +148,41 @@ for (const c of cases) {
         .poll(() => sheet.evaluate((el) => el.closest('[role="dialog"]')?.contains(document.activeElement)))
         .toBe(true);
       await press(page, key);
-      await expect(sheet).toHaveCount(0);
+      await expect(sheet, `closed by ${key}`).toHaveCount(0);
       await expect(under).toBeVisible();
       await expect.poll(() => focusIn(opener), { message: `focus back after ${key}` }).toBe(true);
       expect(page.url()).toBe(url);
     }
+  });
+}
+
+// The welcome page's selection sheets swallow the back key, as their design asks: Back and the back key
+// leave them open over the welcome page (and the app), Escape and the close button end them.
+for (const which of ['More Services', 'Language'] as const) {
+  test(`the welcome page’s ${which} sheet: Back and the back key keep it, in the app; Escape closes it and gives the focus back`, async ({
+    page,
+    login,
+  }) => {
+    await login.start();
+    await login.moveDeveloperHandlesAside();
+    const opener = page.getByTestId('logo-app-bar-more').filter({ visible: true });
+    const sheet = page.getByRole('dialog', { name: which });
+    const url = page.url();
+    await opener.focus();
+    await tap(opener);
+    if (which === 'Language')
+      await tap(page.getByRole('dialog', { name: 'More Services' }).getByRole('option').first());
+    await expect(sheet).toBeVisible();
+    for (const key of ['Back', 'back key', 'Back'] as const) {
+      await press(page, key);
+      await expect(login.welcome).toBeVisible();
+      await expect(sheet, `kept after ${key}`).toBeVisible();
+      await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      expect(page.url()).toBe(url);
+    }
+    await press(page, 'Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => focusIn(opener), { message: 'focus back after Escape' }).toBe(true);
   });
 }
 
