@@ -5,7 +5,8 @@
 // go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
 // time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px in
 // all three.
-import { appSettled, expect, goBack, type Locator, type Page, tap, test } from './fixtures';
+import { appSettled, goBack, tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';

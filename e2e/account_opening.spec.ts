@@ -5,7 +5,8 @@
 //
 // A demo applicant logs in through the mobile-number step: the registration code of a number that already
 // has a password logs it in, and the login's routing opens the step its application stands at.
-import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { accountOpeningFields, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 

@@ -2,7 +2,8 @@
 // services' "Transactions", month groups and a further page as the list scrolls, the type, time and calendar
 // filters, an exchange line's detail shared as a picture; then the next customer on the same phone, in
 // Traditional Chinese, sees only his own lines.
-import { expect, goBack, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { goBack, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { AccountRecordPages } from './pages/account_records';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';

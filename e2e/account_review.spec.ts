@@ -2,7 +2,8 @@
 // check, a review that sends the application back with a task, the task list with one task of each kind,
 // the activation in Hong Kong, the entry-exit record by e-mail, and the investment card. The review pages
 // poll every 60 s: the tests move Playwright's clock on instead of waiting.
-import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { applicationOf, logInApplicant, pollUntil, setSwitch, sim, visibleStatusPage } from './pages/applicant';
 import type { BrowserContext } from '@playwright/test';
 import { developerOverlays } from './pages/login';

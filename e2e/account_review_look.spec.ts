@@ -2,7 +2,8 @@
 // each status page with its step card, the investment card's states, the question page with every answer
 // type and both selection sheets, the wealth pages with three and nine sources, the upload cards while
 // uploading, and the status dates in Traditional Chinese (test-results/<port>/account-review/).
-import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { logInApplicant, setSwitch, visibleStatusPage } from './pages/applicant';
 import { developerOverlays } from './pages/login';
 

@@ -2,7 +2,8 @@
 // title stands in the middle of the bar while it fits between the back button and the actions, and
 // otherwise moves aside, wraps or ends in an ellipsis, never touching them; a text action keeps to one line.
 // Screenshots at 360 x 740 and 390 x 844 go to test-results/<port>/app-bar/.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/app-bar`;

@@ -2,7 +2,8 @@
 // the first launch and its consent, the main page with its bar, strip and start popups, links, the
 // notices, the local bundles' retry, the stock-trading SDK's calls and the developer tools. The customers
 // log in through the developer build's demo login ("/devDemoLoginPage"), a restart of the app each time.
-import { appSettled, expect, type Locator, type Page, tap, test } from './fixtures';
+import { appSettled, tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { serveBankPages } from './pages/home';
 
 const startUpPaths = [

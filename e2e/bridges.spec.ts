@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The developer page of the SDK bridges, found by role, label and test id. */
 function bridgesPage(page: Page) {

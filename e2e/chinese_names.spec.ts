@@ -4,7 +4,8 @@
 // page's title, links and Log Out (white on the brand fill at 4.5:1 or more), and the bank's answer to a wrong
 // current password. One table per script; screenshots at 390 and 360 px go to
 // test-results/screenshots/chinese_names/.
-import { expect, stillFrame, tap, test, type Page } from './fixtures';
+import { stillFrame, tap, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 

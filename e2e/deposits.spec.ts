@@ -3,7 +3,8 @@
 // reply), the savings overview, "Add Money" and the Mainland guide (also as the stock-trading SDK opens it),
 // the earlier H5 amount entry, and the hub in Traditional Chinese on a phone in Los Angeles. Routes of the
 // time-deposit and savings-builder pages are built later: they show the navigator's error page.
-import { expect, goBack, historyBack, type Page, tap, test } from './fixtures';
+import { goBack, historyBack, tap, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { DepositPages, sim } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 

@@ -1,4 +1,5 @@
-import { expect, goBack, tap, tapWindowClosed, test, type Page } from './fixtures';
+import { goBack, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { Dialogs } from './pages/dialogs';
 import { TimeDepositPages } from './pages/time_deposits';
 import { Toast } from './pages/toast';

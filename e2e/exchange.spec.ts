@@ -2,7 +2,8 @@
 // tools strip: live rates with their countdown, coupons, the confirmation, an order placed once whatever
 // happens to its replies, the result, the records and an order's detail.
 import Big from 'big.js';
-import { appSettled, expect, goBack, type Locator, tap, test } from './fixtures';
+import { appSettled, goBack, tap, test } from './fixtures';
+import { type Locator, expect } from '@playwright/test';
 
 import { developerOverlays } from './pages/login';
 import { fxPaths } from '../sandbox/handlers/fx';

@@ -130,6 +130,3 @@ export async function historyBack(page: Page): Promise<void> {
   await frameAfter(page);
   await page.evaluate(() => history.back());
 }
-
-export { expect };
-export type { Page, Locator } from '@playwright/test';

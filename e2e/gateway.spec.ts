@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The developer gateway page, found by role and test id. */
 function gatewayPage(page: Page) {

@@ -2,7 +2,8 @@
 // sandbox bank, from a fresh browser (the other demo customers: home_customers.spec.ts). The first launch
 // logs in by password; the others through the developer build's demo login. The tests
 // check which route opened (the extras stay in memory and are checked by the unit tests).
-import { expect, goBack, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import {
   calls,
   collectToasts,

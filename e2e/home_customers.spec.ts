@@ -1,6 +1,7 @@
 // The home tab, the all-services page and "My Balance" of the demo customers other than CHAN Tai Man, at
 // 390 x 844 against the sandbox bank through the developer build's demo login; and the earlier H5 pages.
-import { expect, goBack, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import {
   demoLogin,
   home,

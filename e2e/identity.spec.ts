@@ -2,7 +2,8 @@
 // capture in landscape (844 x 390), "No ID card detected" and Reshoot, the NFC step, the face check with its
 // verdicts and limit, and the older pages of the forced e-KYC. A demo session and the pages come from the
 // developer identity page; the card and face steps are entered through account opening's guides.
-import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 

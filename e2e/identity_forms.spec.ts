@@ -2,7 +2,8 @@
 // sandbox bank: a Hong Kong card from its capture to the face step with an overseas postal address, a
 // mainland card with its English-name sheet, the tax residency declaration, the other information, and
 // the address form a web page opens through the bridge. Screenshots go to test-results/<port>/identity-forms/.
-import { expect, type Locator, type Page, stillFrame, tap, test } from './fixtures';
+import { stillFrame, tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/identity-forms`;

@@ -1,6 +1,7 @@
 // The app keeps the network images it showed in its own index, in SQLite over the origin's private file
 // system, on a pool of files made on the first start.
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { expect } from '@playwright/test';
 import { demoLogin } from './pages/home';
 
 const poolDirectory = ['.image-cache', '.opaque'];

@@ -1,7 +1,8 @@
 // The insurance tab, its enquiry dialog and the travel-insurance form as CHAN Tai Man meets them against the
 // sandbox bank: the tab from the main page's bottom bar, the bank's H5 pages it opens (served here as plain
 // pages naming their address), and the form from a link of the app's scheme.
-import { appSettled, expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { appSettled, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { InsuranceTab, serveInsurancePages, tabExclusions } from './pages/insurance';
 import { developerOverlays } from './pages/login';
 

@@ -1,7 +1,8 @@
 // The investment tab against the sandbox's wealth area and the simulated stock SDK: an opened account's
 // card, banners and sections; a customer without an account and the account-opening checks; the search of
 // funds and stocks; the tab in the Chinese scripts with each one's colour of a rise.
-import { appSettled, expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { appSettled, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { InvestTab, OrderPage, StockSdk } from './pages/invest';
 
 const picturesPath = '/cpt-base/work/app/file/fileIdsToBase64';

@@ -4,7 +4,8 @@
 // pending order), the stock keyboard, the option and coupon sheets, the preview (enough buying power, too
 // little, a sell, a derivative ETF) and a refusal. The main screens pass the accessibility check. Pictures go
 // to test-results/<port>/invest/.
-import { expect, type Page, scrollAtRest, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { scrollAtRest, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
 import { developerOverlays, type LoginPages } from './pages/login';
 import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';

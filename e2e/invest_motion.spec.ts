@@ -1,7 +1,8 @@
 // The Invest tab's banner carousel and motion: with motion allowed it moves on every 3 s, offers a pause
 // control that holds it and a play control that lets it go, and stands still while another page covers the
 // tab; under the system's reduced-motion setting it stands still and offers no pause control.
-import { expect, type Page, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { InvestTab, pageOnTop } from './pages/invest';
 import type { LoginPages } from './pages/login';
 

@@ -3,7 +3,8 @@
 // card, the market-flash bar below the list rather than over its rows, every region's name its own, and
 // the accessibility check on the tab. Pictures go to test-results/<port>/invest-widths/ for people to look
 // at.
-import { expect, type Page, scrollAtRest, tap, test } from './fixtures';
+import { scrollAtRest, tap, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 import { InvestTab, OrderPage, StockSdk } from './pages/invest';
 

@@ -5,7 +5,8 @@
 // the choice survives a restart; in each Chinese locale a customer logs in by password and by one-time code,
 // sees the home tab and opens a transfer page, all in the catalogue's words; a web page's setAppLanguage
 // switches the app and tells the bank. Screenshots of each page in both scripts go to the test's output.
-import { expect, historyBack, stillFrame, tap, tapWindowClosed, test, type Page } from './fixtures';
+import { historyBack, stillFrame, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 
 type Language = 'zh_HK' | 'zh_CN' | 'en_US';

@@ -1,7 +1,8 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
-import { expect, goBack, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import { LoginPages } from './pages/login';
 import { fillFps, openTransferHome, overflowOf, pasteInto, reopenTransferHome, tapEntry, top } from './pages/transfers';
 

@@ -4,7 +4,8 @@
 // and empty; the confirmation page under its overlay and the payee warning sheet; the four result layouts;
 // the risk, applying and timeout pages. Screenshots leave the developer overlays out and go to
 // test-results/<port>/local-transfer/.
-import { expect, tap, test, type Locator, type Page } from './fixtures';
+import { tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { setSwitch, tapUntil } from './pages/applicant';
 import { developerOverlays } from './pages/login';
 import { fillFps, openTransferHome, reopenTransferHome, tapEntry, top } from './pages/transfers';

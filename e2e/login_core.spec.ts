@@ -1,4 +1,5 @@
-import { expect, goBack, test, type Page } from './fixtures';
+import { goBack, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The developer security page as the customer of its demo session uses the PIN paths. */
 function securityPage(page: Page) {

@@ -1,7 +1,8 @@
 // The login screens around the logins themselves, at 390 x 844 against the sandbox bank, from "/": the
 // forgotten password, the banner, biometrics, More Services, the forced e-KYC page, the older pages and the
 // launch video (the logins, their errors and the routing notices are login_pages.spec.ts).
-import { expect, type Locator, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Locator, expect } from '@playwright/test';
 import { accountOpeningFields, setSwitch } from './pages/applicant';
 import { restart } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';

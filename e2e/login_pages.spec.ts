@@ -2,7 +2,8 @@
 // launch's terms, the welcome page with its video, the password, code and quick logins, the errors, the
 // routing notices, the forgotten password, the banner, biometrics, More Services, the forced e-KYC page and
 // the older pages.
-import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { setSwitch } from './pages/applicant';
 import type { Dialogs } from './pages/dialogs';
 import { restart, type LoginPages } from './pages/login';

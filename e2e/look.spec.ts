@@ -2,7 +2,8 @@
 // first paint; the page's language; the number keyboard never over its field; 44 px targets; readable toasts;
 // dialogs named by their title that give the focus back; pinch zoom allowed; the developer handles in a
 // corner; text over gradients and pictures at 4.5:1. Screenshots go to test-results/look/ for people to look at.
-import { expect, type Page, stillFrame, test } from './fixtures';
+import { stillFrame, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { demoLogin, home, quiet } from './pages/home';
 import { MinePages } from './pages/mine';
 

@@ -4,7 +4,8 @@
 // unbinding, the agent's QR code, and the tab in Traditional Chinese. Screenshots go to
 // test-results/screenshots/mine/.
 import type { Page } from '@playwright/test';
-import { expect, goBack, tap, tapWindowClosed, test } from './fixtures';
+import { goBack, tap, tapWindowClosed, test } from './fixtures';
+import { expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';
 import { MinePages } from './pages/mine';

@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import type * as ZXing from '@zxing/library';
-import { expect, tap, test } from './fixtures';
+import { tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import { MinePages } from './pages/mine';
 
 // The library's CommonJS build: its ES build does not load in Node.

@@ -2,7 +2,8 @@
 // tab's tools strip, a time-deposit lock from the savings overview, the bank's refusals, locks whose reply
 // is lost (locked once, never offered again), the terms in two languages, and the savings lock in
 // Traditional Chinese; the pages at 360 and 390 px in English and Traditional Chinese under the accessibility checks.
-import { expect, goBack, type Page, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { DepositPages } from './pages/deposits';
 import { developerOverlays } from './pages/login';
 import { MoneySafePages, moneySafePaths } from './pages/money_safe';

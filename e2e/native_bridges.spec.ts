@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 // The host's fingerprint channel is simulated in the browser: every signed call carries its answer.
 async function echoCalls(page: Page) {

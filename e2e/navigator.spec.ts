@@ -1,4 +1,5 @@
-import { expect, historyBack, test, type Page } from './fixtures';
+import { historyBack, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 

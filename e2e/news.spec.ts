@@ -2,7 +2,8 @@
 // bar and the sheet with its tabs, a flash and an article with their quotes, the open-account tip, the
 // slide, the ways the sheet closes, the news results of the search, the stock SDK's news pages, a hostile
 // article, an empty service, and the sheet in the Chinese scripts.
-import { expect, goBack, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { goBack, tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { InvestTab, StockSdk } from './pages/invest';
 import { NewsSheet } from './pages/news';
 

@@ -3,7 +3,8 @@
 // and cancellation) and the transfer limit page (slider, raise verification, mismatch, unsaved edits).
 // Customers log in through the developer build's demo login; the menu opens from its link, as the Me tab
 // will open it.
-import { appSettled, expect, goBack, type Locator, type Page, tap, test } from './fixtures';
+import { appSettled, goBack, tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { LoginPages } from './pages/login';
 
 const shots = process.env.SCREENSHOT_DIR;

@@ -1,4 +1,5 @@
-import { expect, type Page, scrollAtRest, test } from './fixtures';
+import { scrollAtRest, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The developer picker page and the sheets it opens, found by role, label and test id. */
 function pickerPage(page: Page) {

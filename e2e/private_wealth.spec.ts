@@ -1,7 +1,8 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
 import { developerOverlays, type LoginPages } from './pages/login';
-import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
 const shots = 'test-results/private-wealth';

@@ -1,6 +1,7 @@
 // The browser bank writes its copy for a reload at idle moments: a change is kept whether the page is reloaded
 // at once, before any idle moment, or left alone until one comes.
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { expect } from '@playwright/test';
 
 const account = '888000100001';
 

@@ -2,7 +2,8 @@
 // of the hosts its build names and says on screen that the sandbox did not start; a normal start sends its
 // first calls through the worker.
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The host names of the build's settings (`.env` and the browser tests' mode file). */
 function configuredHosts(): Set<string> {

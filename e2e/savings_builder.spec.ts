@@ -1,7 +1,8 @@
 // The savings builder as demo customers use it at 390 x 844 against the sandbox bank: a deposit from the
 // home tab's card and another in full, a first deposit from the deposit tab, a full withdrawal and the
 // closed builders, refusals, lost replies that must not book twice, and a deposit in Traditional Chinese.
-import { expect, tap, test } from './fixtures';
+import { tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 
 import { developerOverlays } from './pages/login';
 import { serveLoginDocuments } from './pages/login_documents';

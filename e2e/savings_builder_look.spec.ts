@@ -2,7 +2,8 @@
 // withdrawal's hint never runs under "Full withdrawal", the deposit's eligible-funds line keeps the blank
 // between its label and its figure, and the review's debit account never breaks inside the account and its
 // mask. Screenshots at 360 x 740 go to test-results/<port>/savings-builder/.
-import { expect, goBack, type Locator, type Page, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 import { developerOverlays } from './pages/login';
 import { SavingsBuilderPages } from './pages/savings_builder';

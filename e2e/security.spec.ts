@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { PinSheet } from './pages/pin_sheet';
 
 /** The developer security page: its buttons, the demo session and the outcomes it lists. */

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { expect } from '@playwright/test';
 
 // The shared fixture fails the test on any console error or uncaught page error.
 test('the app starts without console errors', async ({ page }) => {

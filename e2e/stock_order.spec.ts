@@ -3,7 +3,8 @@
 // and a lost reply; a market order after a typed limit price; a US quote without a price; a pending order
 // changed without its coupon; the checks, the trial's refusals and the convert path; the derivative-ETF
 // acknowledgement and the end of the live quotes.
-import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { type LoginPages } from './pages/login';
 import { InvestTab, OrderPage, pageOnTop, StockSdk } from './pages/invest';
 

@@ -3,7 +3,8 @@
 // not used, none); the review's loading overlay while a slow placement runs. Screenshots at 390 x 844 in
 // English and Traditional Chinese.
 import type { Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 
 import type { LoginPages } from './pages/login';
 import { TimeDepositPages } from './pages/time_deposits';

@@ -4,7 +4,8 @@
 // shows the new sell amount before anything leaves the account, the debit equals what was shown, and the
 // deposit's detail names that debit.
 import Big from 'big.js';
-import { appSettled, expect, goBack, tap, test } from './fixtures';
+import { appSettled, goBack, tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 

@@ -3,7 +3,8 @@
 // instruction arrow kept whole, and an empty My Time Deposits whose "No data" stands clear of the bottom bar.
 // Screenshots of each, looked at.
 import type { Locator, Page } from '@playwright/test';
-import { expect, tap, test } from './fixtures';
+import { tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 
 import type { LoginPages } from './pages/login';

@@ -3,7 +3,8 @@
 // placement made once and its outcome, the quota warning and the account notice, exchange funding, and the
 // records with a maturity the bank date brings.
 import Big from 'big.js';
-import { expect, goBack, tap, tapWindowClosed, test } from './fixtures';
+import { goBack, tap, tapWindowClosed, test } from './fixtures';
+import { expect } from '@playwright/test';
 
 import { TimeDepositPages, tdPaths } from './pages/time_deposits';
 

@@ -1,6 +1,7 @@
 // The dictionaries through the web container: the debug bundle's bridge console asks for a dictionary's
 // items and opens the country picker, and the page reads both answers from its callbacks.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 function bridgeConsole(page: Page) {
   const frame = page.locator('iframe').last().contentFrame();

@@ -1,7 +1,8 @@
 // The web container: the bridge console of the local "debug" bundle, the bank's remote page on the H5 host
 // and on a third-party host, the gateway proxy, the PDF sheet and page, uploads with the camera activity's
 // simulator, the PIN verification and the location answer, against the gateway sandbox.
-import { expect, goBack, tap, test } from './fixtures';
+import { goBack, tap, test } from './fixtures';
+import { expect } from '@playwright/test';
 import { callbackResult, container, devPage } from './web_view/container';
 import { serveRemotePages } from './web_view/remote_pages';
 

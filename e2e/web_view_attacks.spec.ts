@@ -2,7 +2,8 @@
 // under a forged frame name to run code in the app's origin, open the bridge console from a link, open the
 // transfer confirmation with a payee and an amount of its own, and close the page above it while covered.
 import type { Frame } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { bundlesReady, callbackResult, container, devPage } from './web_view/container';
 import { h5Origin, serveNestingPage, serveRemotePages, thirdPartyOrigin } from './web_view/remote_pages';
 

@@ -2,7 +2,8 @@
 // workings) and the developer build's handles, which sit in the status bar's band and never over a control;
 // at 390 x 844 and 360 x 740, in English and Traditional Chinese, with screenshots in test-results/look/.
 import type { Frame, Locator } from '@playwright/test';
-import { expect, type Page, tap, tapWindowClosed, test } from './fixtures';
+import { tap, tapWindowClosed, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 

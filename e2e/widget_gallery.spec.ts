@@ -1,4 +1,5 @@
-import { expect, type Page, tap, test } from './fixtures';
+import { tap, test } from './fixtures';
+import { type Page, expect } from '@playwright/test';
 
 /** The widget gallery, found by role and label. */
 function gallery(page: Page) {

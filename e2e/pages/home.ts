@@ -2,7 +2,8 @@
 // Balance": the sandbox's paths, taps past the app-wide tap throttle, the bank's remote pages, the start
 // popups, the demo login and what the tests read back from the sandbox and the toast layer.
 import type { BrowserContext, TestInfo } from '@playwright/test';
-import { expect, tap, type Locator, type Page } from '../fixtures';
+import { tap } from '../fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 import { h5Origin, serveRemotePages } from '../web_view/remote_pages';
 import { developerOverlays } from './login';
 

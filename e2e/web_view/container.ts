@@ -1,6 +1,6 @@
 // The web container's developer page and the frames it opens, as the browser tests read them: the bridge
 // console's controls and log, and the answers its page functions got.
-import { expect, type Locator, type Page } from '../fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 export function devPage(page: Page) {
   return {

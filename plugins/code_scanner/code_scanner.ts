@@ -12,8 +12,6 @@ import {
   type CodeScannerStartOptions,
 } from './code_scanner_model';
 
-export * from './code_scanner_model';
-
 let engine: CodeScannerEngine | undefined;
 
 async function loadEngine(): Promise<CodeScannerEngine> {

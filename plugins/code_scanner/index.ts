@@ -1,8 +1,8 @@
+export { CodeScanner } from './code_scanner';
 export {
-  CodeScanner,
   type CodeScannerEngine,
   type CodeScannerEvent,
   type CodeScannerSession,
   type ScanWindow,
   type ScannedCode,
-} from './code_scanner';
+} from './code_scanner_model';

@@ -8,7 +8,8 @@ import { ledgerLines } from '../bank/account_ledger';
 import { createSandboxRuntime } from '../create';
 import type { SandboxRuntime } from '../core/runtime';
 import type { SandboxGatewayRoute, SandboxReply } from '../core/types';
-import { defaultSettleAfterMs, fxPaths } from './fx';
+import { fxPaths } from './fx';
+import { defaultSettleAfterMs } from '../bank/fx_settling';
 
 const chan = 'C100000001';
 const li = 'C100000002';

@@ -71,8 +71,6 @@ import type {
   SandboxSwitch,
 } from '../core/types';
 
-export { defaultSettleAfterMs } from '../bank/fx_settling';
-
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
   limitList: '/retail/work/fx/currency/limit/list',
@@ -573,4 +571,3 @@ export const switches: SandboxSwitch[] = [
   { name: 'fxClaimCoupon', values: ['fail', 'empty'] },
   { name: 'fxRecords', values: ['fail', 'empty'] },
 ];
-export type { FxOrder } from '../bank/fx_book';

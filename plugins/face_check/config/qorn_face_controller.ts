@@ -46,5 +46,3 @@ export class QornFaceController {
     });
   }
 }
-
-export { faceMethodChannelPrefix, faceEventChannelPrefix };

@@ -23,5 +23,3 @@ export function QornFaceWidget({ params, onCreated }: QornFaceWidgetProps) {
     />
   );
 }
-
-export { qornFaceViewType };

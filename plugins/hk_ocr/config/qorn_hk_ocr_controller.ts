@@ -44,5 +44,3 @@ export class QornHKOCRController {
     });
   }
 }
-
-export { hkOcrMethodChannelPrefix, hkOcrEventChannelPrefix };

@@ -61,5 +61,3 @@ export function QornHkOcrWidget({ params, onCreated }: QornHkOcrWidgetProps) {
     />
   );
 }
-
-export { qornHkOcrViewType };

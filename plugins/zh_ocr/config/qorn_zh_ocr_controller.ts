@@ -44,5 +44,3 @@ export class QornZHOCRController {
     });
   }
 }
-
-export { zhOcrMethodChannelPrefix, zhOcrEventChannelPrefix };

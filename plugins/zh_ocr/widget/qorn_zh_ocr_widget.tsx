@@ -66,5 +66,3 @@ export function QornZhOcrWidget({ params, onCreated }: QornZhOcrWidgetProps) {
     />
   );
 }
-
-export { qornZhOcrViewType };

@@ -1,6 +1,7 @@
 // The period and date pickers: a start and an end date with a permanent option, or one date.
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import type { PeriodResult } from './models/period_state_model';
 import { PeriodDialog, periodPickerTag } from './widgets/period_dialog';
 

@@ -1,7 +1,7 @@
 // The routes of account opening, declared with the records of their arguments
 // (records/account_opening/step_route_args.ts) and the result their page closes with. None opens from an
 // outside link. Their pages are given where the module lists its routes (new_register_router_manager.ts).
-import type { FaceCheckResult } from '@/core/module_services/module_services';
+import type { FaceCheckResult } from '@/core/module_services/identity_services';
 import { defineRoute, type RouteArgsReader } from '@/core/router/typed_route';
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 import {

@@ -1,6 +1,5 @@
 // What the deposits hub hands the savings builder's deposit page (declared with the savings builder's
 // routes): the product the customer deposits into, with its rate list.
-export { savingsAccountTransferRoute } from './savings_routes';
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {

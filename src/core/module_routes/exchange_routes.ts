@@ -4,8 +4,6 @@
 import { defineRoute } from '@/core/router/typed_route';
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
-export { exchangePageRoute, exchangePageExtra, type ExchangePageParams } from './wealth_routes';
-
 /** What the result page is opened with: the order, and the caller's way back when the exchange has one. */
 export const ExchangeSuccessArgs = defineRecord({
   orderNo: orDefault(text(), ''),

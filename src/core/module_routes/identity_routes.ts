@@ -12,7 +12,6 @@ import {
 } from './records/face_check_records';
 import type { FaceResultModel } from './records/face_result_records';
 
-export { FaceCheckGuidePageArgs, NewFaceCheckPageArgs, type FaceCheckPageArgs, type LegacyFaceResultMap };
 import { defineRecord, flagOnly, orDefault, textOnly, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const NfcPageArgs = defineRecord({

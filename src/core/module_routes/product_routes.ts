@@ -60,5 +60,3 @@ export const depositDetailRoute = defineRoute<DepositDetailArgs>({
 
 export const savingsBuilderPagePath = '/savingsBuilderPage';
 export const savingsBuilderPageRoute = defineRoute({ path: savingsBuilderPagePath });
-
-export { exchangePageRoute } from './wealth_routes';

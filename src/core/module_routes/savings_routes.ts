@@ -12,9 +12,6 @@ import {
 } from './records/savings/savings_route_extras';
 import { TransferItem } from './records/savings/trading_history_model';
 
-export { accountTransactionRecordRoute } from './account_record_routes';
-export { savingsBuilderPageRoute } from './product_routes';
-
 /** The deposit page, reading the record it takes; the deposits hub opens it with a product
  * (`deposit_flow_routes.ts`), the savings builder home with an account started there, and the result page's
  * "Add Another Deposit" with the bank's fresh figures (each through its typed builder in the module's router). */

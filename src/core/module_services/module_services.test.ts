@@ -1,6 +1,7 @@
 // The registry's lazy form: a service whose code loads with its first call.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PinCodeServices, RatingServices } from './module_services';
+import type { PinCodeServices } from './pin_code_services';
+import type { RatingServices } from './rating_services';
 import { deferred, ModuleServices } from './module_services';
 
 afterEach(() => ModuleServices.resetForTest());

@@ -28,22 +28,18 @@ import type {
   WebDictionaryPickerServices,
 } from './web_bridge_services';
 
+// The invest and home pages and the app's start still import these names from here.
+/* eslint-disable local/no-re-export */
 export type { InvestServices } from './invest_services';
-export type { LoginServices, SelectMoreOptions } from './login_services';
-export type { PinCodeServices } from './pin_code_services';
 export type { HomeServices } from './home_services';
-export type { LoginPageServices } from './login_page_services';
-export type { LoginStartupServices } from './login_startup_services';
-export type { MainServices } from './main_services';
-export type { RatingServices } from './rating_services';
-export type * from './record_filter_services';
 export type { WebViewServices } from './web_view_services';
-export type * from './new_register_services';
-export type * from './identity_services';
-export type { FpsRegisterServices } from './fps_register_services';
-export type { ShowFaceidAlertOptions, ToLoginPageOptions } from './login_services';
-export type * from './web_bridge_services';
-export type * from './rollback_services';
+export type {
+  AppShellBridgeServices,
+  InvestBridgeServices,
+  WebBridgeAnswer,
+  WebDictionaryPickerServices,
+} from './web_bridge_services';
+/* eslint-enable local/no-re-export */
 
 /** Every cross-module service by the key its module registers it under. */
 export interface ModuleServiceMap {

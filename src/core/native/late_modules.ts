@@ -2,7 +2,6 @@
 // (Services of feature modules, such as the login's, are found in `ModuleServices`.)
 import type { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import type { InAppNotificationBanner } from '@/core/widget/notification_banner/in_app_notification_banner';
-export type { ShowCenterDialogOptions } from '@/core/widget/dialog/show_center_dialog';
 
 // The banner and the centre dialog are loaded when first needed: neither is part of the first screen.
 export async function loadInAppNotificationBanner(): Promise<typeof InAppNotificationBanner> {

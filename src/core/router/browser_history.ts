@@ -13,7 +13,8 @@
 // the first page of the app, where the browser would otherwise leave the app. It goes when the dialog does.
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { historyExtraEntries } from './history_extra_entries';
-import type { StackChange, StackEntry, StackNavigator, Extra } from './stack_navigator';
+import type { StackChange, StackEntry, StackNavigator } from './stack_navigator';
+import type { Extra } from '@/f_core_package/widget/base/route_entry';
 
 interface MirrorState {
   readonly navRun: string;

@@ -15,7 +15,8 @@ import { linkServices } from './link_services';
 import type { NavigatorObserver } from './navigator_observer';
 import { RouterObservers } from './observers';
 import { createSchemePage } from './scheme_page';
-import { StackNavigator, type BackOutcome, type Extra } from './stack_navigator';
+import { StackNavigator, type BackOutcome } from './stack_navigator';
+import { type Extra } from '@/f_core_package/widget/base/route_entry';
 
 function log(line: string): void {
   CLogUtils.debug(line);

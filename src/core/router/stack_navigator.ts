@@ -7,8 +7,6 @@ import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 
 import type { BackGuard, Extra } from '@/f_core_package/widget/base/route_entry';
 
-export type { BackGuard, Extra } from '@/f_core_package/widget/base/route_entry';
-
 export interface StackEntry extends RouteInfo {
   /** The location without query or fragment. */
   readonly path: string;

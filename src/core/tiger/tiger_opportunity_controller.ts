@@ -1,7 +1,8 @@
 // The channel of one market-opportunity view of the SDK: "com.tiger.opportunity.view_" + the view id. The view
 // calls "changeHeight" with its content height (logical pixels) when it has laid itself out.
 import { ViewMethodChannel } from '@/f_core_package/native/platform_view/view_channels';
-import { tigerAskBidViewType, tigerOpportunityViewType, tigerPluginsChannel } from './tiger_plugins';
+import { tigerPluginsChannel } from './tiger_plugins';
+import { tigerAskBidViewType, tigerOpportunityViewType } from './tiger_view_types';
 
 export class TigerOpportunityController {
   readonly channel: ViewMethodChannel;

@@ -1,7 +1,8 @@
 // The SDK's two native views inside our pages. Pages key them by the current language, so that a change of
 // language makes a new native view.
 import { PlatformView } from '@/f_core_package/native/platform_view/platform_view';
-import { tigerAskBidViewType, tigerOpportunityViewType, tigerPluginsChannel } from './tiger_plugins';
+import { tigerPluginsChannel } from './tiger_plugins';
+import { tigerAskBidViewType, tigerOpportunityViewType } from './tiger_view_types';
 
 export interface TigerOpportunityViewProps {
   readonly width?: number | string;

@@ -23,8 +23,6 @@ import { checkTigerCall, describeTigerCall } from './tiger_call_policy';
 export const tigerPluginsChannelName = 'TigerPlugins';
 export const tigerPluginsEventChannelName = 'TigerPluginsEvent';
 
-export { tigerAskBidViewType, tigerOpportunityViewType } from './tiger_view_types';
-
 /** A reply of the SDK: a map (the callers read "code", "msg" and "data"). */
 export type TigerReply = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as CPermissionModule from '@/f_core_package/utils/permission/c_permission_util';
-import type { CPermission } from '@/f_core_package/utils/permission/c_permission_util';
+import type { CPermission } from '@/f_core_package/utils/permission/permission_types';
 
 type Callback = (permission: CPermission) => unknown;
 

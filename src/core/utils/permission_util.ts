@@ -1,15 +1,15 @@
 // The app's permission requests with their explanation texts. After an earlier refusal, or a permanent
 // one, a dialog offers the system settings or leaves the flow.
 import { ModuleServices } from '@/core/module_services/module_services';
-import { loadShowCenterDialog, type ShowCenterDialogOptions } from '@/core/native/late_modules';
+import { loadShowCenterDialog } from '@/core/native/late_modules';
+import { type ShowCenterDialogOptions } from '@/core/widget/dialog/show_center_dialog';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { CPermission, CPermissionUtil } from '@/f_core_package/utils/permission/c_permission_util';
+import { CPermissionUtil } from '@/f_core_package/utils/permission/c_permission_util';
+import { CPermission } from '@/f_core_package/utils/permission/permission_types';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import { S } from '@/l10n/s';
-
-export { CPermission } from '@/f_core_package/utils/permission/c_permission_util';
 
 /** The tag of the dialog after an earlier refusal (the same for every permission). */
 export const deniedDialogTag = 'checkAndRequestCameraPermission';

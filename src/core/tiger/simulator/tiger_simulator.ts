@@ -44,8 +44,6 @@ import {
 import { tigerSdkPages } from './tiger_sdk_pages';
 import { SimulatedAskBidView, SimulatedOpportunityView, type SimulatedTigerView } from './tiger_views_simulator';
 
-export * from './tiger_sim_controls';
-
 const quoteFailure = { code: '0', msg: 'Quote service is busy, please try again later' };
 /** The interval of live-quote events while a page listens. */
 export const liveQuoteMillis = 3000;

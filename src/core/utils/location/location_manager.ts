@@ -7,12 +7,11 @@ import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import {
-  CPermission,
-  CPermissionStatus,
   permissionService,
   readPermissionStatus,
   readServiceStatus,
 } from '@/f_core_package/utils/permission/permission_service';
+import { CPermission, CPermissionStatus } from '@/f_core_package/utils/permission/permission_types';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import {
@@ -29,8 +28,6 @@ import {
   locationRecordFromMap,
   type LocationRecord,
 } from './location_record';
-
-export { type LocationRecord } from './location_record';
 
 /** Who asked for a fix; consumers pick out their events by it and by the callback name. */
 export const LocationMethodType = {

@@ -1,7 +1,8 @@
 // The top bar of the login and account-opening pages: back icon, the bank-name logo, and on the right the
 // owner's actions or the "More Services" menu of the login module.
 import { useEffect, type ReactNode } from 'react';
-import { ModuleServices, type SelectMoreOptions } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type SelectMoreOptions } from '@/core/module_services/login_services';
 import { ThemeConfig } from '@/core/theme/theme_config';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -3,7 +3,8 @@
 import { useRef, type ReactNode } from 'react';
 import { useParentAria } from '@/f_core_package/widget/button/aria_state';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CText } from '@/f_core_package/widget/text/c_text';

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CButton } from '@/f_core_package/widget/button/c_button';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './countdown_center_dialog.module.css';
 

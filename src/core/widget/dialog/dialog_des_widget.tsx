@@ -1,7 +1,8 @@
 // A long text in a card that scrolls within its height limit, over one full-width confirm row that stays
 // in view. Closed only by its confirm row (or a dismissal by its tag).
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText, type CTextAlign } from '@/f_core_package/widget/text/c_text';
 import { S } from '@/l10n/s';

@@ -2,7 +2,8 @@
 // callbacks close it by its tag when they want to.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import { CTextEditingController } from '@/f_core_package/widget/text_field/c_text_editing_controller';

@@ -3,7 +3,8 @@
 // Fifteen quick taps on the card call a hidden handler.
 import { useRef, type ReactNode } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import type { CFontWeight } from '@/f_core_package/widget/text/text_style';

@@ -25,7 +25,8 @@ vi.mock('./permission_service', async (importOriginal) => ({
   permissionService: { checkStatus: deps.checkStatus, request: deps.request },
 }));
 
-import { CPermission, CPermissionUtil } from './c_permission_util';
+import { CPermissionUtil } from './c_permission_util';
+import { CPermission } from './permission_types';
 
 describe('CPermissionUtil.checkAndRequestPermission', () => {
   const onDenied = vi.fn();

@@ -3,9 +3,8 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
-import { CPermission, CPermissionStatus, permissionService, readPermissionStatus } from './permission_service';
-
-export { CPermission, CPermissionStatus } from './permission_service';
+import { permissionService, readPermissionStatus } from './permission_service';
+import { CPermission, CPermissionStatus } from './permission_types';
 
 /** Below this Android SDK level the photos permission is the storage one. */
 const photosFromSdk = 32;

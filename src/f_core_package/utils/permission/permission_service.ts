@@ -3,8 +3,6 @@
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CPermissionStatus, type CPermission } from './permission_types';
 
-export { CPermission, CPermissionStatus } from './permission_types';
-
 export const permissionServicePluginName = 'PermissionService';
 
 export type CServiceStatus = 'enabled' | 'disabled' | 'notApplicable';

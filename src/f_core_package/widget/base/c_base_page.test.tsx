@@ -4,7 +4,8 @@ import { CScreenChangeViewModel } from '@/f_core_package/core/c_screen_change_vi
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { RouteEntryContext, type RouteEntryContextValue } from './route_entry';
-import type { BackGuard, StackEntry } from '@/core/router/stack_navigator';
+import type { StackEntry } from '@/core/router/stack_navigator';
+import type { BackGuard } from '@/f_core_package/widget/base/route_entry';
 import { CBaseConsumerState, CBaseConsumerWidget, type CBaseConsumerStateProps } from './c_base_page';
 
 vi.mock('@/l10n/s', () => ({ useS: () => ({}) }));

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CDialogHost } from './c_dialog_host';
-import { CDialogBackType, CDialogUtils, type ShowDialogOptions } from './c_dialog_utils';
-import { DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
+import { CDialogUtils } from './c_dialog_utils';
+import { CDialogBackType, type ShowDialogOptions, DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
 
 beforeEach(() => {
   vi.useFakeTimers();

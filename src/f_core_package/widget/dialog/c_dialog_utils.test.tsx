@@ -1,10 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CDialogHost } from './c_dialog_host';
-import { CDialogBackType, CDialogUtils, type ShowDialogOptions } from './c_dialog_utils';
+import { CDialogUtils } from './c_dialog_utils';
+import {
+  CDialogBackType,
+  type ShowDialogOptions,
+  CToastLength,
+  DIALOG_ANIMATION_MS,
+  dialogLayer,
+} from './dialog_store';
 import { CLoading } from './c_loading';
-import { CToast, CToastLength } from './c_toast';
-import { DIALOG_ANIMATION_MS, dialogLayer } from './dialog_store';
+import { CToast } from './c_toast';
 import { hollowBarOpacity } from './apple_hollow_loading';
 import { OverlayManager } from './overlay_manager';
 

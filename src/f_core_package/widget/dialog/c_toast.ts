@@ -1,8 +1,6 @@
 // Short messages. The text is ordinary DOM in a status region, so assistive technology and tests read it.
 import { CToastLength, dialogLayer } from './dialog_store';
 
-export { CToastLength } from './dialog_store';
-
 export interface CToastOptions {
   readonly toastLength?: CToastLength;
   /** Display time where the platform takes one; the phone's toast keeps its own short and long times. */

@@ -1,7 +1,8 @@
 // Developer page for the dialog layer: every rule of it can be tried by hand and by the browser tests.
 import { useEffect, useRef, useState } from 'react';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
-import { CDialogAlignment, CDialogBackType, CDialogUtils, type ShowDialogOptions } from './c_dialog_utils';
+import { CDialogUtils } from './c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, type ShowDialogOptions } from './dialog_store';
 import { CLoading } from './c_loading';
 import { CToast } from './c_toast';
 import styles from './dev_dialog_test_page.module.css';

@@ -3,7 +3,8 @@
 // and hears the position of the entry chosen, also when it is the one already shown.
 import { useRef } from 'react';
 import { CScreenUtil, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import styles from './area_pop_view.module.css';

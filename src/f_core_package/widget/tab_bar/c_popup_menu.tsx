@@ -1,7 +1,8 @@
 // A drop-down list of short texts that opens under the component it is anchored to.
 import { useRef, useState, type ReactNode } from 'react';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './c_popup_menu.module.css';

@@ -8,8 +8,8 @@ import {
   currentDepositPageRoute,
   depositAccountPageRoute,
   depositPageRoute,
-  exchangePageRoute,
 } from '@/core/module_routes/product_routes';
+import { exchangePageRoute } from '@/core/module_routes/wealth_routes';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { amountString } from '@/core/utils/money';
 import { ActivityBanner } from '@/core/widget/activity_banner/activity_banner';

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { S, useS } from '@/l10n/s';

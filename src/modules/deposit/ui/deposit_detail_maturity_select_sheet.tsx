@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton, primaryButtonHeight } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { useS } from '@/l10n/s';
 import { instructionText } from '../utils/deposit_texts';
 import styles from './deposit_detail.module.css';

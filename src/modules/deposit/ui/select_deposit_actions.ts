@@ -6,7 +6,7 @@ import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_rec
 import { ModuleServices } from '@/core/module_services/module_services';
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { savingsAccountTransferRoute } from '@/core/module_routes/deposit_flow_routes';
+import { savingsAccountTransferRoute } from '@/core/module_routes/savings_routes';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';

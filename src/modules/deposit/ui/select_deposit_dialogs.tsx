@@ -1,7 +1,8 @@
 // The savings product's two centred dialogs: the savings rate table of one currency (its terms link closes
 // it with "terms"), and the additional rates of the savings coupon in use.
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import type { SelectSavingsCouponRateModel, SelectSavingsProductModel } from '../model/select_deposit_models';

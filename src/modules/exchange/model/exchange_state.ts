@@ -74,6 +74,7 @@ export const initialExchangeState: ExchangeState = {
 export const resetExchangeState: ExchangeState = { ...initialExchangeState, isLoading: false };
 
 /** CNH is shown as CNY everywhere but in the records list. */
+// eslint-disable-next-line local/no-re-export -- the exchange's pages still import it from here
 export { displayCurrency };
 
 /** What the state keeps of a calculation. */

@@ -3,13 +3,9 @@
 // order number only from the app's own pages.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import {
-  devExchangeEntryRoute,
-  exchangeDetailRoute,
-  exchangePageRoute,
-  exchangeRecordRoute,
-  exchangeSuccessRoute,
-} from './exchange_routes';
+import { devExchangeEntryRoute } from '@/core/module_routes/dev_routes';
+import { exchangeDetailRoute, exchangeRecordRoute, exchangeSuccessRoute } from '@/core/module_routes/exchange_routes';
+import { exchangePageRoute } from '@/core/module_routes/wealth_routes';
 
 export class ExchangeRouterManager {
   static getRoutes(): AppRoute[] {

@@ -6,7 +6,7 @@ import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { exchangeSuccessRoute, type ExchangeSuccessArgs } from '../router/exchange_routes';
+import { exchangeSuccessRoute, type ExchangeSuccessArgs } from '@/core/module_routes/exchange_routes';
 
 /** The tag of the confirmation sheet, which the order closes once its rate is confirmed. */
 export const exchangeConfirmSheetTag = 'exchangeConfirmSheet';

@@ -6,7 +6,8 @@ import { WebPageStorage } from '@/core/cache/web_page_storage';
 import type { CalculateArgs, SubmitArgs } from '../repository/exchange_repository';
 import { ExchangePageParams } from '../model/exchange_page_params';
 import { coupon, gate, rate, TestExchangeRepository } from '../repository/testing/exchange_test_repository';
-import { ExchangeViewModel, type ExchangeUi } from './exchange_view_model';
+import { ExchangeViewModel } from './exchange_view_model';
+import { type ExchangeUi } from './exchange_ui';
 
 let repository: TestExchangeRepository;
 let shown: { toasts: string[]; maintenance: number; sheetClosed: number; success: unknown[]; pages: string[] };

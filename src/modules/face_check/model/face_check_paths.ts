@@ -2,8 +2,6 @@
 // routes are declared in core's catalogue, with the records of their arguments.
 import { defineRecord, orDefault, textOnly } from '@/f_core_package/record/record_reader';
 
-export { type LegacyFaceResultMap } from '@/core/module_routes/records/face_check_records';
-
 const textOrEmpty = () => orDefault(textOnly(), '');
 
 /** What the older camera page reads of the H5 page's own parameters (the rest travels untouched). */

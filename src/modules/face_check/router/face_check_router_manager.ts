@@ -5,12 +5,8 @@ import type { ModuleServiceRegistry } from '@/core/module_services/module_servic
 import { lazy } from 'react';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import type { AppRoute } from '@/core/router/app_route';
-import {
-  devIdentityTestRoute,
-  faceCheckGuideRoute,
-  faceCheckPageRoute,
-  newFaceCheckPageRoute,
-} from './face_check_routes';
+import { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
+import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
 import { identityServices } from './identity_services';
 
 let hooked = false;

@@ -1,8 +1,5 @@
 // The face check's three pages are declared in core's catalogue; ./face_check_router_manager.ts gives them
 // their pages.
-import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
-
-export { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute };
-export { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
+import { newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
 
 export const newFaceCheckPagePath = newFaceCheckPageRoute.path;

@@ -1,7 +1,7 @@
 // What identity verification offers the rest of the app through the registry: the face check, the ticket
 // of a caller who is not logged in, and account opening's card upload and recognition. Each loads its code
 // on first use.
-import type { IdentityServices } from '@/core/module_services/module_services';
+import type { IdentityServices } from '@/core/module_services/identity_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';

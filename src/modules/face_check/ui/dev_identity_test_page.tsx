@@ -1,12 +1,17 @@
 // Developer builds: the identity pages one tap away, over a demo session of the chosen customer.
 import { useState } from 'react';
-import { newHkOcrPageRoute, newZhOcrPageRoute, nfcPageRoute } from '@/core/module_routes/identity_routes';
+import {
+  newHkOcrPageRoute,
+  newZhOcrPageRoute,
+  nfcPageRoute,
+  hkOcrPageRoute,
+  zhOcrPageRoute,
+  faceCheckGuideRoute,
+} from '@/core/module_routes/identity_routes';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { faceVerificationGuideRoute, identityOcrGuideRoute } from '@/core/module_routes/account_opening_routes';
-import { hkOcrPageRoute, zhOcrPageRoute } from '@/core/module_routes/identity_routes';
-import { faceCheckGuideRoute } from '../router/face_check_routes';
 import { DevIdentityTestViewModel } from '../view_model/dev_identity_test_view_model';
 import styles from './face_check_pages.module.css';
 

@@ -7,7 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { faceCheckGuideRoute } from '../router/face_check_routes';
+import { faceCheckGuideRoute } from '@/core/module_routes/identity_routes';
 import {
   FaceCheckGuideViewModel,
   faceCheckGuideDeps,

@@ -11,7 +11,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS } from '@/l10n/s';
 import { QornFaceWidget } from '@plugins/face_check/widget/qorn_face_widget';
 import { QornFaceWidgetParams } from '@plugins/face_check/widget/qorn_face_widget_params';
-import { newFaceCheckPageRoute } from '../router/face_check_routes';
+import { newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
 import { newAuroraColor } from '../utils/aurora_color';
 import {
   NewFaceCheckPageViewModel,

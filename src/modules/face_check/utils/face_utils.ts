@@ -23,7 +23,7 @@ import { AccountOpeningSteps } from '@/core/module_services/account_opening_step
 import { FileListModel } from '@/core/module_routes/records/account_opening/file_list_model';
 import { NewRegisterCommonModel } from '@/core/module_routes/records/account_opening/new_register_common_model';
 import { faceDialogTag } from '../model/face_check_paths';
-import { newFaceCheckPageRoute } from '../router/face_check_routes';
+import { newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
 import { FaceQueryLimitModel } from '@/core/module_routes/records/face_query_limit_model';
 import {
   closedFaceResult,

@@ -9,7 +9,8 @@ import { fileEnvironment } from '@/f_core_package/utils/file_store';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
-import { FaceCheckWebParams, type LegacyFaceResultMap } from '../model/face_check_paths';
+import { FaceCheckWebParams } from '../model/face_check_paths';
+import { type LegacyFaceResultMap } from '@/core/module_routes/records/face_check_records';
 import { FaceCheckRequest } from '../request/face_check_request';
 
 export interface LegacyVideoOptions {

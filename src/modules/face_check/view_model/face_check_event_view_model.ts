@@ -10,7 +10,7 @@ import {
   initialFaceCheckEventModel,
   type FaceCheckEventModel,
 } from '../model/face_check_event_model';
-import type { LegacyFaceResultMap } from '../model/face_check_paths';
+import type { LegacyFaceResultMap } from '@/core/module_routes/records/face_check_records';
 import { AudioService } from '../utils/audio_service';
 import { tipMessageOf } from '../utils/face_tips';
 import { legacyFaceUploads, type LegacyVideoOptions } from '../utils/legacy_face_uploads';

@@ -12,7 +12,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { faceCheckPageRoute } from '../router/face_check_routes';
+import { faceCheckPageRoute } from '@/core/module_routes/identity_routes';
 
 export interface FaceCheckGuideArgs {
   readonly openIdType: string;

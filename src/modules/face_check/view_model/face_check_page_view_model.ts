@@ -16,7 +16,8 @@ import {
   FaceCheckKVEnviTip,
 } from '@plugins/face_check/model/face_check_type';
 import type { FaceCheckEvent } from '@plugins/face_check/model/face_check_model';
-import { FaceCheckWebParams, legacyFaceDialogTag, type LegacyFaceResultMap } from '../model/face_check_paths';
+import { FaceCheckWebParams, legacyFaceDialogTag } from '../model/face_check_paths';
+import { type LegacyFaceResultMap } from '@/core/module_routes/records/face_check_records';
 import { reportBreakPoint } from '../repository/face_check_repository';
 import { FaceCheckEventViewModel, mapText } from './face_check_event_view_model';
 import { cancelQuietly, stopQuietly, type FaceViewController } from './face_view_controller';

@@ -46,7 +46,6 @@ export function _recordMatchesUser(
 }
 
 // The masks live in core: the funding details show the same identifiers.
-export { maskMobile as _maskMobile, maskEmail as _maskEmail, maskHkid as _maskHkid } from '@/core/utils/fps_masks';
 
 const chineseCharacter = /[\u4E00-\u9FFF]/;
 

@@ -9,14 +9,8 @@ import {
 } from '../model/fps_register_records';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import { FpsRegisterWayModel } from '../model/fps_register_way_model';
-import {
-  _displayName,
-  _maskEmail,
-  _maskHkid,
-  _maskMobile,
-  _normalizeFpsPhone,
-  maskAccountNo,
-} from './fps_identifier_texts';
+import { _displayName, _normalizeFpsPhone, maskAccountNo } from './fps_identifier_texts';
+import { maskEmail as _maskEmail, maskHkid as _maskHkid, maskMobile as _maskMobile } from '@/core/utils/fps_masks';
 import {
   maskedIdentifier,
   registeredNames,

@@ -2,7 +2,8 @@
 // biometrics or PIN, or a PIN set-up) and a limit raise (biometrics or PIN, then a face check).
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { ModuleServices, type FaceCheckResult, type StartFaceOptions } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type FaceCheckResult, type StartFaceOptions } from '@/core/module_services/identity_services';
 import type { ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';

@@ -21,15 +21,8 @@ import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../mod
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
 import { ownBankCode } from '../model/own_bank';
 import { FpsRegisterRepository } from '../repository/fps_register_repository';
-import {
-  _displayName,
-  _isHkidUser,
-  _maskEmail,
-  _maskHkid,
-  _maskMobile,
-  _rawIdentification,
-  _recordMatchesUser,
-} from '../utils/fps_identifier_texts';
+import { _displayName, _isHkidUser, _rawIdentification, _recordMatchesUser } from '../utils/fps_identifier_texts';
+import { maskEmail as _maskEmail, maskHkid as _maskHkid, maskMobile as _maskMobile } from '@/core/utils/fps_masks';
 import { fpsRegisterNavigator } from '../utils/fps_register_navigation';
 import { FpsRegisterVerificationUtils } from '../utils/fps_register_verification_utils';
 

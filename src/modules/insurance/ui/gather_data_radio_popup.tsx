@@ -1,6 +1,7 @@
 // A sheet from the bottom with a title and one choice per row; it answers the value of the row tapped.
 // Disabled values are drawn grey and take no tap, even the one chosen before.
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import styles from './gather_data.module.css';
 
 export interface GatherDataRadioPopupOption {

@@ -1,7 +1,8 @@
 // The reminder of a saved application: its main button leads to the saved applications, "Back" only closes
 // it. Kept single under its tag, so the daily check and a product's check show it once between them.
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { useS } from '@/l10n/s';
 import styles from './insurance_dialogs.module.css';
 

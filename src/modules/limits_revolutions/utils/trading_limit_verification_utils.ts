@@ -5,7 +5,8 @@
 // The face check is identity verification's (`ModuleServices.get('identity')`); in a build without it the
 // check ends as a face check that could not start, and nothing is saved.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { ModuleServices, type FaceCheckResult } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type FaceCheckResult } from '@/core/module_services/identity_services';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { OtpType } from '@/core/widget/verification_code/model/otp_type';

@@ -14,7 +14,8 @@ import { newRegisterServices } from '@/modules/new_register/router/new_register_
 import { RegisterRequest } from '@/modules/register/view_model/register_request';
 import { loginPaths } from '../request/login_api';
 import { LoginUtils } from '../utils/login_utils';
-import { bannerCacheKey, LoginRequest } from './login_request';
+import { LoginRequest } from './login_request';
+import { bannerCacheKey } from '../repository/login_repository';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>

@@ -6,12 +6,11 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CToastLength } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import { VoiceSendModel } from '../model/login_page_model';
-import { bannerCacheKey, LoginRepository } from '../repository/login_repository';
-
-export { bannerCacheKey };
+import { LoginRepository } from '../repository/login_repository';
 
 function toast(record: CResponseModel, fallback = ''): void {
   if (!record.isCancelled) CToast.showToast(record.msg || fallback);

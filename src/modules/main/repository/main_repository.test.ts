@@ -1,7 +1,8 @@
 // The investment calls of the shell's repository: forwarded to the investment module, and answered as after a
 // failure in a build without it.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleServices, type InvestServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type InvestServices } from '@/core/module_services/invest_services';
 import { BannerModel } from '@/core/widget/activity_banner/model/banner_model';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { mainRepository } from './main_repository';

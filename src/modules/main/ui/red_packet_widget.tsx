@@ -6,7 +6,8 @@ import { CScreenUtil, hRpx, px } from '@/f_core_package/utils/screen_util/c_scre
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { assetUrl } from '@/f_core_package/widget/image/box_fit';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import type { RedPacketListModel } from '../model/red_packet_model';

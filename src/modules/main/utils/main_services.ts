@@ -1,6 +1,6 @@
 // What the app shell offers through the registry (`ModuleServices.get('main')`): the request layer's notices
 // and the invest tab's coupon popup. Loaded with the first call.
-import type { MainServices } from '@/core/module_services/module_services';
+import type { MainServices } from '@/core/module_services/main_services';
 import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { MainUtils } from './main_utils';
 

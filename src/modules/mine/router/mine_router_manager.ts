@@ -16,7 +16,7 @@ import {
   removeDeviceRoute,
   securitySetCenterRoute,
   setOldPasswordRoute,
-} from './mine_routes';
+} from '@/core/module_routes/mine_routes';
 
 const page = <T>(load: () => Promise<{ default: React.ComponentType<T> }>) => lazy(load);
 

@@ -2,17 +2,6 @@
 // of its pages read their flags.
 import { openFaceIdRoute, pinSetFinishSetFaceRoute } from '@/core/module_routes/mine_routes';
 
-export {
-  faceSetFinishRoute,
-  minePageRoute,
-  mobileScannerRoute,
-  openFaceIdRoute,
-  pinSetFinishSetFaceRoute,
-  removeDeviceRoute,
-  securitySetCenterRoute,
-  setOldPasswordRoute,
-} from '@/core/module_routes/mine_routes';
-
 /** The biometric page asks for the PIN first unless its flag is exactly the text "0". */
 export const needsSecurityPassword = (extra: Readonly<Record<string, unknown>> | undefined): boolean =>
   openFaceIdRoute.argsOf(extra).needSecurityPassword !== '0';

@@ -1,8 +1,8 @@
 // What the web bridge's "scanRegistHelp" asks of the Me module: the scanner page's text, and the agent
 // behind the code.
-import type { QrScannerBridgeServices } from '@/core/module_services/module_services';
+import type { QrScannerBridgeServices } from '@/core/module_services/web_bridge_services';
 import { MineRequest } from '../request/mine_request';
-import { mobileScannerRoute } from '../router/mine_routes';
+import { mobileScannerRoute } from '@/core/module_routes/mine_routes';
 
 const qrScannerServices: QrScannerBridgeServices = {
   async scan(context) {

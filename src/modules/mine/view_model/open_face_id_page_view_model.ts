@@ -12,7 +12,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
-import { faceSetFinishRoute } from '../router/mine_routes';
+import { faceSetFinishRoute } from '@/core/module_routes/mine_routes';
 
 export const checkBiometricAuthTag = 'checkBiometricAuth';
 export const disableBiometricTag = 'openOreCloseBiometricAuth';

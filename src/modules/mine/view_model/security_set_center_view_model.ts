@@ -4,7 +4,7 @@ import { ModuleServices } from '@/core/module_services/module_services';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
-import { openFaceIdRoute, removeDeviceRoute, setOldPasswordRoute } from '../router/mine_routes';
+import { openFaceIdRoute, removeDeviceRoute, setOldPasswordRoute } from '@/core/module_routes/mine_routes';
 
 export interface SecuritySetCenterModel {
   readonly deviceProduct?: string;

@@ -2,12 +2,10 @@
 // the web container's bridge asks of the session. The flow's code is loaded with the first call, so none of
 // it is in the first screen; the end of a session and the connectivity stream are small and answer at once.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import type {
-  LoginBridgeServices,
-  LoginPageServices,
-  LoginServices,
-  LoginStartupServices,
-} from '@/core/module_services/module_services';
+import type { LoginBridgeServices } from '@/core/module_services/web_bridge_services';
+import type { LoginPageServices } from '@/core/module_services/login_page_services';
+import type { LoginServices } from '@/core/module_services/login_services';
+import type { LoginStartupServices } from '@/core/module_services/login_startup_services';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -17,8 +17,6 @@ import type { NewLoginPageViewModel } from '../view_model/new_login_page_view_mo
 import { loginGradient } from './login_gradient';
 import styles from './new_login_pages.module.css';
 
-export { loginGradient };
-
 export interface NewAbstractLoginPageProps {
   readonly model: NewLoginPageViewModel;
   /** The page's fields. */

@@ -1,10 +1,11 @@
 // The sheet that offers fingerprint login right after the password step of account opening. It decides
 // nothing: the answer goes to its callbacks, and closing it after a result is the caller's task. A tap on
 // the dimmed background leaves it open.
-import type { ShowFaceidAlertOptions } from '@/core/module_services/module_services';
+import type { ShowFaceidAlertOptions } from '@/core/module_services/login_services';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';

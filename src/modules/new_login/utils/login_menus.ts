@@ -1,11 +1,13 @@
 // The sheets of the login pages' top bar: "More Services" and the language choice, and the greeting of the
 // quick page.
-import { ModuleServices, type SelectMoreOptions } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type SelectMoreOptions } from '@/core/module_services/login_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ShowBottomSheetSelectWidget } from '@/core/widget/bottom_sheet';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleModel } from '@/f_core_package/widget/locale_language/app_locale_model';
 import { S } from '@/l10n/s';
 import { fullMoreServiceActions, MoreServiceAction, shortMoreServiceActions } from '../model/new_login_page_model';
 import { gotoAboutUs, gotoFaq, gotoLegalAgreement, gotoLiveChat } from './login_web_pages';
@@ -91,5 +93,3 @@ export async function changeLanguage(): Promise<void> {
   );
   if (index !== undefined) applyLanguage(index);
 }
-
-export { currentWellComeString } from '@/core/utils/welcome_text';

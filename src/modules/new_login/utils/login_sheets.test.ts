@@ -10,23 +10,19 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleModel } from '@/f_core_package/widget/locale_language/app_locale_model';
 import { startLoginHarness } from '@/test/login_harness';
 import { LoginUtils } from '@/modules/login/utils/login_utils';
 import { resolveLoginPage } from '@/modules/login/router/login_page_args';
 import { registerTypeNamed } from '@/modules/register/model/register_page_model';
 import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { resolveNewLoginPage } from '../router/new_login_page_args';
-import {
-  applyLanguage,
-  currentLanguageIndex,
-  currentWellComeString,
-  selectLanguageTag,
-  selectMore,
-  selectMoreTag,
-} from './login_menus';
+import { applyLanguage, currentLanguageIndex, selectLanguageTag, selectMore, selectMoreTag } from './login_menus';
+import { currentWellComeString } from '@/core/utils/welcome_text';
 import { getProtocolUrl, gotoLiveChat } from './login_web_pages';
-import { loginKindLabel, loginKindSheetTag, NewLoginUtils } from './new_login_utils';
+import { NewLoginUtils } from './new_login_utils';
+import { loginKindLabel, loginKindSheetTag } from './quick_logins';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>

@@ -20,7 +20,8 @@ import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
-import { NewLoginUtils, newLoginTags } from './new_login_utils';
+import { NewLoginUtils } from './new_login_utils';
+import { newLoginTags } from './login_routing';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>

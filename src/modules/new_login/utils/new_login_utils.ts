@@ -7,13 +7,11 @@ import { changeAgreePrivacy } from './agree_privacy';
 import { toLaunchLogin } from './launch_login';
 import { faceCallBack, login, otpFaceCallback } from './login_attempt';
 import { confirmLogin } from './login_confirm';
-import { changeLanguage, currentWellComeString, selectMore } from './login_menus';
+import { changeLanguage, selectMore } from './login_menus';
+import { currentWellComeString } from '@/core/utils/welcome_text';
 import { LoginRouting } from './login_routing';
 import { getProtocolUrl, gotoAboutUs, gotoCommonWebPage, gotoFaq, gotoLegalAgreement } from './login_web_pages';
 import { QuickLogins } from './quick_logins';
-
-export { newLoginTags } from './login_routing';
-export { loginKindLabel, loginKindSheetTag } from './quick_logins';
 
 export class NewLoginUtils {
   private constructor() {}

@@ -6,7 +6,8 @@
 // server's message.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppInit } from '@/core/app_init/app_init';
-import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type IdentityBridgeServices } from '@/core/module_services/web_bridge_services';
 import { pathNavigator } from '@/core/router/path_navigator';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
@@ -31,7 +32,6 @@ import {
 
 /** Every step of this page runs in the forced e-KYC scenario. */
 export const forcedEkycScenario = '5';
-export { faceCheckGuidePagePath, hkOcrPagePath };
 
 /** The two pages the forced check opens, by path, with the arguments each reads. */
 export type ForceEkycPages = {

@@ -9,10 +9,9 @@ import { readTextValue, type JsonMap } from '@/f_core_package/record/record_read
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { S } from '@/l10n/s';
 import { dataMap } from '../model/response_data';
-import { NewRegisterRequeset, type SaveIdTypeArgs } from '../request/new_register_requeset';
+import { NewRegisterRequeset } from '../request/new_register_requeset';
+import type { SaveIdTypeArgs } from '../model/new_register_call_args';
 import { updateApplyRecord } from '../model/apply_record';
-
-export type { SaveIdTypeArgs, VerifyEmailOtpArgs } from '../request/new_register_requeset';
 
 /** A refusal: the text to show (empty when the step shows none), or nothing for a call the device ended. */
 export type Refusal =

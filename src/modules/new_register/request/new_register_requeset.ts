@@ -12,8 +12,8 @@ import type { CUploadFile } from '@/f_core_package/service/c_http_request_manage
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { NewRegisterQueryApplyInfoModel } from '../model/new_register_query_apply_info_model';
-import type { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { dataMap } from '../model/response_data';
+import type { SaveIdTypeArgs, VerifyEmailOtpArgs } from '../model/new_register_call_args';
 import { currentApplyNo, currentUser, updateApplyRecord } from '../model/apply_record';
 import { NewRegisterApi } from './new_register_api';
 
@@ -47,26 +47,6 @@ export function applyInfoToRecord(data: JsonMap): void {
     record.countdownDeadline = applyInfo.countdownDeadline;
     record.applyProcessType = applyInfo.applyProcessType;
   });
-}
-
-export interface SaveIdTypeArgs {
-  readonly adCode?: string;
-  readonly cityCode?: string;
-  readonly countryCode?: string;
-  readonly idType: IdType;
-  readonly latitude?: string;
-  readonly longitude?: string;
-}
-
-export interface VerifyEmailOtpArgs {
-  readonly acceptProtmotionMessageFlag: boolean;
-  readonly acceptProtmotionEmailFlag: boolean;
-  readonly acceptProtmotionPhoneFlag: boolean;
-  readonly applyNo: string | undefined;
-  readonly cifNo: string | undefined;
-  readonly email: string;
-  readonly emailOtp: string;
-  readonly taskId: string | undefined;
 }
 
 export interface PresenceEvidenceArgs {

@@ -1,10 +1,8 @@
 // What the module registers for others. The navigator is loaded with the first call, so nothing of the flow
 // is in the first screen.
-import type {
-  AccountOpeningBridgeServices,
-  AccountOpeningRollbackServices,
-  NewRegisterServices,
-} from '@/core/module_services/module_services';
+import type { AccountOpeningBridgeServices } from '@/core/module_services/web_bridge_services';
+import type { AccountOpeningRollbackServices } from '@/core/module_services/rollback_services';
+import type { NewRegisterServices } from '@/core/module_services/new_register_services';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { NewRegisterProcessAppBar, NewRegisterSetPasswordCmdPage } from './shared_views';
 import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';

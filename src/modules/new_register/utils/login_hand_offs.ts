@@ -1,11 +1,8 @@
 // What account opening hands to the login module, reached through the service registry. While a service is
 // not registered yet each hand-off takes its own way on, named in its comment.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import {
-  ModuleServices,
-  type ShowFaceidAlertOptions,
-  type ToLoginPageOptions,
-} from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type ShowFaceidAlertOptions, type ToLoginPageOptions } from '@/core/module_services/login_services';
 import { appRootRoute, mainPageRoute, newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';

@@ -1,8 +1,8 @@
 // The "Submitted" overlay of account opening: a dark rounded box with an icon and a text, over a mask that
 // takes every tap and the back key, shown as the one dialog under its tag so that anyone can close it. It
 // closes itself after 2.5 s unless the caller closes it.
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType, dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';

@@ -1,7 +1,7 @@
 // What account opening's pages hand their opener while they stay open: a rollback form's answer (the
 // opener sends it and opens the next form or closes this one) and each failed face check of the face
 // guide. The page's arguments carry the key; the handler stays here while the page is on the stack.
-import type { FaceCheckResult } from '@/core/module_services/module_services';
+import type { FaceCheckResult } from '@/core/module_services/identity_services';
 import { PageHandOffs, type HandOffKey } from '@/core/router/page_hand_off';
 import type { JsonMap } from '@/f_core_package/record/record_reader';
 

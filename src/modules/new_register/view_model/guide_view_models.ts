@@ -1,7 +1,8 @@
 // The two guides before the capture steps: the identity card's (OCR) and the face check's. Both follow the
 // device's connectivity: Start is off while there is none (the first report of "none" on opening is not
 // counted, so a page opened offline keeps Start).
-import { ModuleServices, type FaceCheckResult } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type FaceCheckResult } from '@/core/module_services/identity_services';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';

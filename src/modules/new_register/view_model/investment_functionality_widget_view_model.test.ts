@@ -6,8 +6,8 @@ import { S } from '@/l10n/s';
 import {
   InvestmentFunctionalityWidgetViewModel,
   investmentStateOf,
-  type InvestmentRepository,
 } from './investment_functionality_widget_view_model';
+import { type InvestmentRepository } from '../repository/investment_repository';
 
 const answer = (fund: Record<string, unknown> | undefined, stock: Record<string, unknown> | undefined) => ({
   ...(fund === undefined ? {} : { fundBreakPoint: fund }),

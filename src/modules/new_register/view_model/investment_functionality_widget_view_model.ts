@@ -12,8 +12,6 @@ import {
 } from '../model/investment_functionality_widget_model';
 import { investmentRepository, type InvestmentRepository } from '../repository/investment_repository';
 
-export { investmentRepository, type InvestmentRepository };
-
 const fundSubmitted: ReadonlySet<string> = new Set(['20', '25', '27']);
 
 /** The card's values for one trading answer's data; undefined when the answer leaves the card as it was. */

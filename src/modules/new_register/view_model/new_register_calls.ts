@@ -10,9 +10,11 @@ import type { JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
-import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CToastLength } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
-import { NewRegisterRepository, type Refusal, type SaveIdTypeArgs } from '../repository/new_register_repository';
+import { NewRegisterRepository, type Refusal } from '../repository/new_register_repository';
+import { type SaveIdTypeArgs } from '../model/new_register_call_args';
 
 /** A refusal's text as a toast; a call the device ended shows nothing. */
 export function toastRefusal(refusal: Refusal): void {

@@ -11,7 +11,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
 import { IdType, OpenChannelType } from '@/core/module_routes/records/account_opening/open_channel_type';
-import type { SaveIdTypeArgs } from '../repository/new_register_repository';
+import type { SaveIdTypeArgs } from '../model/new_register_call_args';
 import { NewRegisterCalls } from './new_register_calls';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 

@@ -18,7 +18,8 @@ import {
   type NewRegisterEmailModel,
 } from '../model/new_register_email_model';
 import { dataMap } from '../model/response_data';
-import { NewRegisterRepository, type VerifyEmailOtpArgs } from '../repository/new_register_repository';
+import { NewRegisterRepository } from '../repository/new_register_repository';
+import { type VerifyEmailOtpArgs } from '../model/new_register_call_args';
 import { OpenAccountCommitFinishToast } from '../utils/open_account_commit_finish_toast';
 import { currentApplyRecord, currentUser } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';

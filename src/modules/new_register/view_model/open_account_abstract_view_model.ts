@@ -1,12 +1,8 @@
 // What every status page does besides its own content: a location fix when it opens (so that the request
 // layer's headers and the "in Hong Kong" flag are fresh), the page's analytics scene, the progress of the
 // application, and, on the pages that wait for the bank, the status cycle on the polling service.
-import {
-  LocationManager,
-  LocationMethodType,
-  type LocationEvent,
-  type LocationRecord,
-} from '@/core/utils/location/location_manager';
+import { LocationManager, LocationMethodType, type LocationEvent } from '@/core/utils/location/location_manager';
+import { type LocationRecord } from '@/core/utils/location/location_record';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';

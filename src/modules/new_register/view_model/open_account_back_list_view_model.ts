@@ -9,8 +9,6 @@ import { RollbackTasksModel } from '@/core/module_routes/records/account_opening
 import { backListRepository, type BackListRepository } from '../repository/rollback_repository';
 import { currentApplyNo } from '../model/apply_record';
 
-export type { BackListRepository };
-
 export class OpenAccountBackListViewModel extends ViewModel<readonly RollbackTasksModel[]> {
   constructor(private readonly repository: BackListRepository = backListRepository) {
     super([]);

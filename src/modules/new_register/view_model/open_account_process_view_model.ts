@@ -3,7 +3,8 @@
 // step reads the card by NFC, and resumes the application.
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
-import { LocationMethodType, type LocationRecord } from '@/core/utils/location/location_manager';
+import { LocationMethodType } from '@/core/utils/location/location_manager';
+import { type LocationRecord } from '@/core/utils/location/location_record';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';

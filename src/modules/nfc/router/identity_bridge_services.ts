@@ -2,7 +2,8 @@
 // recognition of uploaded images, the face check and the NFC reader set-up. The pages open through their
 // catalogue routes, the face check and the mainland reader through their services; each call loads its
 // code on first use.
-import { ModuleServices, type IdentityBridgeServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type IdentityBridgeServices } from '@/core/module_services/web_bridge_services';
 import { faceCheckPageRoute, hkOcrPageRoute } from '@/core/module_routes/identity_routes';
 import { emptyFaceResult } from '@/core/module_routes/records/face_result_records';
 

@@ -3,7 +3,8 @@
 // buttons for a quarter, a third, a half and all of the maximum) and moves by the trading unit.
 import { useEffect, useRef, useState } from 'react';
 import { parseDecimal } from '@/core/utils/money';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';

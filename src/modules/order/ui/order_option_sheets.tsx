@@ -1,7 +1,8 @@
 // The option sheets of the order card: the order type, the trading hours and the time-in-force. Each lists
 // all its entries in the current language and answers the index of the one tapped (also the chosen one);
 // "Cancel" and a tap on the mask answer nothing.
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type Messages } from '@/l10n/s';

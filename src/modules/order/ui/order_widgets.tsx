@@ -2,7 +2,8 @@
 // "Add money" / "Convert" tiles and the two-button question dialog.
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { ReactNode } from 'react';
-import { CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';

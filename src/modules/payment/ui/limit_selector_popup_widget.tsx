@@ -3,7 +3,8 @@
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { useS } from '@/l10n/s';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import styles from './payment_pages.module.css';

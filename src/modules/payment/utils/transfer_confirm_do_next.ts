@@ -47,8 +47,6 @@ import {
 } from './payment_request_body';
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';
 
-export type { PipelineSession } from './payment_request_body';
-
 /** The pages a payment may end on. */
 export interface PipelineRouter {
   toResult(args: TransferResultArgs): void;

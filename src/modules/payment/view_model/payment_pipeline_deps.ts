@@ -23,8 +23,8 @@ import type {
   LimitSelectorArgs,
   PipelineDeps,
   PipelineRouter,
-  PipelineSession,
 } from '../utils/transfer_confirm_do_next';
+import type { PipelineSession } from '../utils/payment_request_body';
 
 /** The pages a payment ends on, through their routes. */
 export const pipelineRouter: PipelineRouter = {

@@ -2,8 +2,6 @@
 // led there and go with the set-up request.
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 
-export type { SetPinCodePageArgs } from '@/core/module_routes/login_routes';
-
 /** The keys of the extra map the set-up request carries, in the order it sends them. */
 export const setPinRequestKeys = [
   'setPinType',

@@ -6,8 +6,6 @@ import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { heldImport } from '../utils/held_import';
 
-export { setPinCodePage } from '@/core/module_routes/login_routes';
-
 /** The PIN sheet's code: the flows open it from here, so its components stay out of their chunks. */
 const pinSheet = heldImport(() => import('../ui/pin_code_verify_dialog'));
 export const loadPinSheet = () => pinSheet.load();

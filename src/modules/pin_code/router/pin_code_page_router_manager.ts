@@ -2,7 +2,8 @@
 // and the request layer's global codes, the sealed PIN for the PIN login, and the set-PIN paths.
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import type { ModuleServiceRegistry, PinCodeServices } from '@/core/module_services/module_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { PinCodeServices } from '@/core/module_services/pin_code_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

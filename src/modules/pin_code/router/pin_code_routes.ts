@@ -2,7 +2,7 @@
 // itself. Not open to links or H5 pages: only the module's own paths open it, with their proof.
 import { lazy } from 'react';
 import { bindPage } from '@/core/router/typed_route';
-import { setPinCodePage } from './pin_code_destinations';
+import { setPinCodePage } from '@/core/module_routes/login_routes';
 
 export const setPinCodeRoute = bindPage(
   setPinCodePage,

@@ -14,7 +14,7 @@ import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
-import type { SetPinCodePageArgs } from '../model/set_pin_code_page_model';
+import type { SetPinCodePageArgs } from '@/core/module_routes/login_routes';
 import { setPinRepository, type SetPinRepository } from '../repository/pin_code_repository';
 import { pinPublicKeyPath, pinResetPath, pinSetupPath, pinVerifyPath } from '../request/pin_code_request';
 import { SetPinCodePageViewModel } from '../view_model/set_pin_code_page_view_model';

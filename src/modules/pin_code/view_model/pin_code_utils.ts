@@ -21,19 +21,15 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { isFaceResult } from '@/core/module_routes/records/face_result_records';
-import {
-  modifyPinVerifyType,
-  operateOf,
-  setupPinTipTag,
-  type SetPinCodePageArgs,
-} from '../model/set_pin_code_page_model';
+import { modifyPinVerifyType, operateOf, setupPinTipTag } from '../model/set_pin_code_page_model';
+import { type SetPinCodePageArgs, setPinCodePage } from '@/core/module_routes/login_routes';
 import {
   pinCodeRepository,
   setPinRepository,
   type PinCodeRepository,
   type SetPinRepository,
 } from '../repository/pin_code_repository';
-import { goToDestPage, loadPinSheet, setPinCodePage } from '../router/pin_code_destinations';
+import { goToDestPage, loadPinSheet } from '../router/pin_code_destinations';
 import { dismissPinSheet } from '../utils/dismiss_pin_sheet';
 import { verifyPinWithOverlay } from './pin_sheet_view_model';
 

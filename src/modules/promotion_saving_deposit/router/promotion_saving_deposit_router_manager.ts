@@ -6,16 +6,16 @@ import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import {
   accountTransactionDetailRoute,
-  accountTransactionRecordRoute,
   savingsAccountDetailRoute,
   savingsAccountResultRoute,
   savingsAccountReviewRoute,
   savingsAccountTransferOutRoute,
   savingsAccountTransferRoute,
-  savingsBuilderPageRoute,
   tradingDetailRoute,
   tradingHistoryRoute,
-} from './savings_routes';
+} from '@/core/module_routes/savings_routes';
+import { accountTransactionRecordRoute } from '@/core/module_routes/account_record_routes';
+import { savingsBuilderPageRoute } from '@/core/module_routes/product_routes';
 
 export class PromotionSavingDepositRouterManager {
   static registerServices(registry: ModuleServiceRegistry): void {

@@ -1,6 +1,6 @@
 // The filter panels as the registry offers them (`ModuleServices.get('recordFilters')`); loaded with the
 // first panel another module opens.
-import type { RecordFilterServices } from '@/core/module_services/module_services';
+import type { RecordFilterServices } from '@/core/module_services/record_filter_services';
 import { TradingTimeFilterDropdown } from '../ui/widget/trading_time_filter_dropdown';
 import { TradingTypeFilterDropdown } from '../ui/widget/trading_type_filter_dropdown';
 

@@ -6,19 +6,6 @@ import type {
   SavingsTransferFromHomeArgs,
 } from '@/core/module_routes/records/savings/savings_route_extras';
 
-export {
-  accountTransactionDetailRoute,
-  accountTransactionRecordRoute,
-  savingsAccountDetailRoute,
-  savingsAccountResultRoute,
-  savingsAccountReviewRoute,
-  savingsAccountTransferOutRoute,
-  savingsAccountTransferRoute,
-  savingsBuilderPageRoute,
-  tradingDetailRoute,
-  tradingHistoryRoute,
-} from '@/core/module_routes/savings_routes';
-
 /** The deposit page as the savings builder home opens it (the hub gives a product instead). */
 export const savingsTransferFromHomeRoute: Pick<
   TypedRoute<SavingsTransferFromHomeArgs, void>,

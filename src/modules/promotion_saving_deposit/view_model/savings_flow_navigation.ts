@@ -5,7 +5,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import type { SavingsResultExtras } from '@/core/module_routes/records/savings/savings_route_extras';
-import { savingsAccountResultRoute } from '../router/savings_routes';
+import { savingsAccountResultRoute } from '@/core/module_routes/savings_routes';
 
 export interface SavingsFlowNavigation {
   toResult(args: SavingsResultExtras): void;

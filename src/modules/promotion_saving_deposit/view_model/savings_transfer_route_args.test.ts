@@ -8,7 +8,7 @@ import {
   savingsAccountReviewRoute,
   savingsAccountTransferOutRoute,
   savingsAccountTransferRoute,
-} from '../router/savings_routes';
+} from '@/core/module_routes/savings_routes';
 import { transferOutAccount } from './savings_transfer_out_view_model';
 
 describe("the deposit page's arguments", () => {

@@ -1,6 +1,6 @@
 // A request-for-information questionnaire from its fetch to its submit: one mutable object that the pages
 // hand on to each other and edit in place.
-import type { RollbackTaskRecord } from '@/core/module_services/module_services';
+import type { RollbackTaskRecord } from '@/core/module_services/rollback_services';
 import { QuestionArray } from './question_array_model';
 import { nullableList, nullableText, templateMap } from './template_reader';
 

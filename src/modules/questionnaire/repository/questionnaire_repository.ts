@@ -8,8 +8,6 @@ import { QuestionnaireModel } from '../model/questionnaire_model';
 import { QuestionnaireRequest } from '../request/questionnaire_request';
 import type { QuestionnaireRepository } from '../utils/question_utils';
 
-export type { QuestionnaireRepository };
-
 const failedText = (msg: string | undefined) => (msg !== undefined && msg !== '' ? msg : S.current.common_fail);
 
 export const createQuestionnaireRepository = (report: (text: string) => void): QuestionnaireRepository => ({

@@ -1,6 +1,7 @@
 // The routes of the questionnaire module and the service it offers the rollback tasks; its pages and rules
 // are loaded with the module's own chunk on first use.
-import type { ModuleServiceRegistry, QuestionnaireServices } from '@/core/module_services/module_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { QuestionnaireServices } from '@/core/module_services/rollback_services';
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import {

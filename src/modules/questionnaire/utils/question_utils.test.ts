@@ -14,7 +14,7 @@ import { AnswerArray } from '../model/answer_array_model';
 import { QuestionArray } from '../model/question_array_model';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { TemplateFormatError } from '../model/template_reader';
-import type { QuestionnaireRepository } from '../repository/questionnaire_repository';
+import type { QuestionnaireRepository } from './question_utils';
 import { QuestionnaireRouterManager } from '../router/questionnaire_router_manager';
 import {
   buildAnswerArray,

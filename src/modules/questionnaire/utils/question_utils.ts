@@ -1,7 +1,8 @@
 // The rules of the request-for-information questionnaire: the order of questions and answers (sort keys
 // compared as texts), the question types after the normalisation, what each choice changes, when Submit may
 // be tapped, the answer list that is sent, and the opening and the submit with what follows them.
-import { ModuleServices, type RollbackTaskRecord } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type RollbackTaskRecord } from '@/core/module_services/rollback_services';
 import { RouterManager } from '@/core/router/router_manager';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -1,5 +1,5 @@
 // The rating prompt for a scene: the stored record, or (when asked to) the server's, then the prompt.
-import type { RatingServices } from '@/core/module_services/module_services';
+import type { RatingServices } from '@/core/module_services/rating_services';
 import { RatingQueryModel } from '../model/rating_query_model';
 import { RatingRequest } from '../request/rating_request';
 import { RatingCacheManager } from './rating_cache_manager';

@@ -10,14 +10,6 @@ import {
   type RegisterSetPasswordArgs,
 } from '@/core/module_routes/login_routes';
 
-export {
-  inputRecommendCodePage,
-  registerInputPhonePage,
-  registerSetPasswordPage,
-  type InputRecommendCodeArgs,
-  type RegisterSetPasswordArgs,
-} from '@/core/module_routes/login_routes';
-
 /** The steps after the e-mail, by the path a step names the next one with. */
 export type RegisterSteps = {
   readonly [inputRecommendCodePagePath]: InputRecommendCodeArgs;

@@ -2,7 +2,11 @@
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
-import { inputRecommendCodePage, registerInputPhonePage, registerSetPasswordPage } from './register_destinations';
+import {
+  inputRecommendCodePage,
+  registerInputPhonePage,
+  registerSetPasswordPage,
+} from '@/core/module_routes/login_routes';
 
 export const registerInputPhoneRoute = bindPage(
   registerInputPhonePage,

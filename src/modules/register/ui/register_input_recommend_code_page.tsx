@@ -10,7 +10,7 @@ import { RegisterUtils, type RegisterFlowDeps } from '../utils/register_utils';
 import { registerAppBar } from './register_app_bar';
 import { RegisterGradientButton } from './register_set_password_page';
 import styles from './register_pages.module.css';
-import { inputRecommendCodePage } from '../router/register_destinations';
+import { inputRecommendCodePage } from '@/core/module_routes/login_routes';
 
 export interface RegisterInputRecommendCodePageProps {
   readonly deps?: RegisterFlowDeps;

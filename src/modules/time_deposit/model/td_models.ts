@@ -2,7 +2,7 @@
 // and the exchange's limits and accounts, with the product, coupon and rate records the routes carry. Amounts
 // and rates stay text.
 import type { TdFxRate } from '@/core/module_routes/records/time_deposit_records';
-import { deskCurrency, displayCurrency } from '@/core/utils/currency_code';
+import { deskCurrency } from '@/core/utils/currency_code';
 import {
   defineRecord,
   isJsonMap,
@@ -14,15 +14,6 @@ import {
 } from '@/f_core_package/record/record_reader';
 
 const t = () => orDefault(text(), '');
-
-export {
-  emptyFxRate,
-  MalformedAnswerError,
-  requireListOrAbsent,
-  TdCouponItem,
-  TdFxRate,
-  TdProductItem,
-} from '@/core/module_routes/records/time_deposit_records';
 
 export const TdAccountInfo = defineRecord({
   accountNo: t(),
@@ -83,8 +74,6 @@ export const TdFxAccount = defineRecord({
 });
 export type TdFxAccount = RecordOf<typeof TdFxAccount>;
 export const emptyFxAccount: TdFxAccount = { ...TdFxAccount.fromJson({}), availableBalance: '' };
-
-export { deskCurrency, displayCurrency };
 
 /** Deposit currency first, the currency sold second, renminbi as "CNH". */
 export const ccyPairOf = (depositCurrency: string, sellCurrency: string): string =>

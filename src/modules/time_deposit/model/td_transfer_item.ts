@@ -2,8 +2,6 @@
 // history list and its time filter.
 import type { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
 
-export { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
-
 export interface TdRecordItem {
   readonly title: string;
   /** yyyyMM of the group's records. */

@@ -3,14 +3,14 @@
 // lists are of the wrong kind does, and the view models catch it.
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { TdAccountInfo, TdCalculatorResult } from '../model/td_models';
 import {
   requireListOrAbsent,
   MalformedAnswerError,
-  TdAccountInfo,
-  TdCalculatorResult,
   TdCouponItem,
   TdProductItem,
-} from '../model/td_models';
+  TdTransferItem,
+} from '@/core/module_routes/records/time_deposit_records';
 import {
   TdDepositCheck,
   TdFundingOrderCheck,
@@ -19,7 +19,6 @@ import {
   type TdDirectPlacement,
   type TdFundingOrder,
 } from '../model/td_placement';
-import { TdTransferItem } from '../model/td_transfer_item';
 import { TimeDepositRequest } from '../request/time_deposit_request';
 
 const successCode = '000000';

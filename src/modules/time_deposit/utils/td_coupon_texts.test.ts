@@ -2,7 +2,7 @@
 // days left, the reminder, what a confirm reports, and the row's forms.
 import { describe, expect, it } from 'vitest';
 import { S } from '@/l10n/s';
-import { TdCouponItem } from '../model/td_models';
+import { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import {
   confirmedCoupon,
   couponBadgeText,

@@ -2,7 +2,7 @@
 // rate badge, the validity line, the reminder, the coupon a confirm reports and the row's form. The two
 // components only draw these.
 import type { S } from '@/l10n/s';
-import { TdCouponItem } from '../model/td_models';
+import { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { couponPercent } from './td_money';
 
 /** The sheet's selection for the not-use item. */

@@ -2,7 +2,7 @@
 // earns, the rate and offer lines of the amount entry and the review.
 import { describe, expect, it } from 'vitest';
 import { reviewCouponOf } from '@/core/module_routes/time_deposit_routes';
-import { TdCouponItem } from '../model/td_models';
+import { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { applicableCoupon } from '../view_model/review_deposit_view_model';
 import { amountRateText, couponLine, interestWithCoupon, rateWithCoupon, reviewRateText } from './td_money';
 

@@ -1,7 +1,7 @@
 // The money rules of the time-deposit pages, each written once: a coupon's extra rate, the rate with it
 // (rounded once), the interest a held deposit earns, what a funding account lacks, and the rate and offer
 // lines built from them. The pages only show these texts.
-import type { TdCouponItem } from '../model/td_models';
+import type { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { formatDiscountAmount, formatMoney, isNumberText, minus, valueOf } from './time_deposit_utils';
 
 /** A coupon's extra rate (a fraction) in percent with two decimals: "0.008" gives "0.80". */

@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { TdCalculatorResult, TdCouponItem, TdProductItem } from '../model/td_models';
+import { TdCalculatorResult } from '../model/td_models';
+import { TdCouponItem, TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { reviewArgsOf, statusArgsOf, transferItemOf } from '@/core/module_routes/time_deposit_routes';
 import { amountNumber } from '../request/time_deposit_request';
 import { amountAfterKey } from './amount_keys';

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
-import { TdTransferItem } from '../model/td_transfer_item';
+import { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
 import { TdDepositCheck, TdFundingOrderCheck } from '../model/td_placement';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { depositDetailOf } from '@/core/module_routes/time_deposit_routes';

@@ -6,7 +6,7 @@ import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_reco
 import type { TimeDepositDetail } from '@/core/module_routes/time_deposit_routes';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import type { S } from '@/l10n/s';
-import { displayCurrency } from '../model/td_models';
+import { displayCurrency } from '@/core/utils/currency_code';
 import type { TdDepositCheck, TdFundingOrderCheck } from '../model/td_placement';
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';

@@ -1,6 +1,7 @@
 // The amount entry's state, the checks an amount goes through and the review page's values.
 import { S } from '@/l10n/s';
-import type { TdCouponItem, TdFxAccount, TdFxLimit, TdFxRate, TdProductItem } from '../model/td_models';
+import type { TdFxAccount, TdFxLimit } from '../model/td_models';
+import type { TdCouponItem, TdFxRate, TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { emptyFxAccount } from '../model/td_models';
 import { isLessThan, isGreaterThanOrEqualTo, valueOf } from '../utils/time_deposit_utils';
 import { reviewCouponOf, reviewProductOf, type TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';

@@ -3,15 +3,16 @@
 // funding (sell currency, pairs, the delay, the countdown, the tips).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
-import { TdCouponItem, TdProductItem, type TdCalculatorResult } from '../model/td_models';
+import { type TdCalculatorResult } from '../model/td_models';
+import { TdCouponItem, TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import {
   fakeCalculation,
   fakeProduct,
   fakeTimeDepositRepository,
 } from '../repository/testing/fake_time_deposit_repository';
-import { directCheck, initialAmountModel } from './enter_deposit_amount_model';
-import { buildDropDown, EnterDepositAmountViewModel, type AmountEntryUi } from './enter_deposit_amount_view_model';
+import { directCheck, initialAmountModel, buildDropDown } from './enter_deposit_amount_model';
+import { EnterDepositAmountViewModel, type AmountEntryUi } from './enter_deposit_amount_view_model';
 
 const product = fakeProduct;
 const calc = fakeCalculation;

@@ -4,7 +4,7 @@
 // only while the page still holds the amount, sell currency and rate set it was asked for.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import type { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
-import { TdCouponItem } from '../model/td_models';
+import { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { FxFunding, type FxFundingHost } from './fx_funding';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import type { TimeReviewDepositArgs } from '@/core/module_routes/time_deposit_routes';
@@ -20,8 +20,6 @@ import {
   type EnterDepositAmountPageModel,
   type AmountTip,
 } from './enter_deposit_amount_model';
-
-export { buildDropDown } from './enter_deposit_amount_model';
 
 export interface AmountEntryUi {
   toast(text: string): void;

@@ -6,17 +6,15 @@ import { readTextValue } from '@/f_core_package/record/record_reader';
 import { S } from '@/l10n/s';
 import {
   ccyPairOf,
-  deskCurrency,
   emptyFxAccount,
   emptyFxLimit,
-  emptyFxRate,
   sameQuote,
   sellCurrenciesFor,
   TdFxAccount,
   TdFxLimit,
-  TdFxRate,
-  type TdProductItem,
 } from '../model/td_models';
+import { deskCurrency } from '@/core/utils/currency_code';
+import { emptyFxRate, TdFxRate, type TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney, minus, valueOf } from '../utils/time_deposit_utils';
 import { fxCheck, type EnterDepositAmountPageModel } from './enter_deposit_amount_model';

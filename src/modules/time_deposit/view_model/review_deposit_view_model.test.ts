@@ -4,7 +4,7 @@
 // whose new price fails sending nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
-import { TdCouponItem, TdFxRate, type TdProductItem } from '../model/td_models';
+import { TdCouponItem, TdFxRate, type TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { createTimeDepositRepository } from '../repository/time_deposit_repository';
 import {
   reviewArgsOf,

@@ -17,13 +17,14 @@ import type {
   TimeDepositStatusArgs,
   TimeReviewDepositArgs,
 } from '@/core/module_routes/time_deposit_routes';
-import { ccyPairOf, emptyFxRate, sameQuote, TdFxRate } from '../model/td_models';
+import { ccyPairOf, sameQuote } from '../model/td_models';
+import { emptyFxRate, TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import type { TdDepositFields, TdDirectPlacement, TdFundingOrder } from '../model/td_placement';
 import type { PlacementAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { couponPercent, interestWithCoupon, rateWithCoupon } from '../utils/td_money';
 import { failedRequestText } from '../utils/time_deposit_utils';
 import type { InstructionOption } from './enter_deposit_amount_model';
-import { buildDropDown } from './enter_deposit_amount_view_model';
+import { buildDropDown } from './enter_deposit_amount_model';
 import { FxCountdown } from './fx_countdown';
 
 export interface ReviewDepositPageModel extends Omit<TimeReviewDepositArgs, 'product'> {

@@ -9,8 +9,8 @@ import {
   type TdRecordItem,
   type TdTimeType,
   type TdTradingHistoryPageModel,
-  type TdTransferItem,
 } from '../model/td_transfer_item';
+import { type TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import { shortMonths } from '../utils/time_deposit_utils';
 

@@ -24,5 +24,3 @@ export const webViewRepository: WebViewRepository = {
   baseParams: () => WebViewRequest.baseParams(),
   cancelAll: () => WebViewRequest.cancelAll(),
 };
-
-export type { ProxyRequest } from '../request/web_view_request';

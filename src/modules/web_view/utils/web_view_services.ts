@@ -2,7 +2,7 @@
 // the app shell's exit, the login's web and local pages, the payment modules' H5 pages, the funding guide.
 // Loaded with its first use; a page opens over the app's screen unless the caller names its own. The members
 // that answer at once (the embedded page, the bundle paths) are given where the module registers.
-import type { WebViewServices } from '@/core/module_services/module_services';
+import type { WebViewServices } from '@/core/module_services/web_view_services';
 import { endApp } from '@/core/utils/app_exit';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';

@@ -32,8 +32,6 @@ import { WebViewJsBridge, type WebViewBridgeHost } from './bridge/web_view_js_br
 import { WebViewAppBar } from './web_view_app_bar';
 import { WebViewFrameController } from './web_view_frame_controller';
 
-export type { BarButton, BarSlot, WebViewPageState } from '../model/web_view_page_state';
-
 export class WebViewPageViewModel
   extends ViewModel<WebViewPageState>
   implements WebViewBridgeContext, WebViewBridgeHost, ContainerMethodsContext

@@ -3,7 +3,6 @@
 import type { QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
 import type { ZhOcrResultImageModel, ZhOcrResultModel as ZhOcrResultShape } from '@/core/module_routes/identity_routes';
 
-export type { ZhOcrResultImageModel };
 /** The result's shape is declared with the capture's route in core's catalogue. */
 export type ZhOcrResultModel = ZhOcrResultShape;
 

@@ -1,7 +1,7 @@
 // What the mainland card reader offers the web container's identity bridge (through the NFC module's bridge
 // registration): the older capture page, the upload of the kept images, the retail recognition and the
 // keeping of images a web page gives. The calls load their code on first use; keeping images is immediate.
-import type { MainlandCaptureServices } from '@/core/module_services/module_services';
+import type { MainlandCaptureServices } from '@/core/module_services/identity_services';
 import { ZhOcrKeptImages } from '../model/zh_ocr_kept_images';
 
 const utils = () => import('../utils/zh_ocr_utils').then((m) => m.ZhOcrUtils);

@@ -9,7 +9,8 @@ import type { StreamSubscription } from '@/f_core_package/native/platform_view/v
 import { S } from '@/l10n/s';
 import type { ZhOcrEvent } from '@plugins/zh_ocr/model/zh_ocr_model';
 import { QornZhOcrResultType, type QornZhOcrImgType } from '@plugins/zh_ocr/model/zh_ocr_type';
-import { jpegDataUriPrefix, ZhOcrResultModel, type ZhOcrResultImageModel } from '../model/zh_ocr_result_model';
+import { jpegDataUriPrefix, ZhOcrResultModel } from '../model/zh_ocr_result_model';
+import { type ZhOcrResultImageModel } from '@/core/module_routes/identity_routes';
 import { enterCaptureScreen, leaveCaptureScreen } from '@/core/widget/card_capture/utils/capture_screen';
 import type { ZhOcrViewController } from './new_zh_ocr_page_view_model';
 import { ZhOcrPageViewModel, zhOcrTipOf } from './zh_ocr_page_view_model';

@@ -1,7 +1,7 @@
 // One rollback task of a review that sent the application back: what it asks for, and the applicant's data
 // the server echoes with it. Every field is optional; a value of another kind than the one a field takes
 // leaves the field absent (a number is not a text here).
-import type { RollbackTaskRecord } from '@/core/module_services/module_services';
+import type { RollbackTaskRecord } from '@/core/module_services/rollback_services';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { DisplayData } from './display_data';
 

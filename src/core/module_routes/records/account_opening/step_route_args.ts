@@ -3,7 +3,7 @@
 // them through its record, each field of its own kind (a flag is only a flag, a text only a text) and a
 // missing one at the page's default. A page that hands something back while it stays open carries only the
 // key of its opener's handler (`HandOffKey`); the pages that also read further keys keep the whole map.
-import type { FaceCheckResult } from '@/core/module_services/module_services';
+import type { FaceCheckResult } from '@/core/module_services/identity_services';
 import { handOffKey } from '@/core/router/page_hand_off';
 import {
   defineRecord,

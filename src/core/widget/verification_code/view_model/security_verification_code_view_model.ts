@@ -4,7 +4,8 @@
 // nothing. The code itself is never logged.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { CToast, CToastLength } from '@/f_core_package/widget/dialog/c_toast';
+import { CToast } from '@/f_core_package/widget/dialog/c_toast';
+import { CToastLength } from '@/f_core_package/widget/dialog/dialog_store';
 import { S } from '@/l10n/s';
 import {
   initialSecurityVerificationCodeModel,

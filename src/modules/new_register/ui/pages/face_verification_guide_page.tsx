@@ -1,6 +1,6 @@
 // How to prepare for the liveness face check; Start runs it and hands its result back.
 import { useEffect } from 'react';
-import type { FaceCheckResult } from '@/core/module_services/module_services';
+import type { FaceCheckResult } from '@/core/module_services/identity_services';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';

@@ -9,11 +9,11 @@ import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bott
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
+import { InvestmentFunctionalityWidgetViewModel } from '@/modules/new_register/view_model/investment_functionality_widget_view_model';
 import {
-  InvestmentFunctionalityWidgetViewModel,
   investmentRepository,
   type InvestmentRepository,
-} from '../../view_model/investment_functionality_widget_view_model';
+} from '@/modules/new_register/repository/investment_repository';
 import styles from './investment_functionality_widget.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 

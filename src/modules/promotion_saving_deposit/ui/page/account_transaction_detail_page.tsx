@@ -12,7 +12,7 @@ import {
   redPacketTranTypes,
   type AccountTransferItem,
 } from '@/core/module_routes/records/savings/account_transaction_model';
-import { accountTransactionDetailRoute } from '../../router/savings_routes';
+import { accountTransactionDetailRoute } from '@/core/module_routes/savings_routes';
 import { shortMaskedAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';
 import { formatMoney } from '@/core/utils/money/savings_texts';

@@ -17,7 +17,7 @@ import {
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { timeTabText } from '@/core/widget/record_history/ui/record_history_page';
 import { RecordHistoryFiltersViewModel } from '@/core/widget/record_history/view_model/record_history_filters_view_model';
-import { accountTransactionDetailRoute } from '../../router/savings_routes';
+import { accountTransactionDetailRoute } from '@/core/module_routes/savings_routes';
 import { formatMoney } from '@/core/utils/money/savings_texts';
 import { lineDate, pickerLabel } from '../../utils/record_dates';
 import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';

@@ -8,7 +8,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
-import { savingsAccountDetailRoute } from '../../router/savings_routes';
+import { savingsAccountDetailRoute } from '@/core/module_routes/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';

@@ -9,7 +9,7 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { currentRateNumber } from '@/core/module_routes/records/savings/savings_account_model';
-import { savingsAccountReviewRoute } from '../../router/savings_routes';
+import { savingsAccountReviewRoute } from '@/core/module_routes/savings_routes';
 import { starredAccount } from '../../utils/account_texts';
 import { savingsTermsPdfUrl } from '../../utils/savings_terms';
 import { formatDateLang, formatMoney, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';

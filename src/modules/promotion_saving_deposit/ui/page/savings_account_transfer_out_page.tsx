@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
-import { savingsAccountTransferOutRoute } from '../../router/savings_routes';
+import { savingsAccountTransferOutRoute } from '@/core/module_routes/savings_routes';
 import { getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 import { SavingsTransferOutViewModel, transferOutAccount } from '../../view_model/savings_transfer_out_view_model';
 import { CardInputSection } from '../widget/card_input_section';

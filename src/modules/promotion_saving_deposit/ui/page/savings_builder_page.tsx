@@ -13,12 +13,12 @@ import { useS } from '@/l10n/s';
 import { currentRateNumber, type SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { builderCurrencies, type BuilderCurrency, type BuilderStatus } from '../../model/savings_builder_model';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
+import { savingsTransferFromHomeRoute } from '@/modules/promotion_saving_deposit/router/savings_routes';
 import {
   savingsAccountDetailRoute,
   savingsAccountTransferOutRoute,
-  savingsTransferFromHomeRoute,
   tradingHistoryRoute,
-} from '../../router/savings_routes';
+} from '@/core/module_routes/savings_routes';
 import { groupedReference } from '../../utils/account_texts';
 import { amountValue, formatDateLang, formatMoney } from '@/core/utils/money/savings_texts';
 import { SavingsBuilderViewModel } from '../../view_model/savings_builder_view_model';

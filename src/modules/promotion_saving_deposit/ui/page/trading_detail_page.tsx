@@ -4,7 +4,7 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
-import { tradingDetailRoute } from '../../router/savings_routes';
+import { tradingDetailRoute } from '@/core/module_routes/savings_routes';
 import { sessionFirstAccountNo } from '../../repository/savings_transfer_repository';
 import { starredAccount } from '../../utils/account_texts';
 import { lineDateTime } from '../../utils/record_dates';

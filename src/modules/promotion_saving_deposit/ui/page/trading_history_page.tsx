@@ -9,7 +9,7 @@ import { S, useS } from '@/l10n/s';
 import type { TransferItem } from '@/core/module_routes/records/savings/trading_history_model';
 import { timeTabText } from '@/core/widget/record_history/ui/record_history_page';
 import { RecordHistoryFiltersViewModel } from '@/core/widget/record_history/view_model/record_history_filters_view_model';
-import { tradingDetailRoute } from '../../router/savings_routes';
+import { tradingDetailRoute } from '@/core/module_routes/savings_routes';
 import { lineDate, pickerLabel, sameDayLastMonth } from '../../utils/record_dates';
 import { formatMoney } from '@/core/utils/money/savings_texts';
 import { TradingHistoryViewModel } from '../../view_model/trading_history_view_model';

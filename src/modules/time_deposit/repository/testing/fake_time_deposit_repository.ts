@@ -1,7 +1,8 @@
 // A scripted time-deposit repository for the view models' tests (tests import it; the app never does): it
 // records every call by name and answers what the test set, else a three-month HKD product with a funded
 // account, no coupons, a calculation, and an exchange desk quoting HKD against CNH.
-import { TdProductItem, type TdCalculatorResult } from '../../model/td_models';
+import { type TdCalculatorResult } from '@/modules/time_deposit/model/td_models';
+import { TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import type { TimeDepositRepository } from '../time_deposit_repository';
 
 export const fakeProduct = (fields: Record<string, unknown> = {}) =>

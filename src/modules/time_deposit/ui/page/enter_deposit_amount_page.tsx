@@ -10,12 +10,15 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { openDepositDocument } from '@/core/utils/deposit_documents';
-import { ccyPairOf, displayCurrency, emptyFxRate, sellCurrenciesFor } from '../../model/td_models';
+import { ccyPairOf, sellCurrenciesFor } from '@/modules/time_deposit/model/td_models';
+import { displayCurrency } from '@/core/utils/currency_code';
+import { emptyFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountRoute, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import { amountRateText } from '../../utils/td_money';

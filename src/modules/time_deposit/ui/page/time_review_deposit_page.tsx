@@ -7,7 +7,8 @@ import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
@@ -16,7 +17,7 @@ import { AccountText } from '@/f_core_package/widget/text/account_text';
 import { useS, type S } from '@/l10n/s';
 import { openDepositDocument } from '@/core/utils/deposit_documents';
 import { inlineHitArea } from '@/f_core_package/theme/hit_area';
-import { displayCurrency } from '../../model/td_models';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import {
   timeDepositStatusRoute,

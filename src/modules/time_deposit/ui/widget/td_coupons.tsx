@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_but
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import type { TdCouponItem } from '../../model/td_models';
+import type { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import {
   confirmedCoupon,
   couponBadgeText,

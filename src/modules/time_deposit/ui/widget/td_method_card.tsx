@@ -3,7 +3,9 @@
 import { useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { displayCurrency, type TdFxAccount, type TdFxRate } from '../../model/td_models';
+import { type TdFxAccount } from '@/modules/time_deposit/model/td_models';
+import { displayCurrency } from '@/core/utils/currency_code';
+import { type TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { isShort, shortfallOf } from '../../utils/td_money';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import { tdImages } from './td_images';

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import type { TdProductItem } from '../../model/td_models';
+import type { TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { formatMoney } from '../../utils/time_deposit_utils';
 import { TdCloseButton } from './td_close_button';
 import { tdImages } from './td_images';

@@ -2,7 +2,8 @@
 // direction and the countdown to the next quote.
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { displayCurrency, type TdFxRate } from '../../model/td_models';
+import { displayCurrency } from '@/core/utils/currency_code';
+import { type TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { tdImages } from './td_images';
 import styles from './td.module.css';
 

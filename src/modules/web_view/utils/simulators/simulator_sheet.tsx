@@ -1,6 +1,7 @@
 // The bottom sheet the browser simulators of the host's pickers show: it says plainly that it is
 // simulated and lists what a person may pick (developer builds only).
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import styles from './simulator_sheet.module.css';
 
 export interface SimulatorSheetOption {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { ModuleServices, type PinCodeServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type PinCodeServices } from '@/core/module_services/pin_code_services';
 import type { ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { BiometricAuthUtil } from '@/core/utils/biometric/biometric_auth_util';

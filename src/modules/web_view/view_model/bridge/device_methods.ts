@@ -9,12 +9,8 @@ import { NetworkInfoUtils } from '@/core/utils/network_info_utils';
 import { PermissionUtil } from '@/core/utils/permission_util';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_util';
-import {
-  CPermission,
-  CPermissionStatus,
-  permissionService,
-  readPermissionStatus,
-} from '@/f_core_package/utils/permission/permission_service';
+import { permissionService, readPermissionStatus } from '@/f_core_package/utils/permission/permission_service';
+import { CPermission, CPermissionStatus } from '@/f_core_package/utils/permission/permission_types';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';

@@ -1,7 +1,8 @@
 // The dictionary pickers for web pages. They are the dictionaries' adapter; until it is there a page gets
 // what an empty dictionary gives.
 import type { BridgeHandler } from '@/core/js_bridge/java_script_namespace_interface';
-import { ModuleServices, type WebDictionaryPickerServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type WebDictionaryPickerServices } from '@/core/module_services/web_bridge_services';
 import { isArgumentMap, type ArgumentMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 

@@ -6,7 +6,8 @@ import {
   CommonSelectDialogType,
 } from '@/core/dictionary_picker_dialog/widgets/common_select_dialog';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { CDialogAlignment, CDialogBackType, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 
 export const idCardSelectSheetTag = 'idCardSelectSheet';
 
