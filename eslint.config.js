@@ -86,6 +86,35 @@ const noForwardingFile = {
     };
   },
 };
+// Nor does a file that declares things of its own pass on another file's names beside them: an importer
+// goes to the declaring file. A folder's index.ts and the sandbox's two entries (node.ts, browser.ts) are
+// public surfaces and may.
+const reExportMessage =
+  "Re-export: import the name from the file that declares it (a folder's index.ts and the sandbox entries aside).";
+const reExportSurfaces = /(^|[\\/])(index\.tsx?|sandbox[\\/](node|browser)\.ts)$/;
+const noReExport = {
+  meta: { type: 'problem', schema: [], messages: { reExport: reExportMessage } },
+  create(context) {
+    if (reExportSurfaces.test(context.filename)) return {};
+    const imported = new Set();
+    const report = (node) => context.report({ node, messageId: 'reExport' });
+    return {
+      ImportDeclaration(node) {
+        for (const specifier of node.specifiers) imported.add(specifier.local.name);
+      },
+      ExportAllDeclaration: report,
+      ExportNamedDeclaration(node) {
+        if (node.source) return report(node);
+        if (node.declaration) return;
+        for (const specifier of node.specifiers)
+          if (specifier.local.type === 'Identifier' && imported.has(specifier.local.name)) report(specifier);
+      },
+      ExportDefaultDeclaration(node) {
+        if (node.declaration.type === 'Identifier' && imported.has(node.declaration.name)) report(node);
+      },
+    };
+  },
+};
 // A page's path is written once, in its declaration in the route catalogue; everywhere else names the route
 // (or the catalogue's path constant). The paths are read from the catalogue itself, so a new route is
 // covered as it is declared. Links lower-case their host, so a path is matched without regard to case.
@@ -114,7 +143,11 @@ const noRoutePathLiteral = {
   },
 };
 const localPlugin = {
-  rules: { 'no-forwarding-file': noForwardingFile, 'no-route-path-literal': noRoutePathLiteral },
+  rules: {
+    'no-forwarding-file': noForwardingFile,
+    'no-re-export': noReExport,
+    'no-route-path-literal': noRoutePathLiteral,
+  },
 };
 
 // A source file holds one concern: past 600 lines it is split by what it does (tables too: the route
@@ -165,6 +198,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': ['error', noEnum],
       'local/no-forwarding-file': 'error',
+      'local/no-re-export': 'error',
     },
   },
   {
