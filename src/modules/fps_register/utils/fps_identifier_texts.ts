@@ -45,8 +45,6 @@ export function _recordMatchesUser(
   return record.proxyIdentification.toLowerCase() === _rawIdentification(type, user).toLowerCase();
 }
 
-// The masks live in core: the funding details show the same identifiers.
-
 const chineseCharacter = /[\u4E00-\u9FFF]/;
 
 /**

@@ -76,8 +76,6 @@ export const PopupModel = defineRecord({
 });
 export type PopupModel = RecordOf<typeof PopupModel>;
 
-// The maintenance window's record is core's: the investment tab reads it through the main page's services.
-
 const HomePopupData = defineRecord({
   docChangeForce: nested(DocChangeForceModel),
   rfiPrompt: nested(RfiPromptModel),
