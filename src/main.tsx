@@ -21,7 +21,8 @@ import {
   loadFirstScreenFonts,
 } from '@/f_core_package/utils/font/app_fonts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { loadWholeCatalogues, prefetchMessages, S } from '@/l10n/s';
+import { loadWholeCatalogues, S } from '@/l10n/s';
+import { prefetchMessages } from '@/l10n/messages_all';
 import { rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installAllRoutes } from '@/router/install_all_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';

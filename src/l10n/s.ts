@@ -32,9 +32,6 @@ import {
 } from './messages_all';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-// eslint-disable-next-line local/no-re-export -- the app's start still imports it from here
-export { prefetchMessages } from './messages_all';
-
 /** Start-up, once the first screen no longer needs the network to itself: the whole catalogues (see
  * messages_all.ts); one that does not arrive is logged. */
 export function loadWholeCatalogues(): Promise<void> {

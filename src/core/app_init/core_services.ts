@@ -1,10 +1,7 @@
 // The services core itself offers through `ModuleServices`, registered beside the modules' own when the
 // route table is gathered. Each loads its code on the first call, so none of it joins the first screen.
-import type {
-  ModuleServiceRegistry,
-  WebBridgeAnswer,
-  WebDictionaryPickerServices,
-} from '@/core/module_services/module_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { WebBridgeAnswer, WebDictionaryPickerServices } from '@/core/module_services/web_bridge_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { WebViewDictionaryPicker } from '@/core/dictionary_picker_dialog/web_view_dictionary_picker';

@@ -6,7 +6,8 @@
 import { RouterManager } from '@/core/router/router_manager';
 import { ClickDebounceUtils } from '@/core/utils/click_debounce_utils';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
-import { AppLocaleModel, AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { AppLocaleModel } from '@/f_core_package/widget/locale_language/app_locale_model';
 
 declare global {
   interface Window {

@@ -28,19 +28,6 @@ import type {
   WebDictionaryPickerServices,
 } from './web_bridge_services';
 
-// The invest and home pages and the app's start still import these names from here.
-/* eslint-disable local/no-re-export */
-export type { InvestServices } from './invest_services';
-export type { HomeServices } from './home_services';
-export type { WebViewServices } from './web_view_services';
-export type {
-  AppShellBridgeServices,
-  InvestBridgeServices,
-  WebBridgeAnswer,
-  WebDictionaryPickerServices,
-} from './web_bridge_services';
-/* eslint-enable local/no-re-export */
-
 /** Every cross-module service by the key its module registers it under. */
 export interface ModuleServiceMap {
   readonly login: LoginServices;

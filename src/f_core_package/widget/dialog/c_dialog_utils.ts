@@ -2,9 +2,6 @@
 import type { ReactNode } from 'react';
 import { dialogLayer, type ShowDialogOptions } from './dialog_store';
 
-// eslint-disable-next-line local/no-re-export -- the invest, PIN and exchange sheets still import it from here
-export { CDialogAlignment } from './dialog_store';
-
 export class CDialogUtils {
   private constructor() {}
 

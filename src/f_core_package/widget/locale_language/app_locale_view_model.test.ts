@@ -32,7 +32,8 @@ vi.mock('@/l10n/s', () => ({
 }));
 vi.mock('@/f_core_package/logger/c_log_utils', () => ({ CLogUtils: { error: vi.fn(), debug: vi.fn() } }));
 
-const { AppLocaleModel, AppLocaleViewModel } = await import('./app_locale_view_model');
+const { AppLocaleViewModel } = await import('./app_locale_view_model');
+const { AppLocaleModel } = await import('./app_locale_model');
 const { CSpUtil } = await import('@/f_core_package/utils/c_sp_util');
 const { S } = await import('@/l10n/s');
 

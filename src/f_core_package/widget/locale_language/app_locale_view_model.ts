@@ -8,9 +8,6 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { S } from '@/l10n/s';
 import { AppLocaleModel } from './app_locale_model';
 
-// eslint-disable-next-line local/no-re-export -- the developer hooks still import it from here
-export { AppLocaleModel } from './app_locale_model';
-
 export interface AppLocale {
   readonly languageCode: string;
   readonly countryCode?: string;

@@ -1,5 +1,4 @@
 // The exchange page's state, replaced whole; the cards and the coupon sheet only read it.
-import { displayCurrency } from '@/core/utils/currency_code';
 import type {
   ExchangeAccount,
   ExchangeCalculation,
@@ -72,10 +71,6 @@ export const initialExchangeState: ExchangeState = {
 
 /** The state after an order: the initial one, not loading. */
 export const resetExchangeState: ExchangeState = { ...initialExchangeState, isLoading: false };
-
-/** CNH is shown as CNY everywhere but in the records list. */
-// eslint-disable-next-line local/no-re-export -- the exchange's pages still import it from here
-export { displayCurrency };
 
 /** What the state keeps of a calculation. */
 export function pricingFields(calculation: ExchangeCalculation | undefined): Partial<ExchangeState> {

@@ -9,12 +9,6 @@ import {
 import { exchangePageRoute } from '@/core/module_routes/wealth_routes';
 import type { ExchangePageParams } from '../model/exchange_page_params';
 
-// The exchange's pages and the home tab still import these routes from here.
-/* eslint-disable local/no-re-export */
-export { exchangeRecordRoute, exchangeDetailRoute } from '@/core/module_routes/exchange_routes';
-export { exchangePageRoute } from '@/core/module_routes/wealth_routes';
-/* eslint-enable local/no-re-export */
-
 /**
  * An extra as a map: the map the navigator carries, or the JSON text of one; anything else (none, another
  * kind, an empty or undecodable text, JSON that is no object) gives the empty map.

@@ -37,9 +37,6 @@ import {
 import { placeOrderOnce, systemExchangeClock, type ExchangeClock } from './exchange_order_submit';
 import { couponChoiceKey, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
 
-// eslint-disable-next-line local/no-re-export -- the confirm sheet still imports it from here
-export { exchangeConfirmSheetTag } from './exchange_ui';
-
 export interface ExchangeViewModelDeps {
   readonly repository?: ExchangeRepository;
   readonly ui?: Partial<ExchangeUi>;

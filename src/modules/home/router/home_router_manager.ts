@@ -1,6 +1,7 @@
 // The routes of the home module (its pages are loaded with the module's own chunk) and the services it
 // registers: the home page information, loaded with the first call.
-import type { HomeServices, ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
+import type { HomeServices } from '@/core/module_services/home_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { homePageRouteWithPage, moreToolsMenuRouteWithPage } from './home_routes';
 

@@ -1,7 +1,8 @@
 // The earlier H5 home tab: the home bundle with its parameters, also after a login quicker than the unpacking.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleServices, type WebViewServices } from '@/core/module_services/module_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import { type WebViewServices } from '@/core/module_services/web_view_services';
 import { H5HomePage } from './h5_home_page';
 
 const paths = new Map<string, string>();

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { ModuleServices } from '@/core/module_services/module_services';
-import type { AppShellBridgeServices } from '@/core/module_services/module_services';
+import type { AppShellBridgeServices } from '@/core/module_services/web_bridge_services';
 import { IconInfoList, type ToolsMenuModel } from '@/core/data/tools_menu_model';
 import { SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';

@@ -1,7 +1,8 @@
 // The investment module's services for the rest of the app, loaded with their first call: the first-entry
 // report and the account status for the stock-trading facade, and what the web bridge's wealth methods ask
 // (the fund account, its opening steps and the coupon sheet over the shared coupon list).
-import type { InvestBridgeServices, InvestServices } from '@/core/module_services/module_services';
+import type { InvestBridgeServices } from '@/core/module_services/web_bridge_services';
+import type { InvestServices } from '@/core/module_services/invest_services';
 import { InvestCouponModel } from '../model/invest_coupon_model';
 import { FirstIntoInvestManager } from '../repository/first_into_invest_manager';
 import { InvestActions } from '../view_model/invest_actions';

@@ -11,7 +11,8 @@ import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_mo
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { CText } from '@/f_core_package/widget/text/c_text';

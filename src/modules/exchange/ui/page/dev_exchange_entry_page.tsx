@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { ExchangePageParams } from '../../model/exchange_page_params';
-import { exchangePageRoute } from '../../router/exchange_routes';
+import { exchangePageRoute } from '@/core/module_routes/wealth_routes';
 import styles from './dev_exchange_entry_page.module.css';
 
 const stockPreset = ExchangePageParams.of({

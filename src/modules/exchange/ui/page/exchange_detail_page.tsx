@@ -9,7 +9,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS } from '@/l10n/s';
 import { isFailedStatus, type ExchangeRecord } from '../../model/exchange_record_model';
-import { displayCurrency } from '../../model/exchange_state';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { detailOrderNoOf } from '../../router/exchange_routes';
 import { exchangeDecimalValuesAreEqual, formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { discountValues, rateLine } from '../../utils/exchange_texts';

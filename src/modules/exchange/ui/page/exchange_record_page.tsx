@@ -16,7 +16,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS, type S } from '@/l10n/s';
 import { isFailedStatus, type ExchangeRecord, type ExchangeRecordState } from '../../model/exchange_record_model';
-import { exchangeDetailRoute } from '../../router/exchange_routes';
+import { exchangeDetailRoute } from '@/core/module_routes/exchange_routes';
 import { exchangeListAmount } from '../../utils/exchange_format_utils';
 import { formatOrderDay, groupRecordsByMonth, monthHeading, monthLabel } from '../../utils/exchange_time';
 import { ExchangeRecordViewModel } from '../../view_model/exchange_record_view_model';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, type S } from '@/l10n/s';
 import { isFailedStatus } from '../../model/exchange_record_model';
-import { displayCurrency } from '../../model/exchange_state';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { formatExchangeAmount } from '../../utils/exchange_format_utils';
 import {
   holdRecordDetailLoad,

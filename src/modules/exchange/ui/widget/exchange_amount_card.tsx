@@ -9,7 +9,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
-import { displayCurrency } from '../../model/exchange_state';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { currencyAsset } from './exchange_assets';
 import styles from './exchange_amount_card.module.css';

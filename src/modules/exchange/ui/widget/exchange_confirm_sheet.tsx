@@ -2,15 +2,18 @@
 // "Confirm". It follows the page's state while it is open (the countdown, a new pricing, the order running).
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useViewModelState } from '@/f_core_package/core/view_model';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
-import { displayCurrency, type ExchangeState } from '../../model/exchange_state';
+import { type ExchangeState } from '../../model/exchange_state';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { couponDisplayText, showsSavingLine } from '../../utils/exchange_texts';
-import { exchangeConfirmSheetTag, type ExchangeViewModel } from '../../view_model/exchange_view_model';
+import { type ExchangeViewModel } from '../../view_model/exchange_view_model';
+import { exchangeConfirmSheetTag } from '@/modules/exchange/view_model/exchange_ui';
 import { currencyAsset, exchangeImages } from './exchange_assets';
 import { DiscountLine } from './exchange_discount_card';
 import { ExchangeRateCard } from './exchange_rate_card';

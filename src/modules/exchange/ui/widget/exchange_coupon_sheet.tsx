@@ -3,7 +3,8 @@
 // detail page instead. The sheet starts from the choice on the page and does not follow later changes.
 import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';

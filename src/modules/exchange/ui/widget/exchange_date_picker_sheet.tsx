@@ -4,7 +4,8 @@
 import { useRef, useState } from 'react';
 import { PeriodWheel, type PeriodWheelHandle } from '@/core/date_picker_dialog/widgets/period_wheel';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { CDialogAlignment, CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
+import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { useS } from '@/l10n/s';
 import styles from './exchange_date_picker_sheet.module.css';

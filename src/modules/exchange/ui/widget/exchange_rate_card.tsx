@@ -6,7 +6,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS } from '@/l10n/s';
 import type { ExchangeRate } from '../../model/exchange_model';
-import { displayCurrency } from '../../model/exchange_state';
+import { displayCurrency } from '@/core/utils/currency_code';
 import { rateLine } from '../../utils/exchange_texts';
 import { exchangeImages } from './exchange_assets';
 import styles from './exchange_rate_card.module.css';
