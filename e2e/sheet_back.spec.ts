@@ -1,7 +1,7 @@
 // The customer's ways out of a sheet or dialog: the browser's Back and Escape close the top one exactly
 // where its close control or its mask would, the focus goes back to the control that opened it, and the
 // page under it stays (over the main page too, where the browser's Back would otherwise leave the app).
-import { goBack, tap, tapWindowClosed, test } from './fixtures';
+import { goBack, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { type Locator, type Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { ExchangePages } from './pages/exchange';
@@ -201,6 +201,8 @@ test('the exchange records’ year and month sheets close on a tap above them, w
     await tap(x.records.getByRole('dialog', { name: 'Select Date' }).getByRole('radio', { name: option }));
     const sheet = page.getByTestId('exchange-date-picker');
     await expect(sheet).toBeVisible();
+    // The sheet's edge where it comes to rest: read while it still slides up, it lies lower than it will.
+    await stillFrame(page);
     const box = await sheet.boundingBox();
     expect(box).not.toBeNull();
     // Just above the sheet's top edge, where the dimmed page shows, once the app takes a tap again.
