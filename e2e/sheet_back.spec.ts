@@ -235,6 +235,8 @@ test.describe('the insurance enquiry', () => {
       for (const key of ['Escape', 'Back', 'back key'] as const) {
         await tap(ins.enquiryButton(field));
         await expect(sheet).toBeVisible();
+        // The sheet at rest, as a customer sees it before reaching for Back.
+        await stillFrame(page);
         await press(page, key);
         await expect(sheet).toHaveCount(0);
         await expect(ins.enquiry).toBeVisible();
