@@ -100,6 +100,60 @@ export class MoneySafePages {
     await expect(this.page.getByRole('dialog')).toHaveCount(0);
   }
 
+  /** From now on, every text the success page's locked amount holds, from the moment it is first drawn:
+   * a mutation observer reads it after each change, before the browser paints. */
+  async watchLockedAmount(): Promise<void> {
+    await this.page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __lockedAmountTexts: seen });
+      const read = () => {
+        const text = document.querySelector('[data-testid="money-safe-locked-amount"]')?.textContent;
+        if (text !== undefined && text !== null && seen.at(-1) !== text) seen.push(text);
+      };
+      new MutationObserver(read).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  /** The texts `watchLockedAmount` saw, in order. */
+  lockedAmountTexts(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __lockedAmountTexts?: string[] }).__lockedAmountTexts ?? [],
+    );
+  }
+
+  /** Where the currency wheel's title falls short of being seen: its text outside the sheet or clipped, a
+   * point of its text where something else is hit, or a header button over it (empty when all of it shows). */
+  wheelTitleFaults(): Promise<string[]> {
+    return this.page.getByTestId('money-safe-currency-picker').evaluate((sheet) => {
+      const faults: string[] = [];
+      const title = sheet.querySelector('h2');
+      if (title === null) return ['no title'];
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      const box = sheet.getBoundingClientRect();
+      const style = getComputedStyle(title);
+      if (text.width === 0 || text.height === 0) faults.push('the title has no text box');
+      if (style.visibility !== 'visible' || Number(style.opacity) < 1) faults.push('the title is hidden');
+      if (text.left < box.left || text.right > box.right || text.top < box.top || text.bottom > box.bottom)
+        faults.push('the title lies outside the sheet');
+      if (title.scrollWidth > title.clientWidth) faults.push('the title is clipped');
+      for (const fx of [0.1, 0.5, 0.9]) {
+        const x = text.left + text.width * fx;
+        const y = text.top + text.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !title.contains(hit))
+          faults.push(`at ${Math.round(x)},${Math.round(y)} the tap finds ${hit?.outerHTML.slice(0, 60) ?? 'nothing'}`);
+      }
+      for (const button of sheet.querySelectorAll('button')) {
+        const b = button.getBoundingClientRect();
+        if (b.left < text.right && b.right > text.left && b.top < text.bottom && b.bottom > text.top)
+          faults.push(`"${button.textContent ?? ''}" lies over the title`);
+      }
+      return faults;
+    });
+  }
+
   /** The sandbox's calls of `path`, their decrypted parameters. */
   sent(path: string): Promise<Record<string, unknown>[]> {
     return this.page.evaluate(

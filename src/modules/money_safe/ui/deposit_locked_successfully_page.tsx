@@ -36,10 +36,10 @@ function DepositLockedSuccessfullyPage() {
   const detail = DepositLockedResultViewModel.detailOf(args);
   const timeDeposit = detail.tdAccount !== '';
 
-  const rows: readonly (readonly [string, string])[] = [
-    [s.moneySafe_lockedAmount, DepositLockedResultViewModel.lockedAmount(detail)],
-    [s.moneySafe_transactionTime, lockTimeText(detail.tranDate)],
-    [s.moneySafe_transactionNumber, DepositLockedResultViewModel.reference(detail)],
+  const rows: readonly (readonly [string, string, string])[] = [
+    [s.moneySafe_lockedAmount, DepositLockedResultViewModel.lockedAmount(detail), 'money-safe-locked-amount'],
+    [s.moneySafe_transactionTime, lockTimeText(detail.tranDate), 'money-safe-locked-time'],
+    [s.moneySafe_transactionNumber, DepositLockedResultViewModel.reference(detail), 'money-safe-locked-reference'],
   ];
 
   const appBar = () =>
@@ -63,10 +63,10 @@ function DepositLockedSuccessfullyPage() {
             </p>
           )}
           <dl className={recordStyles.rows}>
-            {rows.map(([label, value]) => (
+            {rows.map(([label, value, testId]) => (
               <div key={label} className={recordStyles.row}>
                 <dt>{label}</dt>
-                <dd>{value}</dd>
+                <dd data-testid={testId}>{value}</dd>
               </div>
             ))}
           </dl>
