@@ -5,7 +5,7 @@
 // go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
 // time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px in
 // all three.
-import { appSettled, goBack, tap, test } from './fixtures';
+import { appSettled, goBack, scrollAtRest, tap, test } from './fixtures';
 import { type Locator, type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
@@ -328,6 +328,76 @@ for (const [language, t] of Object.entries(newModules)) {
         const wealth = new PrivateWealth(page);
         await wealth.openFromInvest(t.wealth);
         await check('private_wealth');
+      });
+    });
+  }
+}
+
+// The screens where a target, a reach or a name once fell short: an empty home's card links and the Me tab's
+// last row at both widths in English and Traditional Chinese; the time deposit's balance warning against its
+// card; the private-wealth orders list from the keyboard; the set-PIN page's app bar; the bank's stand-in
+// pages with a top heading and Contact Us rows that read out their number and address.
+/** `target`'s scrollers scrolled to their end: where its box ends against the top of the main page's bar, and
+ * whether a tap 2 px above its bottom edge reaches it. */
+async function scrolledToEnd(target: Locator): Promise<{ name: string; bottom: number; bar: number; hit: boolean }> {
+  await target.evaluate((element) => {
+    for (let el = element.parentElement; el !== null; el = el.parentElement)
+      if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')
+        el.scrollTop = el.scrollHeight;
+  });
+  await scrollAtRest(target);
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="bottom-bar"]')?.getBoundingClientRect().top ?? 0;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+    return {
+      name: (element.textContent ?? '').trim(),
+      bottom: Math.round(box.bottom),
+      bar: Math.round(bar),
+      hit: hit !== null && element.contains(hit),
+    };
+  });
+}
+
+const shortfalls = {
+  en: { locale: 'en-GB', me: 'My', action: 'Add money' },
+  zh_HK: { locale: 'zh-HK', me: '我的', action: '存入資金' },
+} as const;
+
+for (const [language, t] of Object.entries(shortfalls)) {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`targets in ${language} at ${viewport.width} px`, () => {
+      test.use({ locale: t.locale, viewport });
+
+      test("an empty home's card links take 44 px; the Me tab's last row scrolls wholly above the tools strip", async ({
+        page,
+        login,
+        a11y,
+      }) => {
+        const name = (screen: string) => `${language}_${viewport.width}_${screen}`;
+        await login.demoLogIn('CHEUNG Mei Ling');
+        await login.moveDeveloperHandlesAside();
+        const homeTab = page.getByTestId('tab-page-home').filter({ visible: true });
+        await expect(homeTab.getByTestId('home-card-action').first()).toHaveText(t.action);
+        await appSettled(page);
+        // "About" may begin under the tools strip; it is checked once the tab is scrolled to its end.
+        await page.screenshot({ path: `${shots}/${name('empty_home')}.png` });
+        await a11y.check(name('empty_home'), { exclude: [...exclude, '[data-testid="home-about"]'], fixedSize });
+        const homeEnd = await scrolledToEnd(homeTab.getByTestId('home-about'));
+        expect(homeEnd.bottom, '"About" ends above the tools strip').toBeLessThanOrEqual(homeEnd.bar);
+        await checkScreen(page, a11y, name('empty_home_end'));
+
+        await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: t.me }));
+        const me = page.getByTestId('tab-page-me').filter({ visible: true });
+        await expect(me).toBeVisible();
+        const lastRow = me.getByRole('button').filter({ visible: true }).last();
+        const reach = await scrolledToEnd(lastRow);
+        expect(reach.bottom, `"${reach.name}" ends above the tools strip`).toBeLessThanOrEqual(reach.bar);
+        expect(reach.hit, `"${reach.name}" takes a tap at its bottom edge`).toBe(true);
+        await checkScreen(page, a11y, name('me_tab_end'));
       });
     });
   }
