@@ -1,6 +1,7 @@
 // The time-deposit pages at 360 x 740 in English and both Chinese scripts: the amount card's hint on one
-// line, each arrow beside its value, the new-funds formula ending before "Expand", the review's account and
-// instruction arrow kept whole, and an empty My Time Deposits whose "No data" stands clear of the bottom bar.
+// line, its red balance warning at 4.5:1, each arrow beside its value, the new-funds formula ending before
+// "Expand", the review's account and instruction arrow kept whole, and an empty My Time Deposits whose
+// "No data" stands clear of the bottom bar.
 // Screenshots of each, looked at.
 import type { Locator, Page } from '@playwright/test';
 import { tap, test } from './fixtures';
@@ -18,9 +19,33 @@ const chinese = {
 } as const;
 
 const languages = [
-  { name: 'English', code: 'en', tab: 'Deposit', td: 'Time Deposit', noData: 'No data', mine: 'My Time Deposit' },
-  { name: 'Traditional Chinese', code: 'zh_HK', tab: '存款', td: '定期存款', noData: '暫無數據', mine: '我的定期存款' },
-  { name: 'Simplified Chinese', code: 'zh_CN', tab: '存款', td: '定期存款', noData: '暂无数据', mine: '我的定期' },
+  {
+    name: 'English',
+    code: 'en',
+    tab: 'Deposit',
+    td: 'Time Deposit',
+    noData: 'No data',
+    mine: 'My Time Deposit',
+    short: 'Insufficient account balance',
+  },
+  {
+    name: 'Traditional Chinese',
+    code: 'zh_HK',
+    tab: '存款',
+    td: '定期存款',
+    noData: '暫無數據',
+    mine: '我的定期存款',
+    short: '賬戶餘額不足',
+  },
+  {
+    name: 'Simplified Chinese',
+    code: 'zh_CN',
+    tab: '存款',
+    td: '定期存款',
+    noData: '暂无数据',
+    mine: '我的定期',
+    short: '账户余额不足',
+  },
 ] as const;
 
 async function logIn(page: Page, login: LoginPages, code: string, switches: Readonly<Record<string, string>>) {
@@ -79,6 +104,18 @@ for (const language of languages) {
     const expand = formula.getByTestId('td-new-fund-expand');
     await expect(expand).toBeVisible();
     await td.shot(testInfo.outputPath(`${language.code}_amount_empty.png`));
+    // More than the balance: the card's red warning reads at 4.5:1 against the white card.
+    await td.typeAmount('20000');
+    const short = td.amountCard.getByRole('alert');
+    await expect(short).toHaveText(language.short);
+    expect(await a11y.contrastOverBackground(short), language.short).toBeGreaterThanOrEqual(4.5);
+    await td.shot(testInfo.outputPath(`${language.code}_amount_short.png`));
+    // The figure taken back on the app's keyboard, then the amount that fits.
+    await td.amountField.click();
+    const keyboard = page.getByTestId('number-keyboard');
+    for (let i = 0; i < 5; i += 1) await keyboard.getByTestId('number-key-delete').click();
+    await keyboard.getByTestId('number-key-confirm').click();
+    await expect(keyboard).toHaveCount(0);
     await td.typeAmount('10000');
     await expect(td.continueButton).toBeEnabled();
     await expectArrowBeside(td.details.getByTestId('td-instruction'));
