@@ -1,7 +1,7 @@
 // The deposit product list: banners, the savings builder (for customers on its whitelist), time deposits and
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
@@ -14,12 +14,194 @@ import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
+import type { SelectDepositPageModel } from '../model/select_deposit_page_model';
 import { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { createSelectDepositActions } from './select_deposit_actions';
 import { SelectDepositProductCard, SelectSavingsBuilderCard, SelectSavingsProductCard } from './select_deposit_cards';
 import { DepositCurrencySwipeArea } from './deposit_currency_swipe_area';
 import { SelectDepositSkeleton } from './select_deposit_skeleton';
 import styles from './select_deposit.module.css';
+
+type Actions = ReturnType<typeof createSelectDepositActions>;
+
+function SectionTitle({ text, first }: { readonly text: string; readonly first: boolean }) {
+  return <h2 className={`${styles.sectionTitle} ${first ? styles.first : ''}`}>{text}</h2>;
+}
+
+// Each section is drawn again only when its own fields of the page's state change: an answer for one
+// section does not draw the others (nor their three currency pages) again.
+
+const DepositBanners = memo(function DepositBanners({
+  banners,
+  actions,
+}: {
+  readonly banners: SelectDepositPageModel['banners'];
+  readonly actions: Actions;
+}) {
+  const s = useS();
+  const bannerWidth = CScreenUtil.getScreenWidth - 24;
+  return (
+    <div className={styles.banner} data-testid="deposit-banners">
+      <CBanner
+        items={banners.map((banner, index) => (
+          <button
+            key={`${banner.downloadUrl}-${index}`}
+            type="button"
+            className={styles.bannerSlide}
+            aria-label={banner.operationName}
+            onClick={() => actions.openBanner(banner)}
+          >
+            <CNetworkImage url={banner.downloadUrl} width={bannerWidth} height={bannerWidth / 3.9} fit="cover" />
+          </button>
+        ))}
+        interval={3000}
+        width={bannerWidth}
+        height={bannerWidth / 3.9}
+        selectedIndicatorColor="var(--color-brand)"
+        normalIndicatorColor="var(--color-surface)"
+        selectedIndicatorSize={{ width: 12, height: 4 }}
+        normalIndicatorSize={{ width: 4, height: 4 }}
+        indicatorOffset={{ dx: 12, dy: bannerWidth / 3.9 - 12 }}
+        indicatorSpacing={4}
+        indicatorCenter={false}
+        label={s.common_deposit}
+      />
+    </div>
+  );
+});
+
+interface SectionProps {
+  readonly model: SelectDepositViewModel;
+  readonly actions: Actions;
+  readonly currency: string;
+  readonly skeleton: boolean;
+}
+
+const BuilderSection = memo(function BuilderSection({
+  model,
+  actions,
+  currency,
+  skeleton,
+  first,
+}: SectionProps & {
+  readonly first: boolean;
+  /** The current currency's products: a new list draws the section again. */
+  readonly products: SelectDepositPageModel['savingsBuilderProducts'];
+}) {
+  const s = useS();
+  const page = (code: string) => {
+    const products = model.savingsBuilderProductsFor(code) ?? [];
+    return (
+      <>
+        {code === currency && skeleton && <SelectDepositSkeleton count={0} isSavingsBuilder />}
+        {products.map((product, index) => (
+          <SelectSavingsBuilderCard
+            key={`${product.prodType}-${index}`}
+            product={product}
+            currency={code}
+            onDeposit={() => actions.openSavingsBuilder(product)}
+          />
+        ))}
+      </>
+    );
+  };
+  return (
+    <section aria-label={s.common_home_savings_builder_title} data-testid="deposit-section-builder">
+      <SectionTitle text={s.common_home_savings_builder_title} first={first} />
+      <div className={styles.section}>
+        <DepositCurrencySwipeArea
+          label={s.common_home_savings_builder_title}
+          currency={currency}
+          onCurrencyChanged={(code) => void model.changeSavingsBuilderCurrency(code)}
+          builder={page}
+        />
+      </div>
+    </section>
+  );
+});
+
+const TimeSection = memo(function TimeSection({
+  model,
+  actions,
+  currency,
+  skeleton,
+  first,
+}: SectionProps & {
+  readonly first: boolean;
+  /** The current currency's products: a new list draws the section again. */
+  readonly products: SelectDepositPageModel['timeProducts'];
+}) {
+  const s = useS();
+  const page = (code: string) => {
+    const products = model.timeProductsFor(code) ?? [];
+    return (
+      <>
+        {code === currency && skeleton && <SelectDepositSkeleton count={4} />}
+        {products.map((product, index) => (
+          <SelectDepositProductCard
+            key={`${product.code}-${index}`}
+            product={product}
+            isLast={index === products.length - 1}
+            onTap={() => actions.openTimeProduct(product)}
+          />
+        ))}
+      </>
+    );
+  };
+  return (
+    <section aria-label={s.common_time_deposit} data-testid="deposit-section-time">
+      <SectionTitle text={s.common_time_deposit} first={first} />
+      <div className={styles.section}>
+        <DepositCurrencySwipeArea
+          label={s.common_time_deposit}
+          currency={currency}
+          onCurrencyChanged={(code) => void model.changeTimeCurrency(code)}
+          builder={page}
+        />
+      </div>
+    </section>
+  );
+});
+
+const SavingsSection = memo(function SavingsSection({
+  model,
+  actions,
+  currency,
+  skeleton,
+}: SectionProps & {
+  /** The current currency's product: a new one draws the section again. */
+  readonly product: SelectDepositPageModel['savingsProduct'];
+}) {
+  const s = useS();
+  const page = (code: string) => {
+    const product = model.savingsProductFor(code);
+    return (
+      <>
+        {code === currency && skeleton && <SelectDepositSkeleton count={1} />}
+        {product !== undefined && (
+          <SelectSavingsProductCard
+            product={product}
+            onTap={() => void actions.openSavingsProduct(product)}
+            onCouponTap={() => actions.openSavingsCoupon(product)}
+          />
+        )}
+      </>
+    );
+  };
+  return (
+    <section aria-label={s.common_home_savings_deposit} data-testid="deposit-section-savings">
+      <SectionTitle text={s.common_home_savings_deposit} first={false} />
+      <div className={styles.section}>
+        <DepositCurrencySwipeArea
+          label={s.common_home_savings_deposit}
+          currency={currency}
+          onCurrencyChanged={(code) => void model.changeSavingsCurrency(code)}
+          builder={page}
+        />
+      </div>
+    </section>
+  );
+});
 
 export interface DepositFlutterPageProps {
   /** The main page's tab (room for its bar under the list), or the route page. */
@@ -31,7 +213,6 @@ export function DepositFlutterPage({
   isHomeTab,
   createModel = () => new SelectDepositViewModel(),
 }: DepositFlutterPageProps) {
-  const s = useS();
   const model = useViewModel(createModel);
   const state = model.state;
   const actions = useMemo(() => createSelectDepositActions(model), [model]);
@@ -53,65 +234,8 @@ export function DepositFlutterPage({
     };
   }, [model]);
 
-  const bannerWidth = CScreenUtil.getScreenWidth - 24;
   const showBuilder = state.showSavingsBuilder || state.isSavingsBuilderLoading;
   const hasBanners = state.banners.length > 0;
-
-  const title = (text: string, first: boolean) => (
-    <h2 className={`${styles.sectionTitle} ${first ? styles.first : ''}`}>{text}</h2>
-  );
-
-  const timePage = (code: string) => {
-    const products = model.timeProductsFor(code) ?? [];
-    return (
-      <>
-        {code === state.timeCurrency && state.showTimeSkeleton && <SelectDepositSkeleton count={4} />}
-        {products.map((product, index) => (
-          <SelectDepositProductCard
-            key={`${product.code}-${index}`}
-            product={product}
-            isLast={index === products.length - 1}
-            onTap={() => actions.openTimeProduct(product)}
-          />
-        ))}
-      </>
-    );
-  };
-
-  const savingsPage = (code: string) => {
-    const product = model.savingsProductFor(code);
-    return (
-      <>
-        {code === state.savingsCurrency && state.showSavingsSkeleton && <SelectDepositSkeleton count={1} />}
-        {product !== undefined && (
-          <SelectSavingsProductCard
-            product={product}
-            onTap={() => void actions.openSavingsProduct(product)}
-            onCouponTap={() => actions.openSavingsCoupon(product)}
-          />
-        )}
-      </>
-    );
-  };
-
-  const builderPage = (code: string) => {
-    const products = model.savingsBuilderProductsFor(code) ?? [];
-    return (
-      <>
-        {code === state.savingsBuilderCurrency && state.showSavingsBuilderSkeleton && (
-          <SelectDepositSkeleton count={0} isSavingsBuilder />
-        )}
-        {products.map((product, index) => (
-          <SelectSavingsBuilderCard
-            key={`${product.prodType}-${index}`}
-            product={product}
-            currency={code}
-            onDeposit={() => actions.openSavingsBuilder(product)}
-          />
-        ))}
-      </>
-    );
-  };
 
   return (
     <div className={styles.page} data-testid="deposit-product-page">
@@ -122,74 +246,32 @@ export function DepositFlutterPage({
         }}
       >
         <div className={styles.list}>
-          {hasBanners && (
-            <div className={styles.banner} data-testid="deposit-banners">
-              <CBanner
-                items={state.banners.map((banner, index) => (
-                  <button
-                    key={`${banner.downloadUrl}-${index}`}
-                    type="button"
-                    className={styles.bannerSlide}
-                    aria-label={banner.operationName}
-                    onClick={() => actions.openBanner(banner)}
-                  >
-                    <CNetworkImage
-                      url={banner.downloadUrl}
-                      width={bannerWidth}
-                      height={bannerWidth / 3.9}
-                      fit="cover"
-                    />
-                  </button>
-                ))}
-                interval={3000}
-                width={bannerWidth}
-                height={bannerWidth / 3.9}
-                selectedIndicatorColor="var(--color-brand)"
-                normalIndicatorColor="var(--color-surface)"
-                selectedIndicatorSize={{ width: 12, height: 4 }}
-                normalIndicatorSize={{ width: 4, height: 4 }}
-                indicatorOffset={{ dx: 12, dy: bannerWidth / 3.9 - 12 }}
-                indicatorSpacing={4}
-                indicatorCenter={false}
-                label={s.common_deposit}
-              />
-            </div>
-          )}
+          {hasBanners && <DepositBanners banners={state.banners} actions={actions} />}
           {showBuilder && (
-            <section aria-label={s.common_home_savings_builder_title} data-testid="deposit-section-builder">
-              {title(s.common_home_savings_builder_title, !hasBanners)}
-              <div className={styles.section}>
-                <DepositCurrencySwipeArea
-                  label={s.common_home_savings_builder_title}
-                  currency={state.savingsBuilderCurrency}
-                  onCurrencyChanged={(code) => void model.changeSavingsBuilderCurrency(code)}
-                  builder={builderPage}
-                />
-              </div>
-            </section>
+            <BuilderSection
+              model={model}
+              actions={actions}
+              first={!hasBanners}
+              currency={state.savingsBuilderCurrency}
+              products={state.savingsBuilderProducts}
+              skeleton={state.showSavingsBuilderSkeleton}
+            />
           )}
-          <section aria-label={s.common_time_deposit} data-testid="deposit-section-time">
-            {title(s.common_time_deposit, !hasBanners && !showBuilder)}
-            <div className={styles.section}>
-              <DepositCurrencySwipeArea
-                label={s.common_time_deposit}
-                currency={state.timeCurrency}
-                onCurrencyChanged={(code) => void model.changeTimeCurrency(code)}
-                builder={timePage}
-              />
-            </div>
-          </section>
-          <section aria-label={s.common_home_savings_deposit} data-testid="deposit-section-savings">
-            {title(s.common_home_savings_deposit, false)}
-            <div className={styles.section}>
-              <DepositCurrencySwipeArea
-                label={s.common_home_savings_deposit}
-                currency={state.savingsCurrency}
-                onCurrencyChanged={(code) => void model.changeSavingsCurrency(code)}
-                builder={savingsPage}
-              />
-            </div>
-          </section>
+          <TimeSection
+            model={model}
+            actions={actions}
+            first={!hasBanners && !showBuilder}
+            currency={state.timeCurrency}
+            products={state.timeProducts}
+            skeleton={state.showTimeSkeleton}
+          />
+          <SavingsSection
+            model={model}
+            actions={actions}
+            currency={state.savingsCurrency}
+            product={state.savingsProduct}
+            skeleton={state.showSavingsSkeleton}
+          />
           <div style={{ height: isHomeTab ? 104 : 20 }} />
         </div>
       </CEasyRefresh>

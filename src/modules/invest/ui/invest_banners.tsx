@@ -1,7 +1,7 @@
 // The account row's right half for an opened account: the operations banners of the tab, each slide with
 // its picture from the file service (cached on disk); and, for an account not yet opened, the default
 // banner that leads into opening or completing it.
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -65,7 +65,8 @@ function LoadingBannerItemWidget({
 /** The operations banners beside the account card. */
 export function InvestBannerWidget({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();
-  const banners = useModelSelector(model, (state) => state.bannerModels);
+  // The slides are drawn in a render after the answer's task (see `useDeferredValue`).
+  const banners = useDeferredValue(useModelSelector(model, (state) => state.bannerModels));
   const { width, height } = halfCardSize();
   if (banners === undefined) return <Shimmer width={width} height={height} radius={16} />;
   if (banners.length === 0) return <div style={{ width, height }} />;

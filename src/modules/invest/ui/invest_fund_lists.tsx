@@ -1,6 +1,7 @@
 // The fund lists: the popular money-market funds and the top fund performers of the tab, the best
 // performing funds of the search page, and the title row with "More" that they and the search's result
 // pages share. Fund returns are never masked.
+import { useDeferredValue } from 'react';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -94,7 +95,8 @@ function MmfSlide({ fund, context }: { readonly fund: Mmfresponse; readonly cont
 /** The popular money-market funds as a carousel. */
 export function InvestPopularMmfWidget({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();
-  const hot = useModelSelector(model, (state) => state.investHotMmfModel);
+  // The list is drawn in a render after the answer's task, not in it.
+  const hot = useDeferredValue(useModelSelector(model, (state) => state.investHotMmfModel));
   const width = CScreenUtil.getScreenWidth - px(24);
   const list = hot?.mmfresponse ?? [];
   return (
@@ -130,7 +132,7 @@ const medals = ['invest_top_1_icon', 'invest_top_2_icon', 'invest_top_3_icon'];
 /** The first three funds of the ranking by return. */
 export function InvestTopFundPerformersWidget({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();
-  const rank = useModelSelector(model, (state) => state.fundRankModel);
+  const rank = useDeferredValue(useModelSelector(model, (state) => state.fundRankModel));
   const rows = (rank?.fundRankInfoResponse ?? []).slice(0, 3);
   return (
     <section className={styles.card} aria-label={s.topFundPerformersTitle} data-testid="invest-top-funds">

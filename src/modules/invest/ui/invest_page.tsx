@@ -105,28 +105,32 @@ function sectionOffset(scroller: HTMLElement, el: HTMLElement, pinned: number): 
 }
 
 /**
- * False until the page's first frame is painted, then true (in a transition): the sections under the title
- * tabs (the stock view, the fund lists and the footer, below the fold when the page opens) are drawn in a
- * task after the first one, so that the tab's first draw is no single long task.
+ * How many of the `stages` parts under the title tabs are drawn: none until the page's first frame is
+ * painted, then one more after each painted frame (in a transition), so that neither the tab's first draw nor
+ * the layout of the sections under it (the stock view, then the fund lists and the footer, below the fold
+ * when the page opens) is one long task.
  */
-function useBelowTheFold(): boolean {
-  const [below, setBelow] = useState(false);
+function useStagesDrawn(stages: number): number {
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
+    if (drawn >= stages) return undefined;
     let alive = true;
     void afterNextPaint().then(() => {
-      if (alive) startTransition(() => setBelow(true));
+      if (alive) startTransition(() => setDrawn((n) => n + 1));
     });
     return () => {
       alive = false;
     };
-  }, []);
-  return below;
+  }, [drawn, stages]);
+  return drawn;
 }
 
 export default function InvestPage() {
   useS();
   const model = investPageViewModelProvider.use();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The list's scroller, kept in a ref: state set from its ref would draw the whole tab again inside the
+  // commit of its first screen.
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([null, null, null]);
   const tabs = useMemo(() => new CTabBarController(0), []);
   const lastIndex = useRef(0);
@@ -135,14 +139,18 @@ export default function InvestPage() {
   const pinned = rpx(94);
 
   useEffect(() => {
-    model.start();
-    AdvRefreshHeader.preload();
+    // The first loads start in a task of their own, after the commit of the first screen.
+    const first = window.setTimeout(() => {
+      model.start();
+      AdvRefreshHeader.preload();
+    }, 0);
     const frame = requestAnimationFrame(() => model.onPageShown());
     const offReload = eventBus.on(MainTabBarClickReloadEven, (event) => {
       if (event.index === 3) requestAnimationFrame(() => investPageViewModelProvider.peek()?.reData());
     });
     const offMenu = eventBus.on(BottomMenuToggleEvent, (event) => setBottomMenu(event.isShow));
     return () => {
+      window.clearTimeout(first);
       cancelAnimationFrame(frame);
       offReload();
       offMenu();
@@ -153,6 +161,7 @@ export default function InvestPage() {
     sections.current.map((section) => (section === null ? undefined : sectionOffset(el, section, pinned)));
 
   useEffect(() => {
+    const scroller = scrollerRef.current;
     if (scroller === null) return undefined;
     const onScroll = () => {
       const index = currentSectionIndex(offsets(scroller), scroller.scrollTop);
@@ -165,9 +174,10 @@ export default function InvestPage() {
     return () => scroller.removeEventListener('scroll', onScroll);
     // The offsets are read from the DOM at each scroll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scroller, tabs]);
+  }, [tabs]);
 
   const scrollToSection = (index: number) => {
+    const scroller = scrollerRef.current;
     const section = sections.current[index];
     if (scroller === null || section === null || section === undefined) return;
     const target = sectionOffset(scroller, section, pinned) + sectionMargin;
@@ -195,7 +205,7 @@ export default function InvestPage() {
   };
 
   const s = useS();
-  const below = useBelowTheFold();
+  const drawn = useStagesDrawn(2);
   return (
     <div className={styles.page} data-testid="tab-page-invest" data-variant="native">
       <InvestAppBar model={model} />
@@ -207,7 +217,7 @@ export default function InvestPage() {
             void NewsPageViewModel.refresh();
           }}
           header={AdvRefreshHeader}
-          scrollRef={setScroller}
+          scrollRef={scrollerRef}
         >
           <div className={styles.top}>
             <Maintenance model={model} />
@@ -222,11 +232,13 @@ export default function InvestPage() {
           <TabBarDelegate height={pinned}>
             <InvestTitleTabBarWidget controller={tabs} onTap={scrollToSection} />
           </TabBarDelegate>
-          {below && (
+          {drawn >= 1 && (
+            <div ref={sectionRef(0)}>
+              <InvestStockMarketWidget />
+            </div>
+          )}
+          {drawn >= 2 && (
             <>
-              <div ref={sectionRef(0)}>
-                <InvestStockMarketWidget />
-              </div>
               <div ref={sectionRef(1)}>
                 <InvestPopularMmfWidget model={model} />
               </div>

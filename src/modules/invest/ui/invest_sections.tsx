@@ -1,6 +1,6 @@
 // The investment tab's sections from the maintenance notice to the stock market view. Each watches only the
 // fields it shows; taps read the view model at the moment of the tap.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { MaintainInfoModel } from '@/core/module_services/main_services';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { TigerOpportunityController } from '@/core/tiger/tiger_opportunity_controller';
@@ -72,10 +72,8 @@ export function MaintainTextWidget({ info }: { readonly info: MaintainInfoModel 
 export function InvestAccountWidget({ model }: SectionProps) {
   const s = useS();
   const hidden = useSafeState();
-  const assets = useModelSelector(
-    model,
-    (state) => ({ infos: state.assetsInfosModel, stock: state.stockAssetModel }),
-    sameFields,
+  const assets = useDeferredValue(
+    useModelSelector(model, (state) => ({ infos: state.assetsInfosModel, stock: state.stockAssetModel }), sameFields),
   );
   const size = halfCardSize();
   const open = () => InvestNavigation.openMyPositionPage();
@@ -190,10 +188,13 @@ function IndexCard({ data, onTap }: { readonly data: MarketDataModel; readonly o
 /** Up to three market indices of the current market. */
 export function InvestMarketIndexWidget({ model }: SectionProps) {
   const s = useS();
-  const index = useModelSelector(
-    model,
-    (state) => ({ market: state.market, marketCode: state.marketCode, list: state.marketListModel }),
-    sameFields,
+  // The cards are drawn in a render after the answer's task, not in it.
+  const index = useDeferredValue(
+    useModelSelector(
+      model,
+      (state) => ({ market: state.market, marketCode: state.marketCode, list: state.marketListModel }),
+      sameFields,
+    ),
   );
   const width = CScreenUtil.getScreenWidth - px(32);
   let body;

@@ -71,8 +71,11 @@ export class InvestPageViewModel extends ViewModel<InvestPageState> {
   }
 
   /** Loads again; what is shown stays until the answers replace it. A load still waiting for the status
-   * (the tab's first selection fires its reload as the tab starts) is not started twice. */
+   * (the tab's first selection fires its reload as the tab starts) is not started twice, nor is the first
+   * load after a reload that came before it. */
   reData(): void {
+    // A reload before the first load is that first load.
+    this.started = true;
     if (this.loading === undefined) void this.loadPageData();
   }
 
