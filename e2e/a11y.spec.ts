@@ -11,6 +11,7 @@ import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 import { ExchangePages } from './pages/exchange';
+import { MinePages } from './pages/mine';
 import { MoneySafePages } from './pages/money_safe';
 import { PrivateWealth } from './pages/private_wealth';
 import { SavingsBuilderPages } from './pages/savings_builder';
@@ -402,3 +403,94 @@ for (const [language, t] of Object.entries(shortfalls)) {
     });
   }
 }
+
+test.describe('names and the keyboard where they were missing', () => {
+  // The set-PIN page writes its rule check to the error log, as the app's own log line.
+  test.use({ allowedConsoleErrors: [/\[ERROR\] _test2，_checkFormat:/] });
+
+  test('the private-wealth orders list is a named region the keyboard reaches and scrolls', async ({ page, login }) => {
+    await login.demoLogIn('LEUNG Wing Hong');
+    await login.moveDeveloperHandlesAside();
+    const wealth = new PrivateWealth(page);
+    await wealth.openFromInvest();
+    await wealth.openOrders();
+    const pendingTab = wealth.orders.getByRole('tab', { name: 'Pending' });
+    await expect(pendingTab).toHaveAttribute('aria-selected', 'true');
+    const list = wealth.orders.getByRole('region', { name: 'Pending' });
+    await expect(list.getByTestId('adv-order-card')).toHaveCount(10);
+    // From the tab strip, Tab reaches the list; the arrow keys then scroll it.
+    await pendingTab.focus();
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(list).toBeFocused({ timeout: 200 });
+    }).toPass({ timeout: 10_000 });
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test("the set-PIN page's app bar holds no keyboard stop without a name", async ({ page, login, pinSheet, a11y }) => {
+    const mine = new MinePages(page);
+    await login.demoLogIn('KWAN Mei Yee');
+    await mine.open();
+    await mine.settingsLink('Security Settings');
+    await expect(mine.securityCentre).toBeVisible();
+    await tap(mine.entry('Update 6-digit Security PIN'));
+    await pinSheet.type('314159');
+    const setPin = page.getByTestId('set-pin-page');
+    await expect(setPin).toBeVisible();
+    const bar = page.getByRole('banner').filter({ visible: true }).last();
+    await expect(bar).toBeAttached();
+    // Its empty right-hand item still takes a tap, but is no stop the keyboard or a screen reader would meet.
+    const stops = bar.locator('button:not([tabindex="-1"]), a[href], [tabindex]:not([tabindex="-1"])');
+    for (const stop of await stops.all()) await expect(stop).toHaveAccessibleName(/\S/);
+    await checkScreen(page, a11y, 'set_pin');
+  });
+
+  for (const [language, t] of [
+    [
+      'en',
+      {
+        locale: 'en-GB',
+        contact: 'Contact Customer Service',
+        rows: ['Service Information', 'About Us', 'Settings'],
+        hotline: 'Customer service hotline',
+        email: 'Email',
+      },
+    ],
+    [
+      'zh_HK',
+      {
+        locale: 'zh-HK',
+        contact: '聯絡客服',
+        rows: ['服務資訊', '關於我們', '設定'],
+        hotline: '客戶服務熱線',
+        email: '電郵',
+      },
+    ],
+  ] as const) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale: t.locale });
+      test("the bank's stand-in pages open with a top heading; Contact Us rows read out the number and the address", async ({
+        page,
+        login,
+      }) => {
+        const mine = new MinePages(page);
+        await login.demoLogIn('CHAN Tai Man');
+        await mine.open();
+        for (const row of t.rows) {
+          await tap(mine.row(new RegExp(`^${row}`)));
+          await expect(mine.webFrame.getByRole('heading', { level: 1 })).toHaveCount(1);
+          await expect(mine.webFrame.getByRole('heading', { level: 1 })).not.toHaveText('');
+          await mine.backToTab();
+        }
+        await tap(mine.tab.getByRole('button', { name: t.contact }));
+        const web = mine.webFrame;
+        await expect(web.getByRole('heading', { level: 1 })).toHaveCount(1);
+        await expect(web.getByRole('button', { name: t.hotline })).toHaveAccessibleName(`${t.hotline} +852 3000 0000`);
+        await expect(web.getByRole('button', { name: t.email })).toHaveAccessibleName(
+          `${t.email} service@halvex.example`,
+        );
+      });
+    });
+  }
+});
