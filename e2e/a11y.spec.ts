@@ -361,8 +361,8 @@ async function scrolledToEnd(target: Locator): Promise<{ name: string; bottom: n
 }
 
 const shortfalls = {
-  en: { locale: 'en-GB', me: 'My', action: 'Add money' },
-  zh_HK: { locale: 'zh-HK', me: '我的', action: '存入資金' },
+  en: { locale: 'en-GB', me: 'My', action: 'Add money', tabs: ['Deposit', 'Invest'] },
+  zh_HK: { locale: 'zh-HK', me: '我的', action: '存入資金', tabs: ['存款', '投資'] },
 } as const;
 
 for (const [language, t] of Object.entries(shortfalls)) {
@@ -372,6 +372,31 @@ for (const [language, t] of Object.entries(shortfalls)) {
   ]) {
     test.describe(`targets in ${language} at ${viewport.width} px`, () => {
       test.use({ locale: t.locale, viewport });
+
+      test("the tools strip's tiles and the home notice's close take 44 px on the home, deposit and Invest tabs", async ({
+        page,
+        login,
+        a11y,
+      }) => {
+        await login.demoLogIn('CHAN Tai Man');
+        await login.moveDeveloperHandlesAside();
+        const tiles = page.getByTestId('tools-menu').getByRole('listitem');
+        await expect(tiles.first()).toBeVisible();
+        // The tiles are buttons, so the probe meets them.
+        expect(await tiles.getByRole('button').count()).toBeGreaterThanOrEqual(5);
+        await expect(page.getByTestId('home-notice-close')).toBeVisible();
+        await appSettled(page);
+        const small = async (within: string) => a11y.smallTargets({ exclude, fixedSize, within });
+        expect(await small('[data-testid="home-notice-bar"]'), "the notice's close").toEqual([]);
+        expect(await small('[data-testid="tools-menu"]'), 'the tools strip on the home tab').toEqual([]);
+        for (const tab of t.tabs) {
+          await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: tab }));
+          await expect(tiles.first()).toBeVisible();
+          await appSettled(page);
+          await page.screenshot({ path: `${shots}/${language}_${viewport.width}_tools_${tab}.png` });
+          expect(await small('[data-testid="tools-menu"]'), `the tools strip on the ${tab} tab`).toEqual([]);
+        }
+      });
 
       test("an empty home's card links take 44 px; the Me tab's last row scrolls wholly above the tools strip", async ({
         page,

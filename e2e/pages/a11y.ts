@@ -25,6 +25,8 @@ export interface A11yOptions {
   readonly exclude?: readonly string[];
   /** CSS selectors of controls whose size a design fixes under 44 px, left out of the touch-target check only. */
   readonly fixedSize?: readonly string[];
+  /** A CSS selector: only the controls inside it are probed for their hit area (the whole screen when left out). */
+  readonly within?: string;
 }
 
 export interface SmallTarget {
@@ -58,7 +60,7 @@ export class A11y {
    */
   async smallTargets(options: A11yOptions = {}): Promise<SmallTarget[]> {
     return this.page.evaluate(
-      ({ size, exclude }) => {
+      ({ size, exclude, within }) => {
         const selector = [
           'button',
           'a[href]',
@@ -107,6 +109,7 @@ export class A11y {
         };
         for (const element of document.querySelectorAll(selector)) {
           if (exclude.some((part) => element.closest(part) !== null)) continue;
+          if (within !== undefined && element.closest(within) === null) continue;
           if (element.closest('[inert],[aria-hidden="true"]') !== null) continue;
           const rect = element.getBoundingClientRect();
           if (rect.width === 0 || rect.height === 0) continue;
@@ -123,7 +126,11 @@ export class A11y {
         }
         return found;
       },
-      { size: touchTarget, exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])] },
+      {
+        size: touchTarget,
+        exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])],
+        within: options.within,
+      },
     );
   }
 
