@@ -2,15 +2,17 @@
 // the compositor runs waits "pending" until that frame has been painted and the compositor has reported its
 // start back, and the main thread keeps drawing it at its first keyframe meanwhile (two to three frames at a
 // slow CPU). Given its start time in the first frame's callback, the animation plays from that frame on.
+// The start is the moment of the callback, not the frame's time stamp: a frame that began while a long task
+// ran would otherwise have the slide half over by the time it is painted.
 
-/** Starts the animations of `elements` that are still waiting for their start time, at the time of the
- * frame whose callback this is. Reading the animations works out the style the frame needs anyway. */
-export function startPendingMotion(elements: readonly (Element | null)[], frameTime: number): void {
+/** Starts the animations of `elements` that are still waiting for their start time at `now` (the
+ * document timeline's time). Reading the animations works out the style the frame needs anyway. */
+export function startPendingMotion(elements: readonly (Element | null)[], now: number): void {
   for (const element of elements) {
     if (element === null || typeof element.getAnimations !== 'function') continue;
     for (const animation of element.getAnimations()) {
       if (animation.pending && animation.startTime === null && animation.playState === 'running')
-        animation.startTime = frameTime;
+        animation.startTime = now;
     }
   }
 }
@@ -18,6 +20,6 @@ export function startPendingMotion(elements: readonly (Element | null)[], frameT
 /** In the next frame's callback, `startPendingMotion` for the elements `pick` gives then; answers the cancel. */
 export function startMotionNextFrame(pick: () => readonly (Element | null)[]): () => void {
   if (typeof requestAnimationFrame !== 'function') return () => undefined;
-  const frame = requestAnimationFrame((time) => startPendingMotion(pick(), time));
+  const frame = requestAnimationFrame(() => startPendingMotion(pick(), performance.now()));
   return () => cancelAnimationFrame(frame);
 }
