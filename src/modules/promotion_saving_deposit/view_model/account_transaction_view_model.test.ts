@@ -158,6 +158,9 @@ describe('pages and filters', () => {
     await settle();
     bank.records[0]?.resolve(page([line('20250330000000')], true));
     await settle();
+    // The first page's texts are made after it is drawn.
+    expect(gates).toHaveLength(1);
+    await open();
     expect(gates).toHaveLength(0);
 
     void m.loadMore();

@@ -3,20 +3,28 @@
 // lines for the calendar. One model for the whole app, so a later visit finds the filters of the last one;
 // it forgets everything when the customer leaves (logout, expiry, another customer's login).
 //
+// A line's texts (its amounts and date) are made here as its page arrives, in slices between frames, so that
+// a row brought in by the scroll only draws them.
+//
 // Only the latest reload is applied: every reload numbers its request, and a reply of an earlier one (or a
 // further page asked before it) is dropped. A further page is asked once at a time.
 import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { ViewModel } from '@/f_core_package/core/view_model';
-import { yieldToMain } from '@/f_core_package/core/in_slices';
+import { inSlices, yieldToMain } from '@/f_core_package/core/in_slices';
 import {
   initialAccountTransactionPageModel,
   type AccountTransactionPageModel,
+  type AccountTransferItem,
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { compactDate, dayLabel, groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+import { lineTexts } from '../utils/record_line_texts';
+
+/** The longest a slice of making lines' texts runs before the main thread is handed back. */
+const textSliceMs = 6;
 
 export const recordPageSize = '100';
 
@@ -163,8 +171,12 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       this.signal(),
     );
     if (!this.mounted || generation !== this.generation) return;
-    // The reply's reading and the list it makes are two tasks as well.
-    if (!isRefresh && !(await this.handBack(generation))) return;
+    // The reply's reading and the list it makes are two tasks as well; a further page's texts are made
+    // between them, in slices, before its rows are drawn.
+    if (!isRefresh) {
+      if (!(await this.handBack(generation))) return;
+      if (!(await this.makeTexts(reply.items, generation))) return;
+    }
     const current = this.state;
     const lines = newestFirst(isRefresh ? reply.items : [...current.originData, ...reply.items]);
     this.copyWith({
@@ -176,6 +188,22 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       isLoadingMore: false,
       isInitLoading: false,
     });
+    // The first page's rows on screen make their own texts as they are drawn; the others are made after.
+    if (isRefresh) void this.handBack(generation).then((ok) => ok && this.makeTexts(reply.items, generation));
+  }
+
+  /** Makes each line's texts, a slice at a time; false when the model went or a reload began meanwhile. */
+  private async makeTexts(lines: readonly AccountTransferItem[], generation: number): Promise<boolean> {
+    let current = true;
+    await inSlices(
+      lines,
+      (line) => {
+        current &&= this.mounted && generation === this.generation;
+        if (current) lineTexts(line);
+      },
+      { sliceMs: textSliceMs, yield: this.deps.yieldToMain ?? yieldToMain },
+    );
+    return current && this.mounted && generation === this.generation;
   }
 
   private async fetchHasDataDays(month: Date): Promise<void> {

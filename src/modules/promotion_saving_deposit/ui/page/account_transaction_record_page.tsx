@@ -18,8 +18,9 @@ import {
 import { timeTabText } from '@/core/widget/record_history/ui/record_history_page';
 import { RecordHistoryFiltersViewModel } from '@/core/widget/record_history/view_model/record_history_filters_view_model';
 import { accountTransactionDetailRoute } from '@/core/module_routes/savings_routes';
-import { formatMoney } from '@/core/utils/money/savings_texts';
-import { lineDate, pickerLabel } from '../../utils/record_dates';
+import { usePreloadPages } from '@/core/router/use_preload_pages';
+import { pickerLabel } from '../../utils/record_dates';
+import { lineTexts } from '../../utils/record_line_texts';
 import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
 
 import {
@@ -77,6 +78,7 @@ function lineTag(s: S, line: AccountTransferItem): string {
   return line.tranType === 'GTM02' ? `${line.dscpt}${s.account_record_gtm}` : line.dscpt;
 }
 
+/** An amount as formatted (see `lineTexts`), its sign before it and its currency after. */
 function Amount({
   sign,
   amount,
@@ -89,7 +91,7 @@ function Amount({
   return (
     <span className={styles.amount}>
       {sign}
-      {formatMoney(amount, { keepDecimal: true })}
+      {amount}
       <span className={styles.currency}> {currency}</span>
     </span>
   );
@@ -100,6 +102,7 @@ const LineRow = memo(function LineRow({ line }: { readonly line: AccountTransfer
   const s = useS();
   const title = lineTitle(s, line);
   const tag = lineTag(s, line);
+  const texts = lineTexts(line);
   const exchange = line.tranType === 'FX01';
   return (
     <>
@@ -123,15 +126,15 @@ const LineRow = memo(function LineRow({ line }: { readonly line: AccountTransfer
             )}
           </span>
           <span className={styles.dateRow}>
-            <span className={styles.date}>{lineDate(line.tranTimestamp)}</span>
+            <span className={styles.date}>{texts.date}</span>
             {tag !== '' && <span className={styles.tag}>{tag}</span>}
           </span>
         </span>
         <span className={styles.end}>
           {exchange ? (
             <>
-              <Amount sign="+" amount={line.partnerTranAmt} currency={line.partnerCcy} />
-              <Amount sign="-" amount={line.txnAmt} currency={line.currency} />
+              <Amount sign="+" amount={texts.partnerAmount} currency={line.partnerCcy} />
+              <Amount sign="-" amount={texts.amount} currency={line.currency} />
               <span className={line.fxTranStatus === 'F' ? styles.failed : styles.status}>
                 {fxStatus(s, line.fxTranStatus)}
               </span>
@@ -140,7 +143,7 @@ const LineRow = memo(function LineRow({ line }: { readonly line: AccountTransfer
             <>
               <Amount
                 sign={line.displaySymbolBit === 'N' ? '' : line.drcrFlag === 'C' ? '+' : '-'}
-                amount={line.txnAmt}
+                amount={texts.amount}
                 currency={line.currency}
               />
               {line.customType === 'Stock' && line.dealStatusDesc !== '' && (
@@ -308,6 +311,8 @@ export default function AccountTransactionRecordPage({
   const listed = useMemo(() => ({ rows: recordRows(state.recordList), endText }), [state.recordList, endText]);
   const shown = useAppendLater(listed);
   useOverlaysOfPage();
+  // A line's tap opens its detail: its page's code is in before the first tap.
+  usePreloadPages([accountTransactionDetailRoute.path]);
 
   useEffect(() => {
     // After the first frame, as the page is drawn: the first visit loads, later ones reload.
