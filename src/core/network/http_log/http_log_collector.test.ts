@@ -53,4 +53,17 @@ describe('the HTTP log', () => {
     expect(entry?.requestBody).toContain('isSetPin');
     expect(entry?.responseBody).toContain('HKD');
   });
+
+  it('files in an idle moment as many exchanges as it has time for, in order, and the rest in the next', () => {
+    const log = new HttpLogCollector();
+    const request = options({ ffParams: JSON.stringify({ amount: '10.00' }) });
+    log.onRequest(request);
+    log.onResponse({ options: request, status: 200, statusText: 'OK', headers: {}, data: { currency: 'HKD' } });
+    log.flush(() => false);
+    expect(log.getSnapshot().map((e) => [e.requestBody.includes('10.00'), e.responseBody])).toEqual([
+      [true, undefined],
+    ]);
+    log.flush(() => false);
+    expect(log.getSnapshot()[0]?.responseBody).toContain('HKD');
+  });
 });

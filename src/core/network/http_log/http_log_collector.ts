@@ -41,10 +41,14 @@ type Job = () => void;
 
 const startKey = 'http_log_id';
 
+/** Whether an idle moment still has time left; none where the browser gives no idle moments. */
+type TimeLeft = () => boolean;
+
 /** Runs `job` once the page is idle (within a second), or in a task of its own where there is no idle time. */
-function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 1000 });
-  else setTimeout(job, 0);
+function whenIdle(job: (timeLeft: TimeLeft) => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback((deadline) => job(() => deadline.timeRemaining() > 0), { timeout: 1000 });
+  else setTimeout(() => job(() => false), 0);
 }
 
 export class HttpLogCollector implements CHttpInterceptor {
@@ -68,15 +72,20 @@ export class HttpLogCollector implements CHttpInterceptor {
 
   private later(job: Job): void {
     this.pending.push(job);
-    if (this.pending.length === 1) whenIdle(() => this.flush());
+    if (this.pending.length === 1) whenIdle((timeLeft) => this.flush(timeLeft));
   }
 
-  /** Masks and files every exchange that came in since the last time. */
-  flush(): void {
-    const jobs = this.pending;
-    if (jobs.length === 0) return;
-    this.pending = [];
-    for (const job of jobs) job();
+  /**
+   * Masks and files the exchanges that came in since the last time, in their order: all of them, or given
+   * `timeLeft`, as many as an idle moment has time for (one at least); the rest wait for the next idle moment,
+   * so that a few large answers do not make one long task together.
+   */
+  flush(timeLeft?: TimeLeft): void {
+    if (this.pending.length === 0) return;
+    do {
+      this.pending.shift()?.();
+    } while (this.pending.length > 0 && (timeLeft === undefined || timeLeft()));
+    if (this.pending.length > 0) whenIdle((next) => this.flush(next));
     if (this.entries.length > httpLogLimit) this.entries.splice(0, this.entries.length - httpLogLimit);
     this.changed();
   }
