@@ -2,15 +2,16 @@
 // card in one scrolling area, and the preview button fixed below it.
 import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useRef } from 'react';
+import { afterEntrance } from '@/core/router/after_entrance';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { cAppBar } from '@/core/widget/app_bar';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
-import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { S, useS } from '@/l10n/s';
 import { showInvestSelectCouponAlert } from '@/modules/invest';
 import { OrderPageArgs } from '@/core/module_routes/records/order_page_args';
@@ -55,16 +56,16 @@ export default function OrderPage() {
       }),
   );
   const state = useViewModelState(model);
-  // The page's calls start once the slide's first two frames are painted (the first places the page just
-  // off the screen, the second is the first the customer sees of it): started in a frame callback, they
-  // and the state they set (with the stock view measuring the page once more) held those frames back.
+  // The page's calls start once its slide is under way and a frame of it is painted: started in a frame
+  // callback, they and the state they set (with the stock view measuring the page once more) held the
+  // slide's first frames back; started two frames after the push, their answers still came before the
+  // frame in which the slide starts.
+  const pageElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
-    void afterNextPaint()
-      .then(afterNextPaint)
-      .then(() => {
-        if (live) model.start();
-      });
+    void afterEntrance(pageElement.current).then(() => {
+      if (live) model.start();
+    });
     return () => {
       live = false;
     };
@@ -94,7 +95,7 @@ export default function OrderPage() {
       appBar={() => cAppBar({ title, backgroundColor: 'var(--color-surface)', backFunction: back })}
       scaffoldBackColor="var(--color-page-background)"
       subBuild={() => (
-        <div className={styles.page} data-testid="order-page">
+        <div ref={pageElement} className={styles.page} data-testid="order-page">
           <div className={styles.scroll}>
             <OrderTopInfoWidget order={state.order} market={model.args.market} />
             <AskBidPanel model={model} state={state} />
@@ -112,4 +113,27 @@ export default function OrderPage() {
       )}
     />
   );
+}
+
+/** What the order card draws in its first frames: the question mark and the steppers' minus and plus. */
+const pagePictures: readonly string[] = [
+  'assets/images/order/doubt.png',
+  'assets/images/order/min.png',
+  'assets/images/order/plus.png',
+];
+// Kept, so that the decoded pictures stay with the page's code for as long as the app runs.
+const decodedPagePictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the order page's pictures ahead of its first opening (once per run): fetched with the
+ * page, they arrived in the frames of its slide and drew it again.
+ */
+export function preloadOrderPagePictures(): void {
+  if (decodedPagePictures.length > 0 || typeof Image === 'undefined') return;
+  for (const path of pagePictures) {
+    const image = new Image();
+    image.src = assetUrl(path);
+    decodedPagePictures.push(image);
+    if (typeof image.decode === 'function') image.decode().catch(() => undefined);
+  }
 }

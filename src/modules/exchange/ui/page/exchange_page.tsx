@@ -4,6 +4,7 @@
 // cards' validation in step with what the customer does.
 import { useEffect, useRef } from 'react';
 import { AppDictItem, CommonSelectDialogType, showCommonDictSelectDialog } from '@/core/dictionary_picker_dialog';
+import { afterEntrance } from '@/core/router/after_entrance';
 import { useRouteAware } from '@/core/router/use_route_aware';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
@@ -97,11 +98,18 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
   const sellCard = useRef<ExchangeAmountCardHandle>(null);
   const buyCard = useRef<ExchangeAmountCardHandle>(null);
 
+  // The page's calls start once its slide is under way: prepared in the push's first frame, they and the
+  // first answers held back the frames in which the slide starts (a first open showed the page 60 to 90 ms
+  // later than the opens after it).
+  const pageElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (model.mounted) void model.load(params.current);
+    let live = true;
+    void afterEntrance(pageElement.current).then(() => {
+      if (live && model.mounted) void model.load(params.current);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+    };
   }, [model]);
 
   // A step left the overlay up when the page goes: it goes with the page.
@@ -184,7 +192,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
   const balanceText = formattedBalance(state);
 
   const body = () => (
-    <div className={styles.page} data-testid="exchange-page">
+    <div ref={pageElement} className={styles.page} data-testid="exchange-page">
       <div className={styles.scroll}>
         <ExchangeAmountCard
           ref={sellCard}

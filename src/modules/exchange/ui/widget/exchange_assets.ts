@@ -1,5 +1,6 @@
 // The pictures the exchange pages share.
 import { displayCurrency } from '@/core/utils/currency_code';
+import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 
 export function currencyAsset(code: string): string {
   if (code === 'USD') return 'assets/images/exchange/us_logo.png';
@@ -28,3 +29,33 @@ export const exchangeImages = {
   processing: 'assets/images/exchange/loading_logo.png',
   empty: 'assets/images/exchange/pic_empty.png',
 } as const;
+
+/** What the exchange page draws in its first frames: the currencies' flags, the pickers' arrow, the swap
+ * button and the rate card's and the notes' icons. */
+const pagePictures: readonly string[] = [
+  currencyAsset('HKD'),
+  currencyAsset('USD'),
+  currencyAsset('CNH'),
+  'assets/images/register/arrow_drop_down.png',
+  exchangeImages.swapBackground,
+  exchangeImages.swap,
+  exchangeImages.info,
+  exchangeImages.rateSwap,
+  exchangeImages.chevron,
+];
+// Kept, so that the decoded pictures stay with the page's code for as long as the app runs.
+const decodedPagePictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the exchange page's pictures ahead of its first opening (once per run): fetched with
+ * the page, they arrived in the frames of its slide and drew it again.
+ */
+export function preloadExchangePagePictures(): void {
+  if (decodedPagePictures.length > 0 || typeof Image === 'undefined') return;
+  for (const path of pagePictures) {
+    const image = new Image();
+    image.src = assetUrl(path);
+    decodedPagePictures.push(image);
+    if (typeof image.decode === 'function') image.decode().catch(() => undefined);
+  }
+}

@@ -1,0 +1,18 @@
+// When a pushed page's own work may start without holding back its slide: the slide (the navigator's
+// animation on the page's entry) has started, and a frame of it is painted. Until the compositor starts
+// the slide, the main thread's frames wait behind whatever tasks came first: requests prepared and their
+// answers read in those frames kept the page off the screen for up to three frames.
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+
+/**
+ * Resolves once the slide of the entry that holds `element` has started and a frame after it is painted;
+ * where the entry does not slide (a page present at start, reduced motion) or the browser cannot say,
+ * once the next frame is painted. Never rejects.
+ */
+export async function afterEntrance(element: Element | null): Promise<void> {
+  const entry = element?.closest('[data-route]');
+  const slides = typeof entry?.getAnimations === 'function' ? entry.getAnimations() : [];
+  // A slide cancelled with its page (popped at once) rejects `ready`: the caller checks its page is live.
+  await Promise.all(slides.map((slide) => slide.ready.catch(() => undefined)));
+  await afterNextPaint();
+}
