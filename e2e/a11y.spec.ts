@@ -440,6 +440,7 @@ test.describe('names and the keyboard where they were missing', () => {
     await wealth.openFromInvest();
     await wealth.openOrders();
     const pendingTab = wealth.orders.getByRole('tab', { name: 'Pending' });
+    await tap(pendingTab);
     await expect(pendingTab).toHaveAttribute('aria-selected', 'true');
     const list = wealth.orders.getByRole('region', { name: 'Pending' });
     await expect(list.getByTestId('adv-order-card')).toHaveCount(10);
