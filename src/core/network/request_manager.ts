@@ -12,7 +12,7 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { type CHttpConfig, CHttpRequestMethodType } from '@/f_core_package/service/c_http_config';
-import { CHttpRequestManager, type CUploadFile } from '@/f_core_package/service/c_http_request_manager';
+import { CHttpRequestManager, ownTask, type CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
@@ -313,6 +313,10 @@ export class RequestManager {
   }
 
   static async request(path: string, options: RequestOptions = {}): Promise<CResponseModel> {
+    // The call is signed and sealed in a task of its own too, not in the task of the code that asked for it:
+    // a tab that starts its calls together would otherwise build them all in one task.
+    const pause = ownTask();
+    if (pause !== undefined) await pause;
     const cache = RequestCache.instance;
     if (path !== publicKeyPath) {
       await RequestManager._lock.runExclusive(async () => {

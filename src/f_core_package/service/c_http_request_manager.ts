@@ -98,7 +98,7 @@ function formValue(value: unknown): string {
  * together, as a tab's first open does, then runs them as short tasks with a tap or a frame between them
  * rather than as one long task. Elsewhere (tests, older web views) the request goes on at once.
  */
-function ownTask(): Promise<void> | undefined {
+export function ownTask(): Promise<void> | undefined {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   return typeof scheduler?.yield === 'function' ? scheduler.yield() : undefined;
 }

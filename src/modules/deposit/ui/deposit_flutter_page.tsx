@@ -1,7 +1,7 @@
 // The deposit product list: banners, the savings builder (for customers on its whitelist), time deposits and
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
@@ -214,7 +214,9 @@ export function DepositFlutterPage({
   createModel = () => new SelectDepositViewModel(),
 }: DepositFlutterPageProps) {
   const model = useViewModel(createModel);
-  const state = model.state;
+  // An answer draws its section in a render after the answer's task (the sections are drawn again only
+  // when their own fields change).
+  const state = useDeferredValue(model.state);
   const actions = useMemo(() => createSelectDepositActions(model), [model]);
   useReloadGate(model.reloadGate);
   // A time deposit's amount entry opens at once from its card: its code loads once the tab is drawn.

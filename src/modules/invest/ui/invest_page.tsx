@@ -21,6 +21,7 @@ import { currentSectionIndex, easeInOut, sectionMargin } from '../utils/invest_s
 import { InvestNavigation } from '../view_model/invest_navigation';
 import { investPageViewModelProvider } from '../view_model/invest_page_provider';
 import type { InvestPageViewModel } from '../view_model/invest_page_view_model';
+import { warmUpChineseFace } from './chinese_face_warm_up';
 import { InvestBannerWidget, InvestDefaultBannerWidget } from './invest_banners';
 import { InvestFloatingNews } from './invest_floating_news';
 import { InvestPopularMmfWidget, InvestTopFundPerformersWidget } from './invest_fund_lists';
@@ -127,7 +128,9 @@ function useStagesDrawn(stages: number): number {
 
 export default function InvestPage() {
   useS();
-  const model = investPageViewModelProvider.use();
+  // The tab itself does not watch the state: each section watches its own fields, so an answer draws only
+  // the section it changes.
+  const model = investPageViewModelProvider.useHeld();
   // The list's scroller, kept in a ref: state set from its ref would draw the whole tab again inside the
   // commit of its first screen.
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -206,8 +209,18 @@ export default function InvestPage() {
 
   const s = useS();
   const drawn = useStagesDrawn(2);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive && pageRef.current !== null) warmUpChineseFace(pageRef.current);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
   return (
-    <div className={styles.page} data-testid="tab-page-invest" data-variant="native">
+    <div ref={pageRef} className={styles.page} data-testid="tab-page-invest" data-variant="native">
       <InvestAppBar model={model} />
       <div className={styles.list}>
         <CEasyRefresh

@@ -85,6 +85,20 @@ describe('the tab loads', () => {
     expect(vm.state.marketCode).toBeUndefined();
     vm.dispose();
   });
+
+  it.each([
+    ["the first load, then the tab's reload", (vm: InvestPageViewModel) => (vm.start(), vm.reData())],
+    ["the tab's reload before the first load", (vm: InvestPageViewModel) => (vm.reData(), vm.start())],
+  ])('%s: every call asked once', async (_, open) => {
+    const { repository, called } = fakeRepository(1);
+    const vm = new InvestPageViewModel({ repository, fetchIndices: indices, maintainInfo: async () => undefined });
+    open(vm);
+    await vi.waitFor(() => expect(called).toContain('status'), { timeout: 5000 });
+    // The fake answers at once: every call a second load would make has been made by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...called].sort()).toEqual(['market', 'mmf', 'rank', 'status', 'whiteList']);
+    vm.dispose();
+  });
 });
 
 describe('the banner pictures', () => {
