@@ -11,6 +11,7 @@ import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 import { ExchangePages } from './pages/exchange';
+import { InsuranceTab } from './pages/insurance';
 import { MinePages } from './pages/mine';
 import { MoneySafePages } from './pages/money_safe';
 import { PrivateWealth } from './pages/private_wealth';
@@ -361,8 +362,22 @@ async function scrolledToEnd(target: Locator): Promise<{ name: string; bottom: n
 }
 
 const shortfalls = {
-  en: { locale: 'en-GB', me: 'My', action: 'Add money', tabs: ['Deposit', 'Invest'] },
-  zh_HK: { locale: 'zh-HK', me: '我的', action: '存入資金', tabs: ['存款', '投資'] },
+  en: {
+    locale: 'en-GB',
+    me: 'My',
+    action: 'Add money',
+    tabs: ['Deposit', 'Invest'],
+    insurance: 'Insurance',
+    enquiry: 'Inquire about insurance products and after-sales services',
+  },
+  zh_HK: {
+    locale: 'zh-HK',
+    me: '我的',
+    action: '存入資金',
+    tabs: ['存款', '投資'],
+    insurance: '保險',
+    enquiry: '查詢保險產品及售後服務',
+  },
 } as const;
 
 for (const [language, t] of Object.entries(shortfalls)) {
@@ -396,6 +411,38 @@ for (const [language, t] of Object.entries(shortfalls)) {
           await page.screenshot({ path: `${shots}/${language}_${viewport.width}_tools_${tab}.png` });
           expect(await small('[data-testid="tools-menu"]'), `the tools strip on the ${tab} tab`).toEqual([]);
         }
+      });
+
+      test("the insurance enquiry's consent links run with their sentence and take 44 px high, as its ticks do", async ({
+        page,
+        login,
+        a11y,
+      }) => {
+        await login.demoLogIn('CHAN Tai Man', { insFirstCheck: 'false' });
+        await login.moveDeveloperHandlesAside();
+        const ins = new InsuranceTab(page);
+        await ins.open(t.insurance);
+        await tap(ins.row(t.enquiry));
+        await expect(ins.enquiry).toBeVisible();
+        const targets = [
+          ...(await ins.enquiry.getByRole('link').all()),
+          ...(await ins.enquiry.getByRole('checkbox').all()),
+        ];
+        expect(targets.length).toBeGreaterThanOrEqual(5);
+        const short = [];
+        for (const target of targets) {
+          await target.scrollIntoViewIfNeeded();
+          await scrollAtRest(target);
+          await target.evaluate((el) => el.setAttribute('data-hit-probe', ''));
+          short.push(...(await a11y.smallTargets({ exclude, within: '[data-hit-probe]', runningText: true })));
+          await target.evaluate((el) => el.removeAttribute('data-hit-probe'));
+        }
+        expect(short, 'consent links and ticks under 44 px').toEqual([]);
+        // A link is part of its sentence: laid out inline, never a block of its own.
+        for (const link of await ins.enquiry.getByRole('link').all())
+          expect(await link.evaluate((el) => getComputedStyle(el).display)).toBe('inline');
+        await ins.enquiry.getByRole('link').last().scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${shots}/${language}_${viewport.width}_enquiry_consent.png` });
       });
 
       test("an empty home's card links take 44 px; the Me tab's last row scrolls wholly above the tools strip", async ({

@@ -27,6 +27,8 @@ export interface A11yOptions {
   readonly fixedSize?: readonly string[];
   /** A CSS selector: only the controls inside it are probed for their hit area (the whole screen when left out). */
   readonly within?: string;
+  /** Probe links inside running text as well (left out by default, as the guideline leaves them out). */
+  readonly runningText?: boolean;
 }
 
 export interface SmallTarget {
@@ -60,7 +62,7 @@ export class A11y {
    */
   async smallTargets(options: A11yOptions = {}): Promise<SmallTarget[]> {
     return this.page.evaluate(
-      ({ size, exclude, within }) => {
+      ({ size, exclude, within, runningText }) => {
         const selector = [
           'button',
           'a[href]',
@@ -119,7 +121,7 @@ export class A11y {
           // Covered or clipped at its centre: not something a finger can reach now.
           if (!owns(element, cx, cy)) continue;
           const style = getComputedStyle(element);
-          if (style.display === 'inline' && element.closest('p') !== null) continue;
+          if (!runningText && style.display === 'inline' && element.closest('p') !== null) continue;
           const across = Math.min(size, extent(element, cx, cy, -1, 0) + extent(element, cx, cy, 1, 0) + 1);
           const down = Math.min(size, extent(element, cx, cy, 0, -1) + extent(element, cx, cy, 0, 1) + 1);
           if (across < size || down < size) found.push({ name: nameOf(element), width: across, height: down });
@@ -130,6 +132,7 @@ export class A11y {
         size: touchTarget,
         exclude: [...(options.exclude ?? []), ...(options.fixedSize ?? [])],
         within: options.within,
+        runningText: options.runningText === true,
       },
     );
   }
