@@ -11,6 +11,7 @@ import type { A11y } from './pages/a11y';
 import { applicantCode, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 import { ExchangePages } from './pages/exchange';
+import { DepositPages } from './pages/deposits';
 import { InsuranceTab } from './pages/insurance';
 import { MinePages } from './pages/mine';
 import { MoneySafePages } from './pages/money_safe';
@@ -499,6 +500,33 @@ test.describe('names and the keyboard where they were missing', () => {
     }).toPass({ timeout: 10_000 });
     await page.keyboard.press('PageDown');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test("a time deposit's detail: the tariff link inside its sentence takes a 44 px high tap", async ({
+    page,
+    login,
+    a11y,
+  }) => {
+    await login.demoLogIn('HO Wing Sze', {
+      homePopup: 'none',
+      redPackets: 'none',
+      coupons: 'none',
+      deliveryResource: 'empty',
+    });
+    await login.moveDeveloperHandlesAside();
+    await page.evaluate(() => window.__app?.push('/depositPage', { selectIndex: '1', showTabBar: true }));
+    const deposits = new DepositPages(page);
+    const item = deposits.myDeposits
+      .getByTestId('my-deposit-item')
+      .filter({ has: page.getByTestId('my-deposit-lock') });
+    await expect(item).toHaveCount(1);
+    await tap(item);
+    const link = deposits.detail.getByRole('link');
+    await expect(link).toHaveCount(1);
+    await link.scrollIntoViewIfNeeded();
+    await scrollAtRest(link);
+    await link.evaluate((el) => el.setAttribute('data-hit-probe', ''));
+    expect(await a11y.smallTargets({ exclude, within: '[data-hit-probe]', runningText: true })).toEqual([]);
   });
 
   test("the set-PIN page's app bar holds no keyboard stop without a name", async ({ page, login, pinSheet, a11y }) => {
