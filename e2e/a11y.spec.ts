@@ -4,7 +4,7 @@
 // home, the FPS form, its confirmation, the PIN sheet and the result, FPS registration, the limits). Screenshots of each screen
 // go to test-results/<port>/a11y/ for people to look at. The modules built last (exchange, the deposit tab, a
 // time deposit's amount and review, the savings builder, Money Safe, private wealth) at 360 and 390 px in
-// all three.
+// all three; then the targets, reaches and names once found short, each where it was found.
 import { appSettled, goBack, scrollAtRest, tap, test } from './fixtures';
 import { type Locator, type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
