@@ -5,11 +5,14 @@
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 
 /**
- * Resolves once the slide of the entry that holds `element` has started and a frame after it is painted;
- * where the entry does not slide (a page present at start, reduced motion) or the browser cannot say,
- * once the next frame is painted. Never rejects.
+ * Resolves once the first frame of the entry that holds `element` is painted, its slide has started and a
+ * frame after that is painted; where the entry does not slide (a page present at start, reduced motion) or
+ * the browser cannot say, once the two frames are painted. Never rejects.
  */
 export async function afterEntrance(element: Element | null): Promise<void> {
+  // Asked for in the push's own task, the entry's animations would bring the new page's style up to date
+  // there; once the first frame has drawn the page it is already.
+  await afterNextPaint();
   const entry = element?.closest('[data-route]');
   const slides = typeof entry?.getAnimations === 'function' ? entry.getAnimations() : [];
   // A slide cancelled with its page (popped at once) rejects `ready`: the caller checks its page is live.
