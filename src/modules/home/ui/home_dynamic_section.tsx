@@ -1,8 +1,7 @@
 // The activity feed at the end of the home tab: the title with the open to-dos, then the first to-do and the
 // latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
-import { SafeText } from '@/core/widget/safe_text';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
@@ -17,6 +16,7 @@ import { dynamicItemLink } from '../utils/home_links';
 import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { hitArea } from '@/f_core_package/theme/hit_area';
+import { HomeAmountText } from './home_amount_text';
 import styles from './home.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
@@ -68,14 +68,16 @@ export function HomeDynamicItem({
     fontFamily: CFontFamily.dinBold,
   };
   const title = dynamicItemTitle(item, hideAmount, s);
+  // A toggle of the balances changes the title and the amount only: the icon and the time stay as drawn.
+  const iconPath = HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory);
+  const icon = useMemo(() => <CAssetImage path={iconPath} width={36} height={36} fit="contain" />, [iconPath]);
+  const time = useMemo(
+    () => <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />,
+    [item.activityTimestamp],
+  );
   return (
     <CGestureDetector className={styles.feedCard} onTap={onTap} data-testid="home-dynamic-item">
-      <CAssetImage
-        path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)}
-        width={36}
-        height={36}
-        fit="contain"
-      />
+      {icon}
       <div className={styles.feedMain}>
         <CText
           text={title}
@@ -84,19 +86,17 @@ export function HomeDynamicItem({
           overflow="ellipsis"
           autoFit={false}
         />
-        <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
+        {time}
       </div>
       {!isEvent && (
         <div className={styles.feedAmount} data-testid="home-dynamic-amount">
-          {hideAmount ? (
-            <CText text="*****" style={big} autoFit={false} />
-          ) : (
-            <SafeText
-              text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
-              style={big}
-              decimalStyle={{ ...big, fontSize: typeScale[10] }}
-            />
-          )}
+          <HomeAmountText
+            text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
+            masked={hideAmount}
+            mask="*****"
+            style={big}
+            decimalStyle={{ ...big, fontSize: typeScale[10] }}
+          />
         </div>
       )}
     </CGestureDetector>

@@ -128,8 +128,15 @@ describe('the home tab', () => {
       true,
       'Hide balances',
     ]);
+    // The card's and the feed's amounts change their text in place: the same elements masked and shown.
+    const amountElements = () => [
+      ...screen.getByTestId('home-card-savings').querySelectorAll('span'),
+      ...screen.getByTestId('home-dynamic-amount').querySelectorAll('span'),
+    ];
+    const before = amountElements();
     fireEvent.click(screen.getByTestId('home-eye'));
     expect(shown()).toEqual(['******', 'Savings*****Available******', '*****', false, 'Show balances']);
+    expect(amountElements().filter((el) => !before.includes(el))).toEqual([]);
     // The next tap after the taps' guard has let go.
     CFunctionExtension.resetThrottle();
     fireEvent.click(screen.getByTestId('home-eye'));

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { SafeText } from '@/core/widget/safe_text';
+import { HomeAmountText } from './home_amount_text';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -138,8 +139,15 @@ function moneyLine(text: string, fontSize: number, visible: boolean): ReactNode 
     color: 'var(--color-text-primary)',
     fontFamily: CFontFamily.dinBold,
   };
-  if (!visible) return <CText text={mask} style={style} autoFit={false} />;
-  return <SafeText text={cardMoneyText(text)} style={style} decimalStyle={{ ...style, fontSize: fontSize / 2 }} />;
+  return (
+    <HomeAmountText
+      text={cardMoneyText(text)}
+      masked={!visible}
+      mask={mask}
+      style={style}
+      decimalStyle={{ ...style, fontSize: fontSize / 2 }}
+    />
+  );
 }
 
 function AmountBlock({ amount }: { readonly amount: CardAmount }) {
@@ -168,7 +176,7 @@ function AmountBlock({ amount }: { readonly amount: CardAmount }) {
       };
       return (
         <div className={styles.amountLine} style={{ alignItems: 'baseline', gap: 2 }}>
-          {visible ? <SafeText text={count} style={style} /> : <CText text={mask} style={style} autoFit={false} />}
+          <CText text={visible ? count : mask} style={style} autoFit={false} />
           <CText
             text={amount.kind === 'policies' ? s.home_vi_policy_view : s.common_home_member_reward}
             style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
@@ -269,11 +277,7 @@ function FootLine({
             style={{ fontSize: typeScale[12], color: 'var(--color-text-muted)' }}
             autoFit={false}
           />
-          {visible ? (
-            <SafeText text={`${foot.sign}${cardMoneyText(foot.amount)}`} style={style} />
-          ) : (
-            <CText text={mask} style={style} autoFit={false} />
-          )}
+          <CText text={visible ? `${foot.sign}${cardMoneyText(foot.amount)}` : mask} style={style} autoFit={false} />
         </div>
       );
     }
