@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startPendingMotion } from './start_motion';
+import { motionStart, startPendingMotion } from './start_motion';
 
 interface FakeAnimation {
   pending: boolean;
@@ -23,5 +23,14 @@ describe('startPendingMotion', () => {
 
   it('skips elements that are gone and browsers without getAnimations', () => {
     expect(() => startPendingMotion([null, {} as Element], 5)).not.toThrow();
+  });
+});
+
+describe('motionStart', () => {
+  it.each([
+    ['a callback on time starts at the frame', 1000, 1004, 1000],
+    ['a callback after a long task starts one frame before it runs', 1000, 1080, 1080 - 1000 / 60],
+  ])('%s', (_name, frameTime, now, expected) => {
+    expect(motionStart(frameTime, now)).toBeCloseTo(expected, 6);
   });
 });

@@ -2,8 +2,9 @@
 // the compositor runs waits "pending" until that frame has been painted and the compositor has reported its
 // start back, and the main thread keeps drawing it at its first keyframe meanwhile (two to three frames at a
 // slow CPU). Given its start time in the first frame's callback, the animation plays from that frame on.
-// The start is the moment of the callback, not the frame's time stamp: a frame that began while a long task
-// ran would otherwise have the slide half over by the time it is painted.
+// The start is the frame's time stamp, but no earlier than one frame before the callback runs: a frame that
+// began while a long task ran would otherwise have the slide half over by the time it is painted, and a start
+// later than the next frame's time stamp would leave that frame at the first keyframe too.
 
 /** Starts the animations of `elements` that are still waiting for their start time at `now` (the
  * document timeline's time). Reading the animations works out the style the frame needs anyway. */
@@ -17,9 +18,20 @@ export function startPendingMotion(elements: readonly (Element | null)[], now: n
   }
 }
 
+/** One frame at 60 frames a second. */
+const frameLengthMs = 1000 / 60;
+
+/** The start of a pending animation whose first frame has the time stamp `frameTime` and whose callback
+ * runs at `now`. */
+export function motionStart(frameTime: number, now: number): number {
+  return Math.max(frameTime, now - frameLengthMs);
+}
+
 /** In the next frame's callback, `startPendingMotion` for the elements `pick` gives then; answers the cancel. */
 export function startMotionNextFrame(pick: () => readonly (Element | null)[]): () => void {
   if (typeof requestAnimationFrame !== 'function') return () => undefined;
-  const frame = requestAnimationFrame(() => startPendingMotion(pick(), performance.now()));
+  const frame = requestAnimationFrame((frameTime) =>
+    startPendingMotion(pick(), motionStart(frameTime, performance.now())),
+  );
   return () => cancelAnimationFrame(frame);
 }
