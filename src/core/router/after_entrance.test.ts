@@ -21,15 +21,15 @@ function pageInSlidingEntry() {
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
-  // Long enough for a frame and a task after it.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Long enough for three frames and a task after them.
+  await new Promise((resolve) => setTimeout(resolve, 100));
   return done;
 };
 
 describe('afterEntrance', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('waits for the slide of the page entry to start, then for a frame', async () => {
+  it('waits for the slide of the page entry to start, then for its frames', async () => {
     const { page, start } = pageInSlidingEntry();
     const entered = afterEntrance(page);
     expect(await settled(entered)).toBe(false);
@@ -40,13 +40,13 @@ describe('afterEntrance', () => {
   it.each([
     ['a slide cancelled with its page', () => pageInSlidingEntry()],
     ['an element outside any entry', () => ({ page: document.createElement('div'), cancel: () => undefined })],
-  ])('goes on after a frame for %s', async (_, make) => {
+  ])('goes on after its frames for %s', async (_, make) => {
     const { page, cancel } = make();
     cancel();
     expect(await settled(afterEntrance(page))).toBe(true);
   });
 
-  it('goes on after a frame without an element', async () => {
+  it('goes on after its frames without an element', async () => {
     expect(await settled(afterEntrance(null))).toBe(true);
   });
 });

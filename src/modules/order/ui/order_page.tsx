@@ -2,11 +2,11 @@
 // card in one scrolling area, and the preview button fixed below it.
 import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useRef } from 'react';
-import { afterEntrance } from '@/core/router/after_entrance';
 import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { cAppBar } from '@/core/widget/app_bar';
 import { DialogDesWidget } from '@/core/widget/dialog/dialog_des_widget';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -56,16 +56,16 @@ export default function OrderPage() {
       }),
   );
   const state = useViewModelState(model);
-  // The page's calls start once its slide is under way and a frame of it is painted: started in a frame
-  // callback, they and the state they set (with the stock view measuring the page once more) held the
-  // slide's first frames back; started two frames after the push, their answers still came before the
-  // frame in which the slide starts.
-  const pageElement = useRef<HTMLDivElement>(null);
+  // The page's calls start once the slide's first two frames are painted (the first places the page just
+  // off the screen, the second is the first the customer sees of it): started in a frame callback, they
+  // and the state they set (with the stock view measuring the page once more) held those frames back.
   useEffect(() => {
     let live = true;
-    void afterEntrance(pageElement.current).then(() => {
-      if (live) model.start();
-    });
+    void afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => {
+        if (live) model.start();
+      });
     return () => {
       live = false;
     };
@@ -95,7 +95,7 @@ export default function OrderPage() {
       appBar={() => cAppBar({ title, backgroundColor: 'var(--color-surface)', backFunction: back })}
       scaffoldBackColor="var(--color-page-background)"
       subBuild={() => (
-        <div ref={pageElement} className={styles.page} data-testid="order-page">
+        <div className={styles.page} data-testid="order-page">
           <div className={styles.scroll}>
             <OrderTopInfoWidget order={state.order} market={model.args.market} />
             <AskBidPanel model={model} state={state} />
