@@ -15,7 +15,6 @@ import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_mode
 import { useWholeTexts } from '@/l10n/s';
 import { useDialogFocus } from './dialog_focus';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
-import { startMotionNextFrame } from './start_motion';
 import styles from './c_dialog_host.module.css';
 
 interface Placement {
@@ -82,14 +81,10 @@ function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }
   // A dialog opened before the whole texts are in shows once they are (its own boundary, below).
   useWholeTexts();
   const dialog = useRef<HTMLDivElement>(null);
-  const mask = useRef<HTMLDivElement>(null);
   const placement = placements[entry.alignment];
   // Focus in, Tab kept inside, Escape as the dialog's own dismissal rule allows, and back to the opener.
   const onEscape = useCallback(() => dialogLayer.escape(entry.id), [entry.id]);
   useDialogFocus(dialog, { onEscape });
-
-  // The opening slide and the mask's fade play from the dialog's first frame on.
-  useLayoutEffect(() => startMotionNextFrame(() => [mask.current, dialog.current]), []);
 
   // Dialog bodies change with their content; the name follows.
   useLayoutEffect(() => {
@@ -103,7 +98,6 @@ function DialogView({ entry, covered }: { entry: DialogEntry; covered: boolean }
       data-dialog-tag={entry.tag}
     >
       <div
-        ref={mask}
         className={styles.mask}
         style={{ background: entry.maskColor }}
         data-testid="c-dialog-mask"
