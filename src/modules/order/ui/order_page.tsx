@@ -11,7 +11,6 @@ import { useViewModel, useViewModelState } from '@/f_core_package/core/view_mode
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
-import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { S, useS } from '@/l10n/s';
 import { showInvestSelectCouponAlert } from '@/modules/invest';
 import { OrderPageArgs } from '@/core/module_routes/records/order_page_args';
@@ -113,27 +112,4 @@ export default function OrderPage() {
       )}
     />
   );
-}
-
-/** What the order card draws in its first frames: the question mark and the steppers' minus and plus. */
-const pagePictures: readonly string[] = [
-  'assets/images/order/doubt.png',
-  'assets/images/order/min.png',
-  'assets/images/order/plus.png',
-];
-// Kept, so that the decoded pictures stay with the page's code for as long as the app runs.
-const decodedPagePictures: HTMLImageElement[] = [];
-
-/**
- * Fetches and decodes the order page's pictures ahead of its first opening (once per run): fetched with the
- * page, they arrived in the frames of its slide and drew it again.
- */
-export function preloadOrderPagePictures(): void {
-  if (decodedPagePictures.length > 0 || typeof Image === 'undefined') return;
-  for (const path of pagePictures) {
-    const image = new Image();
-    image.src = assetUrl(path);
-    decodedPagePictures.push(image);
-    if (typeof image.decode === 'function') image.decode().catch(() => undefined);
-  }
 }
