@@ -27,6 +27,9 @@ export async function tapSeries(page, locators, after = () => page.waitForTimeou
   await page.waitForTimeout(500);
   const from = await page.evaluate(() => window.__bench.events.length);
   for (const locator of locators) {
+    // A tap inside the app's tap window (500 ms after the last one) is dropped and would be measured as a
+    // tap that did nothing: each tap waits the window out first.
+    await tapsTaken(page);
     await locator.tap();
     await after();
   }
