@@ -9,6 +9,8 @@ function pageInSlidingEntry() {
     start = resolve;
     cancel = () => reject(new DOMException('The slide was cancelled', 'AbortError'));
   });
+  // As the browser's own: a cancelled animation's ready promise rejects marked as handled.
+  ready.catch(() => undefined);
   const entry = document.createElement('div');
   entry.setAttribute('data-route', '/exchange');
   Object.assign(entry, { getAnimations: () => [{ ready }] });
