@@ -1,7 +1,7 @@
 // The deposit product list: banners, the savings builder (for customers on its whitelist), time deposits and
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
@@ -24,8 +24,29 @@ import styles from './select_deposit.module.css';
 
 type Actions = ReturnType<typeof createSelectDepositActions>;
 
-function SectionTitle({ text, first }: { readonly text: string; readonly first: boolean }) {
-  return <h2 className={`${styles.sectionTitle} ${first ? styles.first : ''}`}>{text}</h2>;
+/** A section of one kind of product: its title, and its products on a page per currency. */
+function CurrencySection(props: {
+  readonly title: string;
+  readonly testId: string;
+  readonly first: boolean;
+  readonly currency: string;
+  readonly onCurrencyChanged: (code: string) => void;
+  readonly page: (code: string) => ReactNode;
+}) {
+  const { title, first } = props;
+  return (
+    <section aria-label={title} data-testid={props.testId}>
+      <h2 className={`${styles.sectionTitle} ${first ? styles.first : ''}`}>{title}</h2>
+      <div className={styles.section}>
+        <DepositCurrencySwipeArea
+          label={title}
+          currency={props.currency}
+          onCurrencyChanged={props.onCurrencyChanged}
+          builder={props.page}
+        />
+      </div>
+    </section>
+  );
 }
 
 // Each section is drawn again only when its own fields of the page's state change: an answer for one
@@ -106,17 +127,14 @@ const BuilderSection = memo(function BuilderSection({
     );
   };
   return (
-    <section aria-label={s.common_home_savings_builder_title} data-testid="deposit-section-builder">
-      <SectionTitle text={s.common_home_savings_builder_title} first={first} />
-      <div className={styles.section}>
-        <DepositCurrencySwipeArea
-          label={s.common_home_savings_builder_title}
-          currency={currency}
-          onCurrencyChanged={(code) => void model.changeSavingsBuilderCurrency(code)}
-          builder={page}
-        />
-      </div>
-    </section>
+    <CurrencySection
+      title={s.common_home_savings_builder_title}
+      testId="deposit-section-builder"
+      first={first}
+      currency={currency}
+      onCurrencyChanged={(code) => void model.changeSavingsBuilderCurrency(code)}
+      page={page}
+    />
   );
 });
 
@@ -149,17 +167,14 @@ const TimeSection = memo(function TimeSection({
     );
   };
   return (
-    <section aria-label={s.common_time_deposit} data-testid="deposit-section-time">
-      <SectionTitle text={s.common_time_deposit} first={first} />
-      <div className={styles.section}>
-        <DepositCurrencySwipeArea
-          label={s.common_time_deposit}
-          currency={currency}
-          onCurrencyChanged={(code) => void model.changeTimeCurrency(code)}
-          builder={page}
-        />
-      </div>
-    </section>
+    <CurrencySection
+      title={s.common_time_deposit}
+      testId="deposit-section-time"
+      first={first}
+      currency={currency}
+      onCurrencyChanged={(code) => void model.changeTimeCurrency(code)}
+      page={page}
+    />
   );
 });
 
@@ -189,17 +204,14 @@ const SavingsSection = memo(function SavingsSection({
     );
   };
   return (
-    <section aria-label={s.common_home_savings_deposit} data-testid="deposit-section-savings">
-      <SectionTitle text={s.common_home_savings_deposit} first={false} />
-      <div className={styles.section}>
-        <DepositCurrencySwipeArea
-          label={s.common_home_savings_deposit}
-          currency={currency}
-          onCurrencyChanged={(code) => void model.changeSavingsCurrency(code)}
-          builder={page}
-        />
-      </div>
-    </section>
+    <CurrencySection
+      title={s.common_home_savings_deposit}
+      testId="deposit-section-savings"
+      first={false}
+      currency={currency}
+      onCurrencyChanged={(code) => void model.changeSavingsCurrency(code)}
+      page={page}
+    />
   );
 });
 
