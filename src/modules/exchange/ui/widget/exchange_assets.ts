@@ -43,19 +43,25 @@ const pagePictures: readonly string[] = [
   exchangeImages.rateSwap,
   exchangeImages.chevron,
 ];
-// Kept, so that the decoded pictures stay with the page's code for as long as the app runs.
-const decodedPagePictures: HTMLImageElement[] = [];
+/**
+ * A preloader of `paths`: its first call fetches and decodes them (once per run), and the pictures are kept
+ * so that they stay decoded with the code that draws them for as long as the app runs.
+ */
+export function picturePreloader(paths: readonly string[]): () => void {
+  const decoded: HTMLImageElement[] = [];
+  return () => {
+    if (decoded.length > 0 || typeof Image === 'undefined') return;
+    for (const path of paths) {
+      const image = new Image();
+      image.src = assetUrl(path);
+      decoded.push(image);
+      if (typeof image.decode === 'function') image.decode().catch(() => undefined);
+    }
+  };
+}
 
 /**
  * Fetches and decodes the exchange page's pictures ahead of its first opening (once per run): fetched with
  * the page, they arrived in the frames of its slide and drew it again.
  */
-export function preloadExchangePagePictures(): void {
-  if (decodedPagePictures.length > 0 || typeof Image === 'undefined') return;
-  for (const path of pagePictures) {
-    const image = new Image();
-    image.src = assetUrl(path);
-    decodedPagePictures.push(image);
-    if (typeof image.decode === 'function') image.decode().catch(() => undefined);
-  }
-}
+export const preloadExchangePagePictures = picturePreloader(pagePictures);

@@ -8,14 +8,13 @@ import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';
-import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { parseDecimal } from '@/core/utils/money';
 import { useS } from '@/l10n/s';
 import type { ExchangeCoupon } from '../../model/exchange_model';
 import type { ExchangeState } from '../../model/exchange_state';
 import { couponRateText, couponValidityText } from '../../utils/exchange_texts';
-import { exchangeImages } from './exchange_assets';
+import { exchangeImages, picturePreloader } from './exchange_assets';
 import styles from './exchange_coupon_sheet.module.css';
 
 export const exchangeCouponSheetTag = 'exchangeCouponSheet';
@@ -29,22 +28,11 @@ const sheetPictures = [
   exchangeImages.couponRateDisabled,
   exchangeImages.chevron,
 ];
-// Kept, so that the decoded pictures stay with the page for as long as it runs.
-const decodedPictures: HTMLImageElement[] = [];
-
 /**
  * Fetches and decodes the sheet's pictures ahead of its first opening (once per run): fetched with the
  * sheet, they and their first decoding fell into the frames of the tap that opened it.
  */
-export function preloadCouponSheetPictures(): void {
-  if (decodedPictures.length > 0 || typeof Image === 'undefined') return;
-  for (const path of sheetPictures) {
-    const image = new Image();
-    image.src = assetUrl(path);
-    decodedPictures.push(image);
-    image.decode().catch(() => undefined);
-  }
-}
+export const preloadCouponSheetPictures = picturePreloader(sheetPictures);
 
 export interface ExchangeCouponSheetProps {
   readonly exchangeState: ExchangeState;
