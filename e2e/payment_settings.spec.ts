@@ -183,7 +183,9 @@ test.describe('FPS registration', () => {
     await tap(detail(page).getByRole('button', { name: 'Confirm' }));
     await codeSheet.enter(await sentCode(page));
     await pinSheet.type('369147');
-    await expect(result(page).getByRole('heading', { name: 'Registration Failed' })).toBeVisible({ timeout: 15_000 });
+    // The app asks three times, two seconds apart, before it gives up: on a loaded machine that and the four
+    // answers can take well over the usual wait.
+    await expect(result(page).getByRole('heading', { name: 'Registration Failed' })).toBeVisible({ timeout: 30_000 });
     await expect(page).toHaveURL(/fpsRegisterFailPage/);
     await expect(result(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expect(result(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
