@@ -8,6 +8,7 @@ import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
 import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
+import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
 import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
     onLanguageChosen: (language) => {
       languageFonts = loadFirstScreenFonts(language);
       rememberStartCatalogue(language);
+      askForLandingPictures(language);
     },
   });
   // Its failure is reported where it is awaited below, not as unhandled while the sandbox starts; without

@@ -2,6 +2,7 @@
 // page is on top and the app is in the foreground (out of the tree it costs nothing; back in, it starts
 // again). Behind it, and whenever it is out, the page is white.
 import { useEffect, useState } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { AppLifecycle } from '@/core/native/app_lifecycle';
 import { useRouteAware } from '@/core/router/use_route_aware';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -24,13 +25,18 @@ export function LaunchVideoBackground() {
   const [source, setSource] = useState<string | null>(null);
   useRouteAware({ onCovered: () => model.onCovered(), onTopAgain: () => model.onTopAgain() });
   useEffect(() => AppLifecycle.listen((state) => model.onLifecycle(state)), [model]);
+  // The video joins the page once the first screen is on screen: its picture cannot be in that frame anyway
+  // (the file is still on its way), and mounting it earlier would add a commit of its own before the frame.
   useEffect(() => {
     let live = true;
-    void LaunchVideoCacheUtils.videoSource().then((address) => {
-      if (live) setSource(address);
+    const cancel = afterFirstScreenDrawn(() => {
+      void LaunchVideoCacheUtils.videoSource().then((address) => {
+        if (live) setSource(address);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   const visible = model.state.isVideoVisible && source !== null;

@@ -1,6 +1,7 @@
 // The welcome page of a device without a remembered customer: the launch video behind the bank's top bar,
 // "Open Account" (account opening from its first step) and "Log In" (the password page).
 import { useEffect } from 'react';
+import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -20,9 +21,7 @@ import styles from './login_landing.module.css';
 
 /** The bank-name picture of the current language. */
 export function bankNameLogo(): string {
-  return AppLocaleViewModel.currentLanguage.includes('en')
-    ? 'assets/images/home/bank_name_en.png'
-    : 'assets/images/home/bank_name_hk.png';
+  return bankNameLogoOf(AppLocaleViewModel.currentLanguage);
 }
 
 /** The landing pages' top bar: no back arrow, the bank's name, the full "More Services". */
