@@ -16,9 +16,12 @@ import {
   advUploadAssetRoute,
   selectAuthMethodRoute,
 } from '@/core/module_routes/advanced_financial_routes';
+import { modulePages } from '@/core/router/module_pages';
 
-const homePage = lazy(() => import('../ui/adv_home_page'));
-const introducePage = lazy(() => import('../ui/adv_introduce_page'));
+const routePage = modulePages(() => import('./advanced_financial_pages'));
+
+const homePage = routePage('advHomePage');
+const introducePage = routePage('advIntroducePage');
 const certification = () => import('../ui/adv_certification_pages');
 const selectAuthMethodPage = lazy(() => certification().then((m) => ({ default: m.SelectAuthMethodPage })));
 const applyAssetPage = lazy(() => certification().then((m) => ({ default: m.AdvApplyAssetPage })));
@@ -26,8 +29,8 @@ const applyResultPage = lazy(() => certification().then((m) => ({ default: m.Adv
 const proofPages = () => import('../ui/adv_upload_asset_page');
 const uploadAssetPage = lazy(proofPages);
 const commitSuccessPage = lazy(() => proofPages().then((m) => ({ default: m.AdvCommitSuccessPage })));
-const moreProductPage = lazy(() => import('../ui/adv_more_product_page'));
-const orderPage = lazy(() => import('../ui/adv_order_page'));
+const moreProductPage = routePage('advMoreProductPage');
+const orderPage = routePage('advOrderPage');
 const orderDetail = () => import('../ui/adv_order_detail_page');
 const productDetailPage = lazy(orderDetail);
 const orderBuySuccessPage = lazy(() => orderDetail().then((m) => ({ default: m.AdvOrderBuySuccessPage })));

@@ -1,7 +1,6 @@
 // The routes of the deposit module; its pages are loaded with the module's own chunk. Links may open the
 // deposit hub and the funding details (each argument checked), never the detail page (it needs a live
 // record) nor the guide.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import type { LinkArguments } from '@/core/router/typed_route';
 import {
@@ -11,6 +10,9 @@ import {
   depositPageRoute,
   type DepositPageArgs,
 } from '@/core/module_routes/product_routes';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./deposit_pages'));
 
 // A link's values are texts; the page reads "true" and "false" as the flags they name.
 const depositPageLink = {
@@ -22,18 +24,12 @@ const depositPageLink = {
 export class DepositRouterManager {
   static getRoutes(): AppRoute[] {
     return [
-      depositPageRoute.withPage(
-        lazy(() => import('../ui/deposit_main_page')),
-        { link: depositPageLink },
-      ),
-      depositAccountPageRoute.withPage(
-        lazy(() => import('../ui/deposit_account_page')),
-        {
-          link: { fromTigerSdk: { pattern: /true/ } },
-        },
-      ),
-      depositOperationGuideRoute.withPage(lazy(() => import('../ui/deposit_operation_guide_page'))),
-      depositDetailRoute.withPage(lazy(() => import('../ui/deposit_detail_page'))),
+      depositPageRoute.withPage(routePage('depositMainPage'), { link: depositPageLink }),
+      depositAccountPageRoute.withPage(routePage('depositAccountPage'), {
+        link: { fromTigerSdk: { pattern: /true/ } },
+      }),
+      depositOperationGuideRoute.withPage(routePage('depositOperationGuidePage')),
+      depositDetailRoute.withPage(routePage('depositDetailPage')),
     ];
   }
 }

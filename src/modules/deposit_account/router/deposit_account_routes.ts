@@ -1,9 +1,8 @@
 // The savings account overview, bound to its route in core's catalogue. Links may open it, with "flag" "1".
-import { lazy } from 'react';
 import { currentDepositPageRoute } from '@/core/module_routes/product_routes';
 import { bindPage } from '@/core/router/typed_route';
+import { modulePages } from '@/core/router/module_pages';
 
-export const currentDepositRoute = bindPage(
-  currentDepositPageRoute,
-  lazy(() => import('../ui/current_deposit_page')),
-);
+const routePage = modulePages(() => import('./deposit_account_pages'));
+
+export const currentDepositRoute = bindPage(currentDepositPageRoute, routePage('currentDepositPage'));

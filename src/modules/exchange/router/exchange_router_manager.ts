@@ -3,31 +3,20 @@
 // order number only from the app's own pages.
 import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
-import { whenIdle } from '@/f_core_package/core/when_idle';
 import { devExchangeEntryRoute } from '@/core/module_routes/dev_routes';
 import { exchangeDetailRoute, exchangeRecordRoute, exchangeSuccessRoute } from '@/core/module_routes/exchange_routes';
 import { exchangePageRoute } from '@/core/module_routes/wealth_routes';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./exchange_pages'));
 
 export class ExchangeRouterManager {
   static getRoutes(): AppRoute[] {
     return [
-      exchangePageRoute.withPage(
-        lazy(() =>
-          import('../ui/page/exchange_page').then((page) => {
-            // Its code loads ahead of the tap (the tools strip asks for it in an idle moment); its pictures
-            // follow in an idle moment of their own.
-            whenIdle(
-              () => void import('../ui/widget/exchange_assets').then((a) => a.preloadExchangePagePictures()),
-              3000,
-            );
-            return page;
-          }),
-        ),
-        { link: {} },
-      ),
-      exchangeRecordRoute.withPage(lazy(() => import('../ui/page/exchange_record_page'))),
-      exchangeDetailRoute.withPage(lazy(() => import('../ui/page/exchange_detail_page'))),
-      exchangeSuccessRoute.withPage(lazy(() => import('../ui/page/exchange_success_page'))),
+      exchangePageRoute.withPage(routePage('exchangePage'), { link: {} }),
+      exchangeRecordRoute.withPage(routePage('exchangeRecordPage')),
+      exchangeDetailRoute.withPage(routePage('exchangeDetailPage')),
+      exchangeSuccessRoute.withPage(routePage('exchangeSuccessPage')),
     ];
   }
 

@@ -2,21 +2,24 @@
 // the face check and the not-logged-in ticket (identity), and the bridge's face methods. The module's code
 // loads with the first call, so nothing of it is in the first screen.
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
-import { lazy } from 'react';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
+import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
 import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
 import { identityServices } from './identity_services';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./face_check_pages'));
 
 let hooked = false;
 
 export class FaceCheckRouterManager {
   static getRoutes(): AppRoute[] {
     return [
-      faceCheckGuideRoute.withPage(lazy(() => import('../ui/face_check_guide_page'))),
-      faceCheckPageRoute.withPage(lazy(() => import('../ui/face_check_page'))),
-      newFaceCheckPageRoute.withPage(lazy(() => import('../ui/new_face_check_page'))),
+      faceCheckGuideRoute.withPage(routePage('faceCheckGuidePage')),
+      faceCheckPageRoute.withPage(routePage('faceCheckPage')),
+      newFaceCheckPageRoute.withPage(routePage('newFaceCheckPage')),
     ];
   }
 

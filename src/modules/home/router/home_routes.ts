@@ -1,14 +1,10 @@
 // The home module's pages, bound to their routes in core's catalogue.
-import { lazy } from 'react';
 import { homePageRoute, moreToolsMenuRoute } from '@/core/module_routes/home_routes';
 import { bindPage } from '@/core/router/typed_route';
+import { modulePages } from '@/core/router/module_pages';
 
-export const homePageRouteWithPage = bindPage(
-  homePageRoute,
-  lazy(() => import('../ui/home_route_page')),
-);
+const routePage = modulePages(() => import('./home_pages'));
 
-export const moreToolsMenuRouteWithPage = bindPage(
-  moreToolsMenuRoute,
-  lazy(() => import('../ui/more_tools_menu_page')),
-);
+export const homePageRouteWithPage = bindPage(homePageRoute, routePage('homeRoutePage'));
+
+export const moreToolsMenuRouteWithPage = bindPage(moreToolsMenuRoute, routePage('moreToolsMenuPage'));

@@ -1,19 +1,15 @@
 // The routes of the password-reset module: the forgotten-password page and the new-password page it leads
 // to. Neither opens from an outside link.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import { newForgetPasswordPage, newResetPasswordPage } from '@/core/module_routes/login_routes';
+import { modulePages } from '@/core/router/module_pages';
 
-export const newForgetPasswordRoute = bindPage(
-  newForgetPasswordPage,
-  lazy(() => import('../ui/new_forget_password_page')),
-);
+const routePage = modulePages(() => import('./new_forget_password_pages'));
 
-export const newResetPasswordRoute = bindPage(
-  newResetPasswordPage,
-  lazy(() => import('../ui/new_reset_password_page')),
-);
+export const newForgetPasswordRoute = bindPage(newForgetPasswordPage, routePage('newForgetPasswordPage'));
+
+export const newResetPasswordRoute = bindPage(newResetPasswordPage, routePage('newResetPasswordPage'));
 
 export class NewForgetPasswordRouterManager {
   static getRoutes(): AppRoute[] {

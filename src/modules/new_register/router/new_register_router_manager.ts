@@ -10,6 +10,9 @@ import {
   accountOpeningRollbackServices,
   newRegisterServices,
 } from './new_register_services';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./new_register_pages'));
 
 const statusPage = (name: keyof typeof StatusPages) =>
   lazy(() => import('../ui/pages/open_account_process/open_account_status_pages').then((m) => ({ default: m[name] })));
@@ -18,47 +21,35 @@ export class NewRegisterRouterManager {
   /** The 29 routes of account opening, as a new list in matching order. */
   static getRoutes(): AppRoute[] {
     return [
-      routes.newRegisterOpenAccountProtocolRoute.withPage(
-        lazy(() => import('../ui/pages/new_register_open_account_protocol_page')),
-      ),
-      routes.newRegisterConditionsRoute.withPage(lazy(() => import('../ui/pages/new_register_conditions_page'))),
-      routes.newRegisterApplyProgressRoute.withPage(lazy(() => import('../ui/pages/new_register_apply_progress_page'))),
-      routes.newIdCardConfirmRoute.withPage(lazy(() => import('../ui/pages/new_id_card_confirm_page'))),
-      routes.newRegisterPhoneCodeRoute.withPage(lazy(() => import('../ui/pages/new_register_phone_code_page'))),
-      routes.newRegisterSetPasswordCmdRoute.withPage(
-        lazy(() => import('../ui/pages/new_register_set_password_cmd_page')),
-      ),
-      routes.newRegisterChooseTypeRoute.withPage(lazy(() => import('../ui/pages/new_register_choose_type_page'))),
-      routes.twoStepConditionRoute.withPage(lazy(() => import('../ui/pages/new_register_two_step_conditions_page'))),
-      routes.newRegisterEmailRoute.withPage(lazy(() => import('../ui/pages/new_register_email_page'))),
-      routes.newRegisterReferralCodeRoute.withPage(lazy(() => import('../ui/pages/new_register_referral_code_page'))),
-      routes.identityOcrGuideRoute.withPage(lazy(() => import('../ui/pages/identity_ocr_guide_page'))),
-      routes.faceVerificationGuideRoute.withPage(lazy(() => import('../ui/pages/face_verification_guide_page'))),
-      routes.newRegisterIdCardAddressRoute.withPage(lazy(() => import('../ui/pages/new_register_id_card_address'))),
-      routes.newRegisterRollbackIdCardAddressRoute.withPage(
-        lazy(() => import('../ui/pages/new_register_rollback_id_card_address')),
-      ),
-      routes.openAccountProcessRoute.withPage(
-        lazy(() => import('../ui/pages/open_account_process/open_account_process_page')),
-      ),
-      routes.taxResidencyRoute.withPage(lazy(() => import('../ui/pages/tax_residency_form_page'))),
-      routes.otherInfoRoute.withPage(lazy(() => import('../ui/pages/other_info_page'))),
-      routes.openAccountBackListRoute.withPage(
-        lazy(() => import('../ui/pages/open_account_process/open_account_back_list_page')),
-      ),
-      routes.openAccountBackIndexRoute.withPage(
-        lazy(() => import('../ui/pages/open_account_process/open_accout_back_index_page')),
-      ),
+      routes.newRegisterOpenAccountProtocolRoute.withPage(routePage('newRegisterOpenAccountProtocolPage')),
+      routes.newRegisterConditionsRoute.withPage(routePage('newRegisterConditionsPage')),
+      routes.newRegisterApplyProgressRoute.withPage(routePage('newRegisterApplyProgressPage')),
+      routes.newIdCardConfirmRoute.withPage(routePage('newIdCardConfirmPage')),
+      routes.newRegisterPhoneCodeRoute.withPage(routePage('newRegisterPhoneCodePage')),
+      routes.newRegisterSetPasswordCmdRoute.withPage(routePage('newRegisterSetPasswordCmdPage')),
+      routes.newRegisterChooseTypeRoute.withPage(routePage('newRegisterChooseTypePage')),
+      routes.twoStepConditionRoute.withPage(routePage('newRegisterTwoStepConditionsPage')),
+      routes.newRegisterEmailRoute.withPage(routePage('newRegisterEmailPage')),
+      routes.newRegisterReferralCodeRoute.withPage(routePage('newRegisterReferralCodePage')),
+      routes.identityOcrGuideRoute.withPage(routePage('identityOcrGuidePage')),
+      routes.faceVerificationGuideRoute.withPage(routePage('faceVerificationGuidePage')),
+      routes.newRegisterIdCardAddressRoute.withPage(routePage('newRegisterIdCardAddress')),
+      routes.newRegisterRollbackIdCardAddressRoute.withPage(routePage('newRegisterRollbackIdCardAddress')),
+      routes.openAccountProcessRoute.withPage(routePage('openAccountProcessPage')),
+      routes.taxResidencyRoute.withPage(routePage('taxResidencyFormPage')),
+      routes.otherInfoRoute.withPage(routePage('otherInfoPage')),
+      routes.openAccountBackListRoute.withPage(routePage('openAccountBackListPage')),
+      routes.openAccountBackIndexRoute.withPage(routePage('openAccoutBackIndexPage')),
       routes.openAccountActiveInHkRoute.withPage(statusPage('OpenAccountActiveInHkPage')),
       routes.uploadCountryFileRoute.withPage(statusPage('OpenAccountUploadPage')),
       routes.dynamicQuestionRoute.withPage(statusPage('OpenAccountDynamicQuestionPage')),
-      routes.submitEntryExitInfoRoute.withPage(lazy(() => import('../ui/pages/submit_entry_exit_info_page'))),
-      routes.uploadAddressProofRoute.withPage(lazy(() => import('../ui/pages/upload_address_proof_page'))),
+      routes.submitEntryExitInfoRoute.withPage(routePage('submitEntryExitInfoPage')),
+      routes.uploadAddressProofRoute.withPage(routePage('uploadAddressProofPage')),
       routes.openAccountJudgeCustomerRoute.withPage(statusPage('OpenAccountJudgeCustomerPage')),
       routes.openAccountActiveInHkCheckRoute.withPage(statusPage('OpenAccountActiveInHkCheckPage')),
       routes.openAccountActiveInHkTwoPhasesRoute.withPage(statusPage('OpenAccountActiveInHkTwoPhasesPage')),
-      routes.logicDisputeExplainRoute.withPage(lazy(() => import('../ui/pages/logic_dispute_explain_page'))),
-      routes.blackListWatingRoute.withPage(lazy(() => import('../ui/pages/black_list_wating_page'))),
+      routes.logicDisputeExplainRoute.withPage(routePage('logicDisputeExplainPage')),
+      routes.blackListWatingRoute.withPage(routePage('blackListWatingPage')),
     ];
   }
 

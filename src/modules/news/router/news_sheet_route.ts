@@ -1,14 +1,16 @@
 // The news sheet's layer: a see-through navigator entry outside the route table, so that no link or
 // history step opens it and the pages pushed from it lie above it.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { newsSheetLayerPath } from '@/core/module_routes/wealth_routes';
 import { RouterManager } from '@/core/router/router_manager';
 import { noteNewsSheetOpener } from './news_sheet_opener';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./news_pages'));
 
 const newsSheetLayer: AppRoute = {
   path: newsSheetLayerPath,
-  page: lazy(() => import('../ui/news_sheet_page')),
+  page: routePage('newsSheetPage'),
   extraAsMap: true,
   opaque: false,
 };

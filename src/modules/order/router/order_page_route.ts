@@ -1,9 +1,8 @@
 // The stock order page, bound to its route in core's catalogue.
-import { lazy } from 'react';
 import { orderPageRoute } from '@/core/module_routes/wealth_routes';
 import { bindPage } from '@/core/router/typed_route';
+import { modulePages } from '@/core/router/module_pages';
 
-export const orderPageRouteWithPage = bindPage(
-  orderPageRoute,
-  lazy(() => import('../ui/order_page')),
-);
+const routePage = modulePages(() => import('./order_pages'));
+
+export const orderPageRouteWithPage = bindPage(orderPageRoute, routePage('orderPage'));

@@ -1,10 +1,12 @@
 // The routes of the payment module; its pages are loaded with the module's own chunk.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { transferTimeoutRoute } from '@/core/module_routes/payment_routes';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./payment_pages'));
 
 export class TransferTimeoutRouterManager {
   static getRoutes(): AppRoute[] {
-    return [transferTimeoutRoute.withPage(lazy(() => import('../ui/transfer_timeout_page')))];
+    return [transferTimeoutRoute.withPage(routePage('transferTimeoutPage'))];
   }
 }

@@ -2,7 +2,6 @@
 // are loaded with the module's own chunk on first use.
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { QuestionnaireServices } from '@/core/module_services/rollback_services';
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import {
   commonQuestionRoute,
@@ -10,6 +9,9 @@ import {
   wealthAllocationRoute,
   wealthSourceQuestionnaireRoute,
 } from '@/core/module_routes/questionnaire_routes';
+import { modulePages } from '@/core/router/module_pages';
+
+const routePage = modulePages(() => import('./questionnaire_pages'));
 
 export const questionnaireServices: QuestionnaireServices = {
   async gotoQuestionnairePage(context, fromPage, task) {
@@ -26,10 +28,10 @@ export class QuestionnaireRouterManager {
    * "/commonQuestionPage", in this order. */
   static getRoutes(): AppRoute[] {
     return [
-      wealthSourceQuestionnaireRoute.withPage(lazy(() => import('../ui/page/wealth_source_questionnaire_page'))),
-      wealthAllocationRoute.withPage(lazy(() => import('../ui/page/wealth_allocation_page'))),
-      questionnaireCommitSuccessRoute.withPage(lazy(() => import('../ui/page/questionnaire_commit_success_page'))),
-      commonQuestionRoute.withPage(lazy(() => import('../ui/page/common_question_page'))),
+      wealthSourceQuestionnaireRoute.withPage(routePage('wealthSourceQuestionnairePage')),
+      wealthAllocationRoute.withPage(routePage('wealthAllocationPage')),
+      questionnaireCommitSuccessRoute.withPage(routePage('questionnaireCommitSuccessPage')),
+      commonQuestionRoute.withPage(routePage('commonQuestionPage')),
     ];
   }
 

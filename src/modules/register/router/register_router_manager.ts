@@ -1,5 +1,4 @@
 // The older registration's routes. None opens from an outside link.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { bindPage } from '@/core/router/typed_route';
 import {
@@ -7,19 +6,13 @@ import {
   registerInputPhonePage,
   registerSetPasswordPage,
 } from '@/core/module_routes/login_routes';
+import { modulePages } from '@/core/router/module_pages';
 
-export const registerInputPhoneRoute = bindPage(
-  registerInputPhonePage,
-  lazy(() => import('../ui/register_input_phone_page')),
-);
-export const inputRecommendCodeRoute = bindPage(
-  inputRecommendCodePage,
-  lazy(() => import('../ui/register_input_recommend_code_page')),
-);
-export const registerSetPasswordRoute = bindPage(
-  registerSetPasswordPage,
-  lazy(() => import('../ui/register_set_password_page')),
-);
+const routePage = modulePages(() => import('./register_pages'));
+
+export const registerInputPhoneRoute = bindPage(registerInputPhonePage, routePage('registerInputPhonePage'));
+export const inputRecommendCodeRoute = bindPage(inputRecommendCodePage, routePage('registerInputRecommendCodePage'));
+export const registerSetPasswordRoute = bindPage(registerSetPasswordPage, routePage('registerSetPasswordPage'));
 
 export class RegisterRouterManager {
   static getRoutes(): AppRoute[] {

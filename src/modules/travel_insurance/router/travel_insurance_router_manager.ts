@@ -1,9 +1,11 @@
 // The routes of the travel insurance module; its pages are loaded with the module's own chunk.
-import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { fillInInfoRoute } from '@/core/module_routes/insurance_routes';
+import { modulePages } from '@/core/router/module_pages';
 
-const fillInInfoPage = lazy(() => import('../ui/fill_in_info_page'));
+const routePage = modulePages(() => import('./travel_insurance_pages'));
+
+const fillInInfoPage = routePage('fillInInfoPage');
 
 export class TravelInsuranceRouterManager {
   static getRoutes(): AppRoute[] {

@@ -1,0 +1,8 @@
+// The pages of this module's routes, loaded with the first of them (see `modulePages`).
+import type { PageTable } from '@/core/router/module_pages';
+
+const pages = {
+  orderPage: () => import('../ui/order_page'),
+} satisfies PageTable;
+
+export default pages;
