@@ -1,10 +1,14 @@
 // Owns the working copy of the translation set: "i18n/i180.json" in the app's own documents folder.
 import { type Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
+import {
+  forgetEarlyRead,
+  takeEarlyRead,
+  workingCopyFileName,
+  workingCopyFolder,
+} from '@/l10n/override/early_working_copy';
 import { I18nModel } from '@/l10n/override/i18n_model';
 
-const cacheFolder = 'i18n';
-const cacheFileName = 'i180.json';
 const assetPath = 'i18n/i180.json';
 
 export interface I18nCacheFile {
@@ -74,7 +78,7 @@ export class I18nCacheManager {
   }
 
   static _getCacheFile(): I18nCacheFile {
-    return { path: `${cacheFolder}/${cacheFileName}`, directory: appDocumentsDirectory };
+    return { path: `${workingCopyFolder}/${workingCopyFileName}`, directory: appDocumentsDirectory };
   }
 
   /** The text of the asset that ships with the app, or undefined when it cannot be read. */
@@ -102,6 +106,12 @@ export class I18nCacheManager {
   private static async readCacheText(): Promise<string | undefined> {
     const file = I18nCacheManager._getCacheFile();
     try {
+      // The start's first read takes what the entry read from the file store as it was evaluated.
+      const early = await takeEarlyRead(file.directory, file.path);
+      if (early !== undefined) {
+        if (!early.found) return undefined;
+        return typeof early.data === 'string' ? early.data : await early.data.text();
+      }
       const result = await Filesystem.readFile({ ...file, encoding: Encoding.UTF8 });
       return typeof result.data === 'string' ? result.data : await result.data.text();
     } catch {
@@ -112,6 +122,7 @@ export class I18nCacheManager {
 
   private static async writeCacheText(text: string): Promise<void> {
     const file = I18nCacheManager._getCacheFile();
+    forgetEarlyRead();
     await Filesystem.writeFile({ ...file, data: text, encoding: Encoding.UTF8, recursive: true });
   }
 }
