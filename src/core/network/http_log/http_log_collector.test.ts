@@ -54,16 +54,28 @@ describe('the HTTP log', () => {
     expect(entry?.responseBody).toContain('HKD');
   });
 
-  it('files in an idle moment as many exchanges as it has time for, in order, and the rest in the next', () => {
+  it('files as many exchanges as a quiet moment has room for, in order, and none in a busy one; its reader gets them all', () => {
     const log = new HttpLogCollector();
     const request = options({ ffParams: JSON.stringify({ amount: '10.00' }) });
     log.onRequest(request);
     log.onResponse({ options: request, status: 200, statusText: 'OK', headers: {}, data: { currency: 'HKD' } });
-    log.flush(() => false);
-    expect(log.getSnapshot().map((e) => [e.requestBody.includes('10.00'), e.responseBody])).toEqual([
-      [true, undefined],
+    const filed = () => log.getSnapshot().map((e) => [e.requestBody.includes('10.00'), e.responseBody]);
+    // Room for so many exchanges, then none.
+    const room = (n: number) => () => n-- > 0;
+    log.flush(room(0));
+    expect(filed()).toEqual([]);
+    log.flush(room(1));
+    expect(filed()).toEqual([[true, undefined]]);
+    const second = options({ ffParams: JSON.stringify({ amount: '20.00' }) });
+    log.onRequest(second);
+    log.onResponse({ options: second, status: 200, statusText: 'OK', headers: {}, data: { currency: 'USD' } });
+    // The log page starts reading: nothing waits any longer.
+    let told = 0;
+    log.subscribe(() => (told += 1));
+    expect(told).toBe(1);
+    expect(log.getSnapshot().map((e) => e.responseBody)).toEqual([
+      expect.stringContaining('HKD'),
+      expect.stringContaining('USD'),
     ]);
-    log.flush(() => false);
-    expect(log.getSnapshot()[0]?.responseBody).toContain('HKD');
   });
 });

@@ -2,8 +2,11 @@
 // kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
 // analytics redaction first, personal records included, so token headers, "passCode", sealed PIN fields,
 // identity, account and card numbers, names, e-mail addresses and phone numbers are masked. The masking of a
-// large answer is slow, so it waits for a moment the page is idle: the task that reads an answer does not
-// pay for the log, and nothing unmasked ever reaches the log's entries.
+// large answer is slow (a hundred records lines: some 20 ms with the CPU slowed four times), so it waits for
+// a quiet moment: one in which the browser has no frame to draw for a while, not the short gaps between the
+// frames of a scroll or an animation. The task that reads an answer does not pay for the log, no frame waits
+// for it, and nothing unmasked ever reaches the log's entries; the log page, as it starts reading, files at
+// once whatever is still waiting.
 import { redactPersonalRecords } from '@/core/utils/sensors/sensors_redaction';
 import type {
   CHttpError,
@@ -41,14 +44,31 @@ type Job = () => void;
 
 const startKey = 'http_log_id';
 
-/** Whether an idle moment still has time left; none where the browser gives no idle moments. */
+/** Whether a quiet moment still has room for one more exchange. */
 type TimeLeft = () => boolean;
 
-/** Runs `job` once the page is idle (within a second), or in a task of its own where there is no idle time. */
-function whenIdle(job: (timeLeft: TimeLeft) => void): void {
+// The browser's idle moments last up to 50 ms when it has no frame to draw; between the frames of a scroll they
+// are a few milliseconds. An exchange is filed only while a moment still has this much of it left.
+const quietMs = 40;
+
+/**
+ * Runs `job` in the page's next quiet moment, or in a task of its own where the browser tells of no idle
+ * time (one exchange a task then). `job` is given whether the moment still has room, and is called with none when the page is busy
+ * drawing frames, so that it can ask again for a later moment.
+ */
+function whenQuiet(job: (timeLeft: TimeLeft) => void): void {
   if (typeof requestIdleCallback === 'function')
-    requestIdleCallback((deadline) => job(() => deadline.timeRemaining() > 0), { timeout: 1000 });
-  else setTimeout(() => job(() => false), 0);
+    requestIdleCallback((deadline) => job(() => deadline.timeRemaining() >= quietMs));
+  else {
+    let room = true;
+    setTimeout(() => {
+      job(() => {
+        const had = room;
+        room = false;
+        return had;
+      });
+    }, 0);
+  }
 }
 
 export class HttpLogCollector implements CHttpInterceptor {
@@ -57,9 +77,12 @@ export class HttpLogCollector implements CHttpInterceptor {
   private readonly listeners = new Set<Listener>();
   private snapshot: readonly HttpLogEntry[] = [];
   private pending: Job[] = [];
+  private waiting = false;
 
+  /** A reader of the log (its page): what is still waiting is filed now, so that it reads every exchange. */
   readonly subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
+    this.flush();
     return () => this.listeners.delete(listener);
   };
 
@@ -72,20 +95,34 @@ export class HttpLogCollector implements CHttpInterceptor {
 
   private later(job: Job): void {
     this.pending.push(job);
-    if (this.pending.length === 1) whenIdle((timeLeft) => this.flush(timeLeft));
+    // A page that is never quiet keeps no more waiting than the log would keep filed.
+    if (this.pending.length > 2 * httpLogLimit) this.pending.shift();
+    this.flushWhenQuiet();
+  }
+
+  private flushWhenQuiet(): void {
+    if (this.waiting) return;
+    this.waiting = true;
+    whenQuiet((timeLeft) => {
+      this.waiting = false;
+      this.flush(timeLeft);
+    });
   }
 
   /**
    * Masks and files the exchanges that came in since the last time, in their order: all of them, or given
-   * `timeLeft`, as many as an idle moment has time for (one at least); the rest wait for the next idle moment,
-   * so that a few large answers do not make one long task together.
+   * `timeLeft`, as many as a quiet moment has room for (none when it has none); the rest wait for the next
+   * quiet moment, so that a few large answers do not make one long task together.
    */
   flush(timeLeft?: TimeLeft): void {
     if (this.pending.length === 0) return;
-    do {
+    let filed = 0;
+    while (this.pending.length > 0 && (timeLeft === undefined || timeLeft())) {
       this.pending.shift()?.();
-    } while (this.pending.length > 0 && (timeLeft === undefined || timeLeft()));
-    if (this.pending.length > 0) whenIdle((next) => this.flush(next));
+      filed += 1;
+    }
+    if (this.pending.length > 0 && timeLeft !== undefined) this.flushWhenQuiet();
+    if (filed === 0) return;
     if (this.entries.length > httpLogLimit) this.entries.splice(0, this.entries.length - httpLogLimit);
     this.changed();
   }
