@@ -46,8 +46,21 @@ export interface AmountEntryArgs {
 
 const maxAmountLength = 17;
 
-// The amount rules stand on big.js: they load with the page's first check rather than with the page.
-const loadSavingsAmountRules = async () => (await import('@/core/utils/money/savings_texts')).SavingsAmountUtils;
+// The amount rules stand on big.js: their code loads apart from the page's, once (a failed load is tried
+// again by the next call).
+let amountRules: Promise<SavingsAmountUtils> | undefined;
+
+/** The amount rules, their code loaded by the first call. */
+export function loadSavingsAmountRules(): Promise<SavingsAmountUtils> {
+  amountRules ??= import('@/core/utils/money/savings_texts').then(
+    (texts) => texts.SavingsAmountUtils,
+    (error: unknown) => {
+      amountRules = undefined;
+      throw error;
+    },
+  );
+  return amountRules;
+}
 
 export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPageModel> {
   private readonly requests = this.newAbortController();

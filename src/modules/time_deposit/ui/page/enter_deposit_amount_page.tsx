@@ -3,10 +3,12 @@
 // The page draws the view model's state and opens the popups the state asks for; every popup resets its
 // flag however it closes.
 import { useEffect, useRef, type ReactNode } from 'react';
+import { afterEntrance } from '@/core/router/after_entrance';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -24,7 +26,7 @@ import { enterDepositAmountRoute, timeReviewDepositRoute } from '@/core/module_r
 import { amountRateText } from '../../utils/td_money';
 import { depositTerm, formatMoney, showTime } from '../../utils/time_deposit_utils';
 import { eligiblelAmountVal, type EnterDepositAmountPageModel } from '../../view_model/enter_deposit_amount_model';
-import { EnterDepositAmountViewModel } from '../../view_model/enter_deposit_amount_view_model';
+import { EnterDepositAmountViewModel, loadSavingsAmountRules } from '../../view_model/enter_deposit_amount_view_model';
 import { TdCouponListSheet, TdDiscountInfoWidget } from '../widget/td_coupons';
 import { TdCardInputSection } from '../widget/td_input_card';
 import { tdImages } from '../widget/td_images';
@@ -43,6 +45,10 @@ export const amountDialogTags = {
   coupon: 'td_coupon_list',
   quota: 'td_remaining_quota',
 } as const;
+
+// The amount rules' code comes in an idle moment once this page's code is in (it loads ahead of the page's
+// push), not in the push: loaded there, it inserted its files' preload links in the tap's task.
+whenIdle(() => void loadSavingsAmountRules().catch(() => undefined), 3000);
 
 const bottom = { alignment: CDialogAlignment.bottomCenter, keepSingle: true, clickMaskDismiss: true } as const;
 
@@ -139,8 +145,17 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
       }),
   );
   const m = model.state;
+  // The page's calls start once its slide is under way: started with the push, their requests and the
+  // bank's first answers came in the frames before the slide's start and held the page off the screen.
+  const pageElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    void model.start();
+    let live = true;
+    void afterEntrance(pageElement.current).then(() => {
+      if (live && model.mounted) void model.start();
+    });
+    return () => {
+      live = false;
+    };
   }, [model]);
 
   // Each popup opens when its flag turns true; closing it in any way turns the flag back.
@@ -380,7 +395,7 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
     <CBaseConsumerState
       appBar={cAppBar({ title: s.td_time_deposit })}
       subBuild={() => (
-        <div className={styles.page}>
+        <div ref={pageElement} className={styles.page}>
           <div className={styles.body}>{body}</div>
           <div className={styles.bottom}>
             {m.isFxMode && (
