@@ -1,14 +1,15 @@
 // The native insurance tab: the to-do bar, the banners, the life and general sections, the quick links, the
 // remark cards and the two legal notes, in a list that refreshes on a pull. Its view model loads it.
-import { useEffect } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
-import type { InsuranceProductModel } from '../model/insurance_home_model';
+import type { InsuranceHomeModel, InsuranceProductModel } from '../model/insurance_home_model';
 import { insurancePages, productIcon } from '../utils/insurance_links';
 import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
 import {
@@ -50,20 +51,51 @@ export interface InsuranceFlutterPageProps {
 const createPageModel = () =>
   new InsurancePageViewModel({ showPendingApplyDialog: (onConfirm) => InsurancePendingApplyDialog.show(onConfirm) });
 
+/** The notes at the foot of the list: the remarks, the disclaimer and the general insurance disclaimer. */
+const footParts = 3;
+
+/**
+ * How many of the `total` parts at the foot of the list are drawn: none in the tab's first frame, then one
+ * more after each painted frame. The notes are long texts below the fold when the tab opens; each is laid
+ * out and painted in a frame of its own, not all in the frame of the part the customer sees.
+ */
+function useFootParts(total: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive) startTransition(() => setShown((n) => n + 1));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [shown, total]);
+  return shown;
+}
+
 function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const { isTop } = useRouteEntry();
-  const state = model.state;
+  // An answer draws the list in a render after the answer's task, not inside it.
+  const state = useDeferredValue(model.state);
+  const foot = useFootParts(footParts);
 
+  // The loads start once the tab's first frame is painted, in a task of their own: their requests and
+  // their first state do not share the task of that frame's style, layout and paint.
   useEffect(() => {
     AdvRefreshHeader.preload();
-    model.start();
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (!alive || !model.mounted) return;
+      model.start();
+    });
+    return () => {
+      alive = false;
+    };
   }, [model]);
   useEffect(() => model.setOnTop(isTop), [model, isTop]);
-
-  const bannerWidth = CScreenUtil.getScreenWidth - px(24);
-  const openRow = (product: InsuranceProductModel) => model.openRow(product);
 
   return (
     <div className={styles.page} data-testid="tab-page-insurance" data-variant="native">
@@ -76,62 +108,81 @@ function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutte
       })}
       <div className={styles.list}>
         <CEasyRefresh onRefresh={() => model.handleRefresh()} header={AdvRefreshHeader}>
-          <div className={styles.content}>
-            {state.todoCount > 0 && (
-              <InsuranceTodoBar
-                count={state.todoCount}
-                onViewDetails={() => model.openWeb(insurancePages.pendingTasks)}
-              />
-            )}
-            {state.isLoadingBanners
-              ? InsuranceSkeleton.banner(bannerWidth)
-              : state.banners.length > 0 && (
-                  <InsuranceBannerCarousel
-                    banners={state.banners}
-                    width={bannerWidth}
-                    onTap={(banner) => model.openBanner(banner)}
-                  />
-                )}
-            {state.isLoadingProducts ? (
-              InsuranceSkeleton.products()
-            ) : (
-              <>
-                {state.lifeProducts.length > 0 && (
-                  <InsuranceSection title={s.insurance_life_insurance}>
-                    <ProductRows products={state.lifeProducts} onTap={openRow} />
-                  </InsuranceSection>
-                )}
-                {state.generalProducts.length > 0 && (
-                  <InsuranceSection title={s.insurance_general_insurance}>
-                    <ProductRows products={state.generalProducts} onTap={openRow} />
-                  </InsuranceSection>
-                )}
-              </>
-            )}
-            <InsuranceSection title={s.insurance_quick_links}>
-              <InsuranceListFlutterItem
-                iconPath="assets/images/insurance/my_policy_icon.png"
-                title={s.insurance_my_policy}
-                isLast={false}
-                onTap={() => model.openWeb(insurancePages.myPolicy)}
-              />
-              <InsuranceListFlutterItem
-                iconPath="assets/images/insurance/service_icon.png"
-                title={s.insurance_after_sales}
-                isLast
-                onTap={openEnquiry}
-              />
-            </InsuranceSection>
-            {state.remarks.map((remark, i) => (
-              <InsuranceListDetailItem key={i} title={remark.title} content={remark.lines.join('\n')} />
-            ))}
-            <InsuranceListDetailItem title={s.insurance_disclaimer} content={s.insurance_detail2} />
-            <InsuranceListDetailItem title={s.general_insurance_disclaimer} content={s.general_insurance_detail} />
-          </div>
+          <InsuranceList model={model} state={state} foot={foot} />
         </CEasyRefresh>
       </div>
     </div>
   );
 }
+
+/** The list's content, drawn again only when the state it is given (or the count of foot parts) changes. */
+const InsuranceList = memo(function InsuranceList({
+  model,
+  state,
+  foot,
+}: {
+  readonly model: InsurancePageViewModel;
+  readonly state: InsuranceHomeModel;
+  /** How many notes of the foot are drawn (in their order). */
+  readonly foot: number;
+}) {
+  const s = useS();
+  const bannerWidth = CScreenUtil.getScreenWidth - px(24);
+  const openRow = (product: InsuranceProductModel) => model.openRow(product);
+  return (
+    <div className={styles.content}>
+      {state.todoCount > 0 && (
+        <InsuranceTodoBar count={state.todoCount} onViewDetails={() => model.openWeb(insurancePages.pendingTasks)} />
+      )}
+      {state.isLoadingBanners
+        ? InsuranceSkeleton.banner(bannerWidth)
+        : state.banners.length > 0 && (
+            <InsuranceBannerCarousel
+              banners={state.banners}
+              width={bannerWidth}
+              onTap={(banner) => model.openBanner(banner)}
+            />
+          )}
+      {state.isLoadingProducts ? (
+        InsuranceSkeleton.products()
+      ) : (
+        <>
+          {state.lifeProducts.length > 0 && (
+            <InsuranceSection title={s.insurance_life_insurance}>
+              <ProductRows products={state.lifeProducts} onTap={openRow} />
+            </InsuranceSection>
+          )}
+          {state.generalProducts.length > 0 && (
+            <InsuranceSection title={s.insurance_general_insurance}>
+              <ProductRows products={state.generalProducts} onTap={openRow} />
+            </InsuranceSection>
+          )}
+        </>
+      )}
+      <InsuranceSection title={s.insurance_quick_links}>
+        <InsuranceListFlutterItem
+          iconPath="assets/images/insurance/my_policy_icon.png"
+          title={s.insurance_my_policy}
+          isLast={false}
+          onTap={() => model.openWeb(insurancePages.myPolicy)}
+        />
+        <InsuranceListFlutterItem
+          iconPath="assets/images/insurance/service_icon.png"
+          title={s.insurance_after_sales}
+          isLast
+          onTap={openEnquiry}
+        />
+      </InsuranceSection>
+      {foot > 0 &&
+        state.remarks.map((remark, i) => (
+          <InsuranceListDetailItem key={i} title={remark.title} content={remark.lines.join('\n')} />
+        ))}
+      {foot > 1 && <InsuranceListDetailItem title={s.insurance_disclaimer} content={s.insurance_detail2} />}
+      {foot > 2 && (
+        <InsuranceListDetailItem title={s.general_insurance_disclaimer} content={s.general_insurance_detail} />
+      )}
+    </div>
+  );
+});
 
 export default InsuranceFlutterPage;
