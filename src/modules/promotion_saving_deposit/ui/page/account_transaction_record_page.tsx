@@ -31,6 +31,7 @@ import { CalendarOverlay } from '../widget/calendar_picker_dialog';
 import { OverlayPanel } from '../widget/overlay_panel';
 import { SavingsRecordHistory, savingsFilterPanels } from '../widget/savings_record_history';
 import { useOverlaysOfPage } from '../widget/use_overlays_of_page';
+import { useRowsAhead } from '../widget/rows_ahead';
 import { asset, redPacketIcon } from '../widget/record_assets';
 import { AccountTransactionTypeFilterDropdown } from '../widget/trading_type_filter_dropdown';
 import styles from './account_transaction_record_page.module.css';
@@ -205,6 +206,7 @@ const RecordList = memo(function RecordList({
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
+  const rangeExtractor = useRowsAhead();
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
@@ -212,6 +214,8 @@ const RecordList = memo(function RecordList({
     getItemKey: (index) => rows[index]?.key ?? index,
     scrollMargin: margin,
     overscan: 6,
+    // Further rows below, drawn ahead a few a frame, so that a scroll's step finds most of its rows drawn.
+    rangeExtractor,
     // A scroll draws the rows it brings in a render of its own, not inside the scroll event: the frame's
     // layout and paint and that render are two tasks instead of one. The six rows drawn beyond each edge
     // (some 400 px) are on screen before a frame's scroll can reach past them.

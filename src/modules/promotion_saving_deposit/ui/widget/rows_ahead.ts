@@ -1,0 +1,54 @@
+// A windowed list draws the rows near the screen. A scroll of most of a screen brings some ten rows at once,
+// and their render, layout and paint are one frame's work. Rows drawn ahead below the window, a few a frame,
+// spread that work over the frames between the scroll's steps: when a step comes, its rows are already drawn.
+// The rows the window itself needs are drawn at once, as before, whether or not any are ahead.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { Range } from '@tanstack/react-virtual';
+
+/** How many rows are drawn ahead below the window's own, at most. */
+export const rowsAhead = 12;
+/** How many rows ahead a frame adds. */
+export const rowsAheadPerFrame = 5;
+
+/** The rows to draw: the window's own (with its overscan) and, below them, those drawn ahead up to `ahead`. */
+export function rowsToDraw(range: Range, ahead: number): number[] {
+  const start = Math.max(range.startIndex - range.overscan, 0);
+  const own = Math.min(range.endIndex + range.overscan, range.count - 1);
+  const end = Math.max(own, Math.min(ahead, own + rowsAhead, range.count - 1));
+  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+}
+
+/** Where the rows drawn ahead should end next: `rowsAheadPerFrame` further than now, up to `rowsAhead`. */
+export function nextAhead(ahead: number, range: Range): number {
+  const own = Math.min(range.endIndex + range.overscan, range.count - 1);
+  const target = Math.min(own + rowsAhead, range.count - 1);
+  return Math.min(Math.max(ahead, own) + rowsAheadPerFrame, target);
+}
+
+/**
+ * The window's range extractor, drawing rows ahead: after each render that left fewer than `rowsAhead` below
+ * the window, the next frame adds `rowsAheadPerFrame` more.
+ */
+export function useRowsAhead(): (range: Range) => number[] {
+  const [ahead, setAhead] = useState(0);
+  const last = useRef<Range | undefined>(undefined);
+  const extract = useCallback(
+    (range: Range) => {
+      last.current = range;
+      return rowsToDraw(range, ahead);
+    },
+    [ahead],
+  );
+  // As the rows are put in, so that the next frame asks for more.
+  useLayoutEffect(() => {
+    const range = last.current;
+    if (range === undefined || nextAhead(ahead, range) <= Math.max(ahead, range.endIndex + range.overscan)) return;
+    const frame = requestAnimationFrame(() => {
+      const now = last.current;
+      // Drawn in a task of its own after this frame, and laid out in the next.
+      if (now !== undefined) setAhead((had) => nextAhead(had, now));
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+  return extract;
+}
