@@ -10,6 +10,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
+import { useSafeState } from '@/core/view_model/safe_state_view_model';
 import { dynamicPageSize, type HomeDynamicItemModel, type HomeTodoItemModel } from '../model/home_records';
 import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_utils';
 import { dynamicItemLink } from '../utils/home_links';
@@ -246,8 +247,8 @@ export function HomeDynamicSkeletonWidget() {
 
 const openSchemeLink = (link: string) => void RouterManager.schemePage(link);
 
-// One card of the feed, drawn again only when its item changes, or for a transaction, when the balances are
-// hidden or shown.
+// One card of the feed, drawn again only when its item changes. A transaction follows the balance-hiding switch
+// on its own, so a toggle draws the transactions' titles and amounts, not the section around them.
 const FeedTodo = memo(function FeedTodo({
   todo,
   model,
@@ -258,34 +259,38 @@ const FeedTodo = memo(function FeedTodo({
   return <HomeTodoItemWidget todo={todo} onProcess={() => void model.handleTodoAction(todo)} />;
 });
 
+function FeedTransaction({
+  item,
+  model,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly model: HomeDynamicViewModel;
+}) {
+  const hideAmount = useSafeState();
+  return <HomeDynamicItem item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+}
+
 const FeedEntry = memo(function FeedEntry({
   item,
-  hideAmount,
   model,
   openLink,
   openDynamicPage,
 }: {
   readonly item: HomeDynamicItemModel;
-  readonly hideAmount: boolean;
   readonly model: HomeDynamicViewModel;
   readonly openLink: (link: string) => void;
   readonly openDynamicPage: (url: string) => void;
 }) {
   const toPage = () => openDynamicPage(dynamicItemLink(item.bussinessCategory, item.itemId));
+  // Campaigns and notices show no amount and no counterparty: the switch leaves them as they are.
   if (item.bussinessCategory === 'PC01')
     return <HomeDynamicActiveItem item={item} onTap={toPage} onView={() => openLink(item.itemActionUrl)} />;
   if (item.bussinessCategory === 'NC01') return <HomeDynamicNotificationItem item={item} onTap={toPage} />;
-  return <HomeDynamicItem item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+  return <FeedTransaction item={item} model={model} />;
 });
-
-/** Campaigns and notices show no amount and no counterparty: the switch leaves them as they are. */
-const followsHiding = (item: HomeDynamicItemModel) =>
-  item.bussinessCategory !== 'PC01' && item.bussinessCategory !== 'NC01';
 
 export interface HomeDynamicSectionWidgetProps {
   readonly model: HomeDynamicViewModel;
-  /** The app-wide balance-hiding state. */
-  readonly hideAmount: boolean;
   readonly onViewAllDynamic: () => void;
   readonly onViewTodoOrAll: (todoCount: number) => void;
   /** A campaign's "View": the link rules of the app's scheme links. */
@@ -296,7 +301,6 @@ export interface HomeDynamicSectionWidgetProps {
 
 export function HomeDynamicSectionWidget({
   model,
-  hideAmount,
   onViewAllDynamic,
   onViewTodoOrAll,
   openLink = openSchemeLink,
@@ -318,7 +322,6 @@ export function HomeDynamicSectionWidget({
       <FeedEntry
         key={`${item.itemId}-${i}`}
         item={item}
-        hideAmount={followsHiding(item) && hideAmount}
         model={model}
         openLink={openLink}
         openDynamicPage={openDynamicPage}

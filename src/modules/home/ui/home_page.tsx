@@ -129,6 +129,7 @@ function CardsSection({
   );
 }
 
+// The feed's transactions follow the switch each on their own.
 function FeedSection({
   feed,
   actions,
@@ -136,11 +137,9 @@ function FeedSection({
   readonly feed: HomeDynamicViewModel;
   readonly actions: ReturnType<typeof createHomeActions>;
 }) {
-  const hidden = useSafeState();
   return (
     <HomeDynamicSectionWidget
       model={feed}
-      hideAmount={hidden}
       onViewAllDynamic={actions.onViewAllDynamic}
       onViewTodoOrAll={actions.onViewTodoOrAll}
       openDynamicPage={actions.openDynamicPage}

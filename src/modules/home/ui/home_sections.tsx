@@ -32,10 +32,27 @@ export interface HomeAccountSummaryWidgetProps {
 
 const rewardFallback = 'assets/images/home/jiangli.png';
 
-export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(props: HomeAccountSummaryWidgetProps) {
+// A toggle of the balances draws the eye and the amount (which follows the switch itself) again: the labels
+// and the reward picture stay as drawn.
+const SummaryLabels = memo(function SummaryLabels() {
   const s = useS();
-  const size = totalBalanceFontSize(props.totalAmt);
-  const eye = props.isAmountVisible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png';
+  return (
+    <>
+      <CText text={s.home_total_assets} className={styles.totalAssetsLabel} autoFit={false} />
+      <CText text={s.common_hkd_equivalent} className={styles.equivalentNote} autoFit={false} />
+    </>
+  );
+});
+
+const SummaryTotal = memo(function SummaryTotal({
+  totalAmt,
+  onTapAmount,
+}: {
+  readonly totalAmt: string;
+  readonly onTapAmount: () => void;
+}) {
+  const s = useS();
+  const size = totalBalanceFontSize(totalAmt);
   const amount = {
     fontSize: size,
     fontWeight: 700,
@@ -43,11 +60,51 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
     fontFamily: CFontFamily.dinBold,
   } as const;
   return (
+    <CGestureDetector
+      className={styles.amountRow}
+      label={`${s.home_total_assets} ${formatHomeMoney(totalAmt)}`}
+      onTap={onTapAmount}
+      data-testid="home-total"
+    >
+      <SafeText text={formatHomeMoney(totalAmt)} style={amount} decimalStyle={{ ...amount, fontSize: size / 2 }} />
+    </CGestureDetector>
+  );
+});
+
+const SummaryReward = memo(function SummaryReward({
+  jiangliUrl,
+  onTapActivity,
+}: {
+  readonly jiangliUrl: string;
+  readonly onTapActivity: () => void;
+}) {
+  const s = useS();
+  return (
+    <CGestureDetector className={styles.reward} label={s.a11y_rewards} onTap={onTapActivity} data-testid="home-reward">
+      {jiangliUrl === '' ? (
+        <CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />
+      ) : (
+        <CNetworkImage
+          url={jiangliUrl}
+          width={72}
+          height={72}
+          fit="contain"
+          placeholder={<CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />}
+          errorAssetPath={rewardFallback}
+        />
+      )}
+    </CGestureDetector>
+  );
+});
+
+export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(props: HomeAccountSummaryWidgetProps) {
+  const s = useS();
+  const eye = props.isAmountVisible ? 'assets/images/home/home_icon_show.png' : 'assets/images/home/home_icon_hide.png';
+  return (
     <section className={styles.summary} data-testid="home-summary">
       <div className={styles.summaryLeft}>
         <div className={styles.labelRow}>
-          <CText text={s.home_total_assets} className={styles.totalAssetsLabel} autoFit={false} />
-          <CText text={s.common_hkd_equivalent} className={styles.equivalentNote} autoFit={false} />
+          <SummaryLabels />
           <CGestureDetector
             className={styles.eye}
             label={props.isAmountVisible ? s.a11y_hide_balances : s.a11y_show_balances}
@@ -57,38 +114,9 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
             <CAssetImage path={eye} width={24} height={24} fit="contain" />
           </CGestureDetector>
         </div>
-        <CGestureDetector
-          className={styles.amountRow}
-          label={`${s.home_total_assets} ${formatHomeMoney(props.totalAmt)}`}
-          onTap={props.onTapAmount}
-          data-testid="home-total"
-        >
-          <SafeText
-            text={formatHomeMoney(props.totalAmt)}
-            style={amount}
-            decimalStyle={{ ...amount, fontSize: size / 2 }}
-          />
-        </CGestureDetector>
+        <SummaryTotal totalAmt={props.totalAmt} onTapAmount={props.onTapAmount} />
       </div>
-      <CGestureDetector
-        className={styles.reward}
-        label={s.a11y_rewards}
-        onTap={props.onTapActivity}
-        data-testid="home-reward"
-      >
-        {props.jiangliUrl === '' ? (
-          <CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />
-        ) : (
-          <CNetworkImage
-            url={props.jiangliUrl}
-            width={72}
-            height={72}
-            fit="contain"
-            placeholder={<CAssetImage path={rewardFallback} width={72} height={72} fit="contain" />}
-            errorAssetPath={rewardFallback}
-          />
-        )}
-      </CGestureDetector>
+      <SummaryReward jiangliUrl={props.jiangliUrl} onTapActivity={props.onTapActivity} />
     </section>
   );
 });
