@@ -13,6 +13,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
+import { warmDialogContentWhenIdle } from '@/f_core_package/widget/dialog/warm_dialog';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { CText } from '@/f_core_package/widget/text/c_text';
@@ -106,18 +107,38 @@ const PinCodeDialogContent = memo(function PinCodeDialogContent({
   );
 });
 
+const warmOptions: ShowVerifyPinDialogOptions = {};
+const ignore = () => undefined;
+
 // Kept, so that the decoded picture stays with the page for as long as it runs.
 let keypadPicture: HTMLImageElement | undefined;
 
 export class PinCodeVerifyDialog {
   private constructor() {}
 
-  /** Fetches and decodes the keypad's delete picture ahead of the sheet's first opening (once per run). */
+  /**
+   * Ahead of the sheet's first opening (once per run): fetches and decodes the keypad's delete picture, and
+   * in the next idle moment draws the sheet once out of sight (nothing typed, nothing sent), so that the
+   * bank's answer that opens it only draws it.
+   */
   static preloadPictures(): void {
     if (keypadPicture !== undefined || typeof Image === 'undefined') return;
     keypadPicture = new Image();
     keypadPicture.src = assetUrl(newCustomNumberKeyboardDeleteIcon);
     keypadPicture.decode().catch(() => undefined);
+    // Not while PIN boxes are on screen (a sheet, the set-PIN page): the drawing would share their PIN.
+    warmDialogContentWhenIdle(pinCodeDialogTag, () =>
+      newPinCodeInputViewModelProvider.peek() !== undefined ? null : (
+        <PinCodeDialogContent
+          verifyType=""
+          options={warmOptions}
+          repository={pinCodeRepository}
+          onOutcome={ignore}
+          onClose={ignore}
+          onForgot={ignore}
+        />
+      ),
+    );
   }
 
   /**

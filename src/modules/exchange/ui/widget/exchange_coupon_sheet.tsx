@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
+import { warmDialogContentWhenIdle } from '@/f_core_package/widget/dialog/warm_dialog';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';
@@ -163,6 +164,21 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
       />
     </div>
   );
+}
+
+let prepareAsked = false;
+const ignore = () => undefined;
+
+/**
+ * Draws the sheet once out of sight with the page's coupons in an idle moment (once per run): drawn for the
+ * first time in the tap that opened it, its first opening worked out twice the style of the later ones.
+ */
+export function prepareCouponSheet(state: ExchangeState): void {
+  if (prepareAsked) return;
+  prepareAsked = true;
+  warmDialogContentWhenIdle(exchangeCouponSheetTag, () => (
+    <ExchangeCouponSheet exchangeState={state} onSelect={ignore} onDetail={ignore} />
+  ));
 }
 
 export const ExchangeCouponSheetDialog = {

@@ -10,7 +10,7 @@ import type { ExchangeCoupon } from '../../model/exchange_model';
 import type { ExchangeState } from '../../model/exchange_state';
 import { couponDisplayText, couponRateText, discountSpans, totalCouponsText } from '../../utils/exchange_texts';
 import { exchangeImages } from './exchange_assets';
-import { preloadCouponSheetPictures } from './exchange_coupon_sheet';
+import { prepareCouponSheet, preloadCouponSheetPictures } from './exchange_coupon_sheet';
 import styles from './exchange_discount_card.module.css';
 
 export interface ExchangeDiscountCardProps {
@@ -95,6 +95,11 @@ export function ExchangeDiscountCard({
   useEffect(() => {
     whenIdle(preloadCouponSheetPictures, 3000);
   }, []);
+  // And it is drawn once out of sight as soon as there are coupons to list.
+  const couponsIn = anyCoupon && !isLoading;
+  useEffect(() => {
+    if (couponsIn) prepareCouponSheet(exchangeState);
+  }, [couponsIn, exchangeState]);
   return (
     <section className={styles.card} aria-label={s.common_offer} data-testid="exchange-discount-card">
       <button type="button" className={styles.top} onPointerDown={onPress} onClick={onTap}>
