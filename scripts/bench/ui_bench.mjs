@@ -66,40 +66,74 @@ export async function buildFloor() {
 export async function runUiBench({ builds, port = 0, only = process.env.BENCH_UI_ONLY ?? '' }) {
   const want = (part) => only === '' || only.split(',').includes(part);
   const at = (n) => (port === 0 ? 0 : port + n);
-  const prodServer = want('start') || want('lighthouse') ? await serve(builds.production, at(0)) : undefined;
   const floorServer = await serve(builds.floor, at(1));
-  const e2eServer = want('taps') ? await serve(builds.e2e, at(2)) : undefined;
-  const browser = await launchChromium();
   const r = {};
   try {
-    if (want('start')) {
-      const runs = Number(process.env.BENCH_START_RUNS ?? 7);
-      r.starts = await runStarts(browser, builds.production, prodServer.url, floorServer.url, runs);
-    }
-    if (want('lighthouse'))
-      r.lighthouse = await runLighthouse(
-        prodServer.url,
-        Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
-        Object.keys(startLocales),
-      );
-    if (e2eServer !== undefined) {
-      r.sessions = [];
-      for (const session of [tabSession, servicesSession, pagesSession, pinSession]) {
-        const floor = await floorTaps(browser, floorServer.url);
-        let figures;
-        try {
-          figures = await session(browser, e2eServer.url);
-        } catch (e) {
-          figures = { error: String(e?.message ?? e).split('\n')[0] };
+    // Each part in a browser of its own, closed with its part, and the production build's server closed
+    // before the taps: a part meets the same state whether it runs alone or after the others, with nothing
+    // of the starts' 42 contexts or of Lighthouse's browsers left alive beside it.
+    if (want('start') || want('lighthouse')) {
+      const prodServer = await serve(builds.production, at(0));
+      try {
+        if (want('start')) {
+          const runs = Number(process.env.BENCH_START_RUNS ?? 7);
+          r.starts = await inFreshBrowser((browser) =>
+            runStarts(browser, builds.production, prodServer.url, floorServer.url, runs),
+          );
         }
-        r.sessions.push({ name: session.name, floor, figures });
+        if (want('lighthouse'))
+          r.lighthouse = await runLighthouse(
+            prodServer.url,
+            Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
+            Object.keys(startLocales),
+          );
+      } finally {
+        await closeServer(prodServer);
+      }
+    }
+    if (want('taps')) {
+      const e2eServer = await serve(builds.e2e, at(2));
+      try {
+        r.sessions = await inFreshBrowser(async (browser) => {
+          const sessions = [];
+          for (const session of [tabSession, servicesSession, pagesSession, pinSession]) {
+            const floor = await floorTaps(browser, floorServer.url);
+            let figures;
+            try {
+              figures = await session(browser, e2eServer.url);
+            } catch (e) {
+              figures = { error: String(e?.message ?? e).split('\n')[0] };
+            }
+            sessions.push({ name: session.name, floor, figures });
+          }
+          return sessions;
+        });
+      } finally {
+        await closeServer(e2eServer);
       }
     }
     return r;
   } finally {
-    await browser.close();
-    for (const s of [prodServer, floorServer, e2eServer]) s?.server.close();
+    await closeServer(floorServer);
   }
+}
+
+/** `run(browser)` in a newly launched Chromium, closed once it ends. */
+async function inFreshBrowser(run) {
+  const browser = await launchChromium();
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Closes a local server, its kept-alive connections too, and resolves once it has. */
+function closeServer({ server }) {
+  return new Promise((resolve) => {
+    server.close(() => resolve(undefined));
+    server.closeAllConnections();
+  });
 }
 
 const seriesNames = {
