@@ -1,7 +1,7 @@
 // The deposit product list: banners, the savings builder (for customers on its whitelist), time deposits and
 // the savings product, each section with its own currency switcher. Pulling down reloads every section; the
 // pull ends at once and the skeletons carry the loading from there.
-import { memo, type ReactNode, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, type ReactNode, startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
@@ -233,6 +233,9 @@ export function DepositFlutterPage({
   useReloadGate(model.reloadGate);
   // A time deposit's amount entry opens at once from its card: its code loads once the tab is drawn.
   usePreloadPages(AppSwitches.isOpenOldDepositH5 ? [] : [enterDepositAmountRoute.path]);
+  // The savings product, the last section, comes after the frame that draws the loads' skeletons: below
+  // the fold once they show, it is laid out in a frame of its own, and nothing above it moves.
+  const [savingsShown, setSavingsShown] = useState(false);
 
   // The loads start once the page's first frame is painted, in a task of their own: their first state (the
   // sections' loading) draws the page again, which would otherwise share the task of that frame's style and
@@ -240,9 +243,14 @@ export function DepositFlutterPage({
   useEffect(() => {
     AdvRefreshHeader.preload();
     let alive = true;
-    void afterNextPaint().then(() => {
-      if (alive && model.mounted) model.start();
-    });
+    void afterNextPaint()
+      .then(() => {
+        if (alive && model.mounted) model.start();
+        return afterNextPaint();
+      })
+      .then(() => {
+        if (alive) startTransition(() => setSavingsShown(true));
+      });
     return () => {
       alive = false;
     };
@@ -279,13 +287,15 @@ export function DepositFlutterPage({
             products={state.timeProducts}
             skeleton={state.showTimeSkeleton}
           />
-          <SavingsSection
-            model={model}
-            actions={actions}
-            currency={state.savingsCurrency}
-            product={state.savingsProduct}
-            skeleton={state.showSavingsSkeleton}
-          />
+          {savingsShown && (
+            <SavingsSection
+              model={model}
+              actions={actions}
+              currency={state.savingsCurrency}
+              product={state.savingsProduct}
+              skeleton={state.showSavingsSkeleton}
+            />
+          )}
           <div style={{ height: isHomeTab ? 104 : 20 }} />
         </div>
       </CEasyRefresh>
