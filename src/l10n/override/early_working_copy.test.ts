@@ -95,10 +95,22 @@ describe('readFileStore', () => {
 describe('takeEarlyRead', () => {
   async function startedEarly() {
     vi.stubGlobal('indexedDB', fakeFactory(new Map([[path, { content: 'early' }]])).factory);
+    localStorage.setItem('CapacitorStorage.agreePrivacy', 'true');
     const early = await import('./early_working_copy');
     early.readWorkingCopyEarly();
     return early;
   }
+
+  afterEach(() => localStorage.clear());
+
+  it('leaves a profile that has kept nothing yet to the plugin', async () => {
+    const { factory } = fakeFactory(new Map([[path, { content: 'early' }]]));
+    vi.stubGlobal('indexedDB', factory);
+    const early = await import('./early_working_copy');
+    early.readWorkingCopyEarly();
+    expect(factory.open).not.toHaveBeenCalled();
+    expect(early.takeEarlyRead('DATA', 'i18n/i180.json')).toBeUndefined();
+  });
 
   it('gives the early answer to the first read of the working copy only', async () => {
     const early = await startedEarly();

@@ -60,9 +60,20 @@ export function readFileStore(path: string, factory: IDBFactory): Promise<EarlyR
 
 let early: Promise<EarlyRead | undefined> | undefined;
 
+// A profile that has kept nothing yet (a first start) has no file store either: it is not opened early,
+// so that the plugin's own first opening, which makes it, has nothing to wait for.
+function keptNothingYet(): boolean {
+  try {
+    return localStorage.length === 0;
+  } catch {
+    return true;
+  }
+}
+
 /** Starts the early read where the file plugin keeps its files in the browser; elsewhere does nothing. */
 export function readWorkingCopyEarly(): void {
   if (early !== undefined || Capacitor.isNativePlatform() || typeof indexedDB === 'undefined') return;
+  if (keptNothingYet()) return;
   early = readFileStore(workingCopyStorePath, indexedDB);
 }
 
