@@ -206,7 +206,7 @@ const RecordList = memo(function RecordList({
   const list = useRef<HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
-  const rangeExtractor = useRowsAhead();
+  const rangeExtractor = useRowsAhead(rows[0]?.key);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,

@@ -27,10 +27,13 @@ export function nextAhead(ahead: number, range: Range): number {
 
 /**
  * The window's range extractor, drawing rows ahead: after each render that left fewer than `rowsAhead` below
- * the window, the next frame adds `rowsAheadPerFrame` more.
+ * the window, the next frame adds `rowsAheadPerFrame` more. `list` names the list drawn (its first row's key):
+ * another list starts with none ahead, so that its first render draws only the window's rows; a further page
+ * below keeps them.
  */
-export function useRowsAhead(): (range: Range) => number[] {
-  const [ahead, setAhead] = useState(0);
+export function useRowsAhead(list: unknown): (range: Range) => number[] {
+  const [drawn, setDrawn] = useState({ list, ahead: 0 });
+  const ahead = drawn.list === list ? drawn.ahead : 0;
   const last = useRef<Range | undefined>(undefined);
   const extract = useCallback(
     (range: Range) => {
@@ -46,7 +49,7 @@ export function useRowsAhead(): (range: Range) => number[] {
     const frame = requestAnimationFrame(() => {
       const now = last.current;
       // Drawn in a task of its own after this frame, and laid out in the next.
-      if (now !== undefined) setAhead((had) => nextAhead(had, now));
+      if (now !== undefined) setDrawn((had) => ({ list, ahead: nextAhead(had.list === list ? had.ahead : 0, now) }));
     });
     return () => cancelAnimationFrame(frame);
   });
