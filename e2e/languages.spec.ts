@@ -139,7 +139,8 @@ async function shot(page: Page, path: string): Promise<void> {
 
 async function expectLanguage(page: Page, language: Language): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('lang', texts[language].lang);
-  expect(await page.evaluate(() => window.__app?.language())).toBe(language);
+  // The page's own `lang` is English before the app sets it, so wait for the app's answer too.
+  await expect.poll(() => page.evaluate(() => window.__app?.language())).toBe(language);
 }
 
 /** "More Services", then "Language", then the entry of `to`; the sheets speak `from`. With `shots`, the
