@@ -1,8 +1,9 @@
 // The native insurance tab: the to-do bar, the banners, the life and general sections, the quick links, the
 // remark cards and the two legal notes, in a list that refreshes on a pull. Its view model loads it.
-import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { usePartsAfterPaints } from '@/f_core_package/core/use_parts_after_paints';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
@@ -54,33 +55,13 @@ const createPageModel = () =>
 /** The notes at the foot of the list: the remarks, the disclaimer and the general insurance disclaimer. */
 const footParts = 3;
 
-/**
- * How many of the `total` parts at the foot of the list are drawn: none in the tab's first frame, then one
- * more after each painted frame. The notes are long texts below the fold when the tab opens; each is laid
- * out and painted in a frame of its own, not all in the frame of the part the customer sees.
- */
-function useFootParts(total: number): number {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (shown >= total) return undefined;
-    let alive = true;
-    void afterNextPaint().then(() => {
-      if (alive) startTransition(() => setShown((n) => n + 1));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [shown, total]);
-  return shown;
-}
-
 function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const { isTop } = useRouteEntry();
   // An answer draws the list in a render after the answer's task, not inside it.
   const state = useDeferredValue(model.state);
-  const foot = useFootParts(footParts);
+  const foot = usePartsAfterPaints(footParts);
 
   // The loads start once the tab's first frame is painted, in a task of their own: their requests and
   // their first state do not share the task of that frame's style, layout and paint.

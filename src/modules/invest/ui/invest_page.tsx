@@ -2,10 +2,11 @@
 // list with pull-to-refresh: the maintenance notice, the account row, the tools, the market indices, the
 // title tabs pinned under the app bar, the stock market view, the two fund lists and the footer. The title
 // tabs follow the scroll position; a tap on one scrolls its section under them.
-import { startTransition, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomMenuToggleEvent, eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { usePartsAfterPaints } from '@/f_core_package/core/use_parts_after_paints';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
@@ -105,27 +106,6 @@ function sectionOffset(scroller: HTMLElement, el: HTMLElement, pinned: number): 
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - pinned;
 }
 
-/**
- * How many of the `stages` parts under the title tabs are drawn: none until the page's first frame is
- * painted, then one more after each painted frame (in a transition), so that neither the tab's first draw nor
- * the layout of the sections under it (the stock view, then the fund lists and the footer, below the fold
- * when the page opens) is one long task.
- */
-function useStagesDrawn(stages: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= stages) return undefined;
-    let alive = true;
-    void afterNextPaint().then(() => {
-      if (alive) startTransition(() => setDrawn((n) => n + 1));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [drawn, stages]);
-  return drawn;
-}
-
 export default function InvestPage() {
   useS();
   // The tab itself does not watch the state: each section watches its own fields, so an answer draws only
@@ -208,7 +188,9 @@ export default function InvestPage() {
   };
 
   const s = useS();
-  const drawn = useStagesDrawn(2);
+  // The stock view, then the fund lists and the footer (below the fold when the tab opens), each after a
+  // painted frame: neither the tab's first draw nor their layout is one long task.
+  const drawn = usePartsAfterPaints(2);
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let alive = true;
