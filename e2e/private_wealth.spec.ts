@@ -17,6 +17,8 @@ async function approvedOrders(page: Page, login: LoginPages): Promise<PrivateWea
   await login.moveDeveloperHandlesAside();
   const pw = new PrivateWealth(page);
   await pw.openFromInvest();
+  // The orders open on the pending tab only once the card knows the pending count.
+  await expect(pw.assetCard.getByRole('button', { name: /Investment Advice/ })).toContainText('11 Pending');
   await pw.openOrders();
   return pw;
 }
