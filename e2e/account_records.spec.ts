@@ -307,6 +307,7 @@ test('at 360 px in English and Traditional Chinese the list and its type panel p
     await expect(r.lines.first()).toBeVisible();
     // A change of language brings its script's faces: the rows take their heights once they are in.
     await stillFrame(page);
+    await r.rowsAtRest();
     await a11y.check(`records ${language.locale} 360`, { exclude: [developerOverlays] });
     await tap(r.records.getByRole('button', { name: language.type }));
     await expect(r.typePanel).toBeVisible();

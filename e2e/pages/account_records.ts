@@ -38,6 +38,37 @@ export class AccountRecordPages {
     await expect(this.lines.first()).toBeVisible();
   }
 
+  /**
+   * Once every drawn row starts where the one above it ends. Rows are placed at the heights they were last
+   * measured at: when a script's faces come in after a change of language, the rows take their new heights
+   * and are placed again a frame or two later.
+   */
+  async rowsAtRest() {
+    await this.records
+      .locator('ul')
+      .first()
+      .evaluate(
+        (list) =>
+          new Promise<void>((resolve) => {
+            const settled = () => {
+              const rows = [...list.querySelectorAll(':scope > li')].map((li) => li.getBoundingClientRect());
+              return rows.every((row, i) => i === 0 || Math.abs(row.top - (rows[i - 1]?.bottom ?? row.top)) < 1);
+            };
+            // Twice, a frame apart, so that a measure still on its way has been put in.
+            let before = false;
+            const step = () => {
+              const now = settled();
+              if (now && before) resolve();
+              else {
+                before = now;
+                requestAnimationFrame(step);
+              }
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+  }
+
   /** The number of lines the list holds (each drawn line tells it; only those near the screen are drawn). */
   async lineCount(): Promise<number> {
     return Number(await this.records.locator('li[aria-setsize]').first().getAttribute('aria-setsize'));
