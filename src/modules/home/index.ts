@@ -1,6 +1,7 @@
 // The home module's public surface: other modules, core and the router use only what is exported here.
 import { lazy } from 'react';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
+import type * as ServiceIconNavigationModule from './utils/diamond_navigation_utils';
 
 export { HomeRouterManager } from './router/home_router_manager';
 // The home page information is reached through `ModuleServices.get('home')`; its records are declared in
@@ -17,11 +18,20 @@ export async function prepareMoreToolsMenuPage(): Promise<void> {
   (await import('./repository/diamond_repository')).diamondRepository.getCachedData();
 }
 
+type ServiceIconNavigation = typeof ServiceIconNavigationModule;
+
+// The service icons' navigation code once loaded: a tap opens its page without waiting for `import()`.
+let serviceIconNavigation: ServiceIconNavigation | undefined;
+
+function loadServiceIconNavigation(): Promise<ServiceIconNavigation> {
+  return import('./utils/diamond_navigation_utils').then((m) => (serviceIconNavigation = m));
+}
+
 /** The app's own pages (route paths) the service icons open, for loading their code ahead of a tap: web
  * pages and the stock SDK's are none of them. Never rejects. */
 export async function serviceIconPages(icons: readonly IconInfoList[]): Promise<string[]> {
   try {
-    const { DiamondNavigationUtils, defaultDiamondNavigator } = await import('./utils/diamond_navigation_utils');
+    const { DiamondNavigationUtils, defaultDiamondNavigator } = await loadServiceIconNavigation();
     const paths = new Set<string>();
     const noop = () => undefined;
     const recorder = {
@@ -38,7 +48,13 @@ export async function serviceIconPages(icons: readonly IconInfoList[]): Promise<
   }
 }
 
-/** Opens a service icon's page (the tools strip's tiles and the all-services page). */
-export async function openServiceIcon(icon: IconInfoList): Promise<void> {
-  (await import('./utils/diamond_navigation_utils')).DiamondNavigationUtils.open(icon);
+/** Opens a service icon's page (the tools strip's tiles and the all-services page): in the tap's own task once
+ * the icons' navigation code is in (the strip loads it once it is drawn), so that the push draws the page in
+ * the tap's frame instead of a few tasks later. */
+export function openServiceIcon(icon: IconInfoList): Promise<void> {
+  if (serviceIconNavigation !== undefined) {
+    serviceIconNavigation.DiamondNavigationUtils.open(icon);
+    return Promise.resolve();
+  }
+  return loadServiceIconNavigation().then((m) => m.DiamondNavigationUtils.open(icon));
 }
