@@ -1,6 +1,6 @@
 // The main page's bottom bar: the handle, the tools strip and the row of four or five tabs. The tab
 // indices are fixed, so "My" is 4 also when the Invest tab is hidden.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CFunctionExtension } from '@/f_core_package/extension/c_function_extension';
@@ -29,7 +29,8 @@ export interface BottomBarProps {
   readonly initialIndex?: number;
 }
 
-export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
+// The main page draws again when a page is pushed over it or popped back; the bar follows its own model.
+export const BottomBar = memo(function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
   const s = useS();
   const model = useViewModel(() => new BottomBarViewModel(deps, initialIndex));
   useEffect(() => model.start(), [model]);
@@ -86,4 +87,4 @@ export function BottomBar({ deps, initialIndex = 0 }: BottomBarProps) {
       <div style={{ height: 'var(--bottom-inset, 0px)' }} />
     </nav>
   );
-}
+});

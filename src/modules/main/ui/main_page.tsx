@@ -33,6 +33,7 @@ import { mainRepository } from '../repository/main_repository';
 import { createTigerCallHandler } from '../utils/tiger_call_handler';
 import { tigerHandlerDeps } from '../utils/tiger_handler_deps';
 import { loginTigerSdk, tigerLoginDeps } from '../utils/tiger_login';
+import type { BottomBarDeps } from '../view_model/bottom_bar_view_model';
 import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { BottomBar } from './bottom_bar';
 import { createMainPageModels } from './main_page_deps';
@@ -177,6 +178,20 @@ export default function MainPage() {
     });
   };
 
+  // The bar's calls are made once: the bar draws again for its own state only, not when a page is pushed
+  // over this one (`onSelect` reads only setters, refs and the model).
+  const [barDeps] = useState<BottomBarDeps>(() => ({
+    onSelect,
+    wealthDisplay: () => UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y',
+    loginTigerSdk: () =>
+      loginTigerSdk(
+        tigerLoginDeps(() => mainRepository.getStockToken()),
+        { showTips: true },
+      ),
+    showLoading: () => void CLoading.showTopLoading(),
+    dismissLoading: () => CDialogUtils.dismissLoading(),
+  }));
+
   const selectedPage = pageIndexOf(tabIndex, wealthDisplay);
   const pages = getPages(AppSwitches.isOpenOldH5, wealthDisplay);
   return (
@@ -192,20 +207,7 @@ export default function MainPage() {
           );
         })}
       </div>
-      <BottomBar
-        deps={{
-          onSelect,
-          wealthDisplay: () => UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y',
-          loginTigerSdk: () =>
-            loginTigerSdk(
-              tigerLoginDeps(() => mainRepository.getStockToken()),
-              { showTips: true },
-            ),
-          showLoading: () => void CLoading.showTopLoading(),
-          dismissLoading: () => CDialogUtils.dismissLoading(),
-        }}
-        initialIndex={tabIndex}
-      />
+      <BottomBar deps={barDeps} initialIndex={tabIndex} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The tools strip's list: the customer's general services and "More", one tile each, scrolling sideways.
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
+import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { RouterManager } from '@/core/router/router_manager';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -86,32 +87,43 @@ export const ToolsMenu = memo(function ToolsMenu({
     [icons],
   );
   const english = language.includes('en');
+  const onTap = useCallback((index: number) => void model.itemClick(index), [model]);
   return (
     <ul className={styles.tools} aria-label={s.a11y_tools} data-testid="tools-menu">
-      {model.state.map((icon, index) => (
-        <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
-          <CGestureDetector
-            className={styles.tile}
-            label={icon.iconTitleName ?? ''}
-            onTap={() => void model.itemClick(index)}
-          >
-            <CAssetImage path={encodeURI(getToolsImgStr(icon.iconId))} width={72} height={37} fit="fill" />
-            <CText
-              text={icon.iconTitleName ?? ''}
-              className={styles.tileTitle}
-              maxLines={english ? 2 : 1}
-              overflow="ellipsis"
-              autoFit={false}
-              style={{
-                fontSize: typeScale[10],
-                fontWeight: 400,
-                color: 'var(--color-text-dark)',
-                height: english ? 1.0 : 1.5,
-              }}
-            />
-          </CGestureDetector>
-        </li>
-      ))}
+      <ToolsMenuTiles icons={icons} english={english} onTap={onTap} />
     </ul>
   );
+});
+
+// The tiles draw again only when the list, the language or the model changes: a push over the main page
+// draws the strip again for its page's new place on the stack, and the tiles stay as they were.
+const ToolsMenuTiles = memo(function ToolsMenuTiles({
+  icons,
+  english,
+  onTap,
+}: {
+  readonly icons: readonly IconInfoList[];
+  readonly english: boolean;
+  readonly onTap: (index: number) => void;
+}) {
+  return icons.map((icon, index) => (
+    <li key={`${icon.iconId ?? ''}-${index}`} className={styles.toolItem}>
+      <CGestureDetector className={styles.tile} label={icon.iconTitleName ?? ''} onTap={() => onTap(index)}>
+        <CAssetImage path={encodeURI(getToolsImgStr(icon.iconId))} width={72} height={37} fit="fill" />
+        <CText
+          text={icon.iconTitleName ?? ''}
+          className={styles.tileTitle}
+          maxLines={english ? 2 : 1}
+          overflow="ellipsis"
+          autoFit={false}
+          style={{
+            fontSize: typeScale[10],
+            fontWeight: 400,
+            color: 'var(--color-text-dark)',
+            height: english ? 1.0 : 1.5,
+          }}
+        />
+      </CGestureDetector>
+    </li>
+  ));
 });
