@@ -18,9 +18,14 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { MyDepositViewModel } from '../view_model/my_deposit_view_model';
 import { DepositFlutterPage } from './deposit_flutter_page';
+import { warmUpDepositFaces } from './deposit_faces_warm_up';
 import DepositPage from './deposit_h5_page';
 import { MyDepositPage } from './my_deposit_page';
 import styles from './deposit_main.module.css';
+
+// The main page loads this code in an idle moment after the login, ahead of the tab's first open: the tab's
+// faces are warmed in a later idle moment (see deposit_faces_warm_up.ts).
+warmUpDepositFaces();
 
 /** The push code H5 pages opened from the route page ask to come back to. */
 export const depositPushCode = '/timeDeposits.html#/selectDeposit.html';
