@@ -1,7 +1,7 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail.
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
@@ -282,6 +282,47 @@ function Skeleton() {
   );
 }
 
+/**
+ * The page's ties to its route entry, in a component of their own: a push over the page changes the entry
+ * (it is no longer on top), and only this draws again for it, not the page with its filters and list.
+ */
+function PageEntryHooks() {
+  useOverlaysOfPage();
+  // A line's tap opens its detail: its page's code is in before the first tap.
+  usePreloadPages([accountTransactionDetailRoute.path]);
+  return null;
+}
+
+/** The scroller and its lines; drawn again only when its lines, its end text or whether more may load change. */
+const RecordScroller = memo(function RecordScroller({
+  shown,
+  onLoad,
+}: {
+  readonly shown: Listed;
+  readonly onLoad: (() => Promise<void>) | undefined;
+}) {
+  const s = useS();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <CEasyRefresh
+      className={styles.scroller}
+      scrollRef={setScroller}
+      onLoad={onLoad}
+      footer={{
+        dragText: s.common_up_load,
+        armedText: s.common_release_load,
+        processingText: s.common_up_loading,
+        processedText: s.common_up_load_success,
+        failedText: s.common_up_load_fail,
+        noMoreText: '',
+        showMessage: false,
+      }}
+    >
+      <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
+    </CEasyRefresh>
+  );
+});
+
 export interface AccountTransactionRecordPageProps {
   readonly model?: AccountTransactionViewModel;
 }
@@ -310,13 +351,10 @@ export default function AccountTransactionRecordPage({
   );
   const { selection, typeOpen } = filters.state;
   const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const endText = state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`;
   const listed = useMemo(() => ({ rows: recordRows(state.recordList), endText }), [state.recordList, endText]);
   const shown = useAppendLater(listed);
-  useOverlaysOfPage();
-  // A line's tap opens its detail: its page's code is in before the first tap.
-  usePreloadPages([accountTransactionDetailRoute.path]);
+  const loadMore = useCallback(() => model.loadMore(), [model]);
 
   useEffect(() => {
     // After the first frame, as the page is drawn: the first visit loads, later ones reload.
@@ -367,43 +405,29 @@ export default function AccountTransactionRecordPage({
 
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
-    <SavingsRecordHistory
-      filters={filters}
-      appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
-      pageClassName={styles.page}
-      pageTestId="account-transaction-record"
-      timeTab={timeTabText(state.showTime, s.account_all_time_type)}
-      typeTab={{
-        title: typeTabTitle(s, selection.currency, selection.type),
-        highlighted: typeChosen || typeOpen,
-      }}
-      records={state}
-      placeholder={() => <Skeleton />}
-      emptyView={() => (
-        <div className={styles.empty}>
-          <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
-          <p>{s.account_record_empty}</p>
-        </div>
-      )}
-      list={() => (
-        <CEasyRefresh
-          className={styles.scroller}
-          scrollRef={setScroller}
-          onLoad={state.hasMore ? () => model.loadMore() : undefined}
-          footer={{
-            dragText: s.common_up_load,
-            armedText: s.common_release_load,
-            processingText: s.common_up_loading,
-            processedText: s.common_up_load_success,
-            failedText: s.common_up_load_fail,
-            noMoreText: '',
-            showMessage: false,
-          }}
-        >
-          <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
-        </CEasyRefresh>
-      )}
-      frame={(content) => <div className={styles.body}>{content}</div>}
-    />
+    <>
+      <PageEntryHooks />
+      <SavingsRecordHistory
+        filters={filters}
+        appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
+        pageClassName={styles.page}
+        pageTestId="account-transaction-record"
+        timeTab={timeTabText(state.showTime, s.account_all_time_type)}
+        typeTab={{
+          title: typeTabTitle(s, selection.currency, selection.type),
+          highlighted: typeChosen || typeOpen,
+        }}
+        records={state}
+        placeholder={() => <Skeleton />}
+        emptyView={() => (
+          <div className={styles.empty}>
+            <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
+            <p>{s.account_record_empty}</p>
+          </div>
+        )}
+        list={() => <RecordScroller shown={shown} onLoad={state.hasMore ? loadMore : undefined} />}
+        frame={(content) => <div className={styles.body}>{content}</div>}
+      />
+    </>
   );
 }
