@@ -1,8 +1,9 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
 // (with a remembered customer's secure-store read after it), the translation overlay and the catalogue of
-// the language the app starts in are waited for, side by side since none needs another. What the first screen does not
-// need (the HTTP client's chunk, the consent-gated services, the caches, the log and the translation check)
-// starts once it has been drawn (`afterFirstScreen`), so that none of it competes with its first frame.
+// the language the app starts in are waited for, side by side since none needs another. What the first
+// screen does not need (the HTTP client's chunk, the consent-gated services, the caches, the log and the
+// translation check) starts once it has been drawn (`afterFirstScreen`), so that none of it competes with
+// its first frame.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
