@@ -1,6 +1,6 @@
 // The activity feed at the end of the home tab: the title with the open to-dos, then the first to-do and the
 // latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -18,6 +18,7 @@ import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { HomeAmountText } from './home_amount_text';
+import { useSwitchInView } from './home_switch_in_view';
 import styles from './home.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
@@ -60,6 +61,8 @@ export function HomeDynamicItem({
   readonly onTap: () => void;
 }) {
   const s = useS();
+  const amountBox = useRef<HTMLDivElement>(null);
+  const masked = useSwitchInView(hideAmount, amountBox);
   const isEvent = item.bussinessCategory === 'BC01';
   const amount = parseAmount(item.amount);
   const big: CTextStyle = {
@@ -68,7 +71,7 @@ export function HomeDynamicItem({
     color: 'var(--color-text-primary)',
     fontFamily: CFontFamily.dinBold,
   };
-  const title = dynamicItemTitle(item, hideAmount, s);
+  const title = dynamicItemTitle(item, masked, s);
   // A toggle of the balances changes the title and the amount only: the icon and the time stay as drawn.
   const iconPath = HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory);
   const icon = useMemo(() => <CAssetImage path={iconPath} width={36} height={36} fit="contain" />, [iconPath]);
@@ -90,10 +93,10 @@ export function HomeDynamicItem({
         {time}
       </div>
       {!isEvent && (
-        <div className={styles.feedAmount} data-testid="home-dynamic-amount">
+        <div ref={amountBox} className={styles.feedAmount} data-testid="home-dynamic-amount">
           <HomeAmountText
             text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
-            masked={hideAmount}
+            masked={masked}
             mask="*****"
             style={big}
             decimalStyle={{ ...big, fontSize: typeScale[10] }}

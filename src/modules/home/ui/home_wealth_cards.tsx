@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { SafeText } from '@/core/widget/safe_text';
 import { HomeAmountText } from './home_amount_text';
+import { useSwitchInView } from './home_switch_in_view';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -363,6 +364,19 @@ const Card = memo(function Card({ type, data, onTap }: HomeWealthCardWidgetProps
 
 // ---- the row ----
 
+/** A card's place in the row: a card beyond the row's edge follows the switch once the frame has painted. */
+function CardSlot({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
+  const slot = useRef<HTMLDivElement>(null);
+  const hiding = useSwitchInView(!visible, slot);
+  return (
+    <AmountsVisible.Provider value={!hiding}>
+      <div ref={slot} className={styles.cardWrap}>
+        {children}
+      </div>
+    </AmountsVisible.Provider>
+  );
+}
+
 export interface HomeWealthCardListWidgetProps {
   readonly cardData: HomeWealthCardData;
   readonly isAmountVisible: boolean;
@@ -417,9 +431,9 @@ function HomeWealthCardList(props: HomeWealthCardListWidgetProps) {
     <AmountsVisible.Provider value={props.isAmountVisible}>
       <div ref={row} className={styles.cardRow} data-testid="home-cards">
         {visibleCardTypes(props.cardData).map((type) => (
-          <div key={type} className={styles.cardWrap}>
+          <CardSlot key={type} visible={props.isAmountVisible}>
             <Card type={type} data={props.cardData} onTap={onTap} />
-          </div>
+          </CardSlot>
         ))}
       </div>
     </AmountsVisible.Provider>
