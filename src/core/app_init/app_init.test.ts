@@ -58,19 +58,11 @@ vi.mock('@/f_core_package/widget/locale_language/app_locale_view_model', () => (
   },
 }));
 
-// The stored session: whether a customer is remembered, and its secure-store read (held while `held`, until
-// `release`).
-const session = vi.hoisted(() => ({ remembered: true, held: false, release: () => undefined as void }));
 vi.mock('@/core/cache/user_cache_manager', () => ({
   UserCacheManager: {
     instance: {
-      get snapshot() {
-        return { remembered: session.remembered };
-      },
       init: vi.fn(async () => {
         calls.push('session restore');
-        if (session.held) await new Promise<void>((resolve) => (session.release = resolve));
-        calls.push('session read');
       }),
     },
   },
@@ -170,8 +162,6 @@ beforeEach(() => {
   gates.i18n = deferred();
   gates.texts = deferred();
   gates.userAgent = deferred<string>();
-  session.remembered = true;
-  session.held = false;
 });
 
 afterEach(() => {
@@ -212,7 +202,6 @@ describe('AppInit.init', () => {
       'language chosen',
       'fonts of zh_HK',
       'session restore',
-      'session read',
       'getString proxy',
     ]);
     expect(finished).toBe(false);
@@ -250,30 +239,6 @@ describe('AppInit.init', () => {
       'dict load',
     ]);
   });
-
-  it.each([
-    { remembered: true, waits: true },
-    { remembered: false, waits: false },
-  ])(
-    'waits for the secure-store read of the session only for a remembered customer (remembered: $remembered)',
-    async ({ remembered, waits }) => {
-      session.remembered = remembered;
-      session.held = true;
-      let finished = false;
-      const done = AppInit.init().then(() => {
-        finished = true;
-      });
-      gates.spOpen.resolve();
-      gates.i18n.resolve();
-      gates.texts.resolve();
-      await flush();
-      expect(calls).toContain('session restore');
-      expect(finished).toBe(!waits);
-      session.release();
-      await done;
-      expect(calls).toContain('session read');
-    },
-  );
 
   it('configures the client with the API base, 30 s timeouts and the app interceptors, without the stored proxy', async () => {
     prefs.set('proxy', '10.0.0.1:8888');

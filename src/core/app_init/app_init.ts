@@ -1,9 +1,8 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// (with a remembered customer's secure-store read after it), the translation overlay and the catalogue of
-// the language the app starts in are waited for, side by side since none needs another. What the first
-// screen does not need (the HTTP client's chunk, the consent-gated services, the caches, the log and the
-// translation check) starts once it has been drawn (`afterFirstScreen`), so that none of it competes with
-// its first frame.
+// (with the session's secure-store read after it), the translation overlay and the catalogue of the language
+// the app starts in are waited for, side by side since none needs another. What the first screen does not
+// need (the HTTP client's chunk, the consent-gated services, the caches, the log and the translation check)
+// starts once it has been drawn (`afterFirstScreen`), so that none of it competes with its first frame.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -100,12 +99,9 @@ export class AppInit {
     // catalogue's chunk is on its way (main.tsx may have opened the store and chosen already).
     const texts = AppLocaleViewModel.instance.ready;
     options.onLanguageChosen?.(AppLocaleViewModel.currentLanguage);
-    // The biometric login token is kept in the secure store, which answers asynchronously: a remembered
-    // customer's first page asks whether this device can log in by biometrics, so start-up waits for the read
-    // then. With nobody remembered the first page is the welcome page, which does not ask: the read goes on
-    // beside its first commit, and ends long before a tap can lead to a page that asks.
-    const session = UserCacheManager.instance.init();
-    if (UserCacheManager.instance.snapshot.remembered) await session;
+    // The biometric login token is kept in the secure store, which answers asynchronously: read it before
+    // the first page asks whether this device can log in by biometrics (it needs the stored customer).
+    await UserCacheManager.instance.init();
 
     if (DomainConfig.domainType !== 'prd') {
       const stored = CSpUtil.getString(domainTypeKey);
