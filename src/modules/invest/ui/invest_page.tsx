@@ -127,23 +127,14 @@ export default function InvestPage() {
       model.start();
       AdvRefreshHeader.preload();
     }, 0);
-    // The coupon popup's check, the tab's notice and a reload from the bottom bar run once the frame is
-    // painted, in tasks of their own: inside a frame's callbacks they added their calls' preparation to the
-    // tab's first frame.
-    let alive = true;
-    void afterNextPaint().then(() => {
-      if (alive) model.onPageShown();
-    });
+    const frame = requestAnimationFrame(() => model.onPageShown());
     const offReload = eventBus.on(MainTabBarClickReloadEven, (event) => {
-      if (event.index === 3)
-        void afterNextPaint().then(() => {
-          if (alive) investPageViewModelProvider.peek()?.reData();
-        });
+      if (event.index === 3) requestAnimationFrame(() => investPageViewModelProvider.peek()?.reData());
     });
     const offMenu = eventBus.on(BottomMenuToggleEvent, (event) => setBottomMenu(event.isShow));
     return () => {
-      alive = false;
       window.clearTimeout(first);
+      cancelAnimationFrame(frame);
       offReload();
       offMenu();
     };
