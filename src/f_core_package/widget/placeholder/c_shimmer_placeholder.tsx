@@ -24,6 +24,17 @@ export const shimmerDefaults = {
   rectRadius: 8,
 } as const;
 
+type ShimmerVars = CSSProperties & Record<'--shimmer-base' | '--shimmer-highlight' | '--shimmer-period', string>;
+
+/** The custom properties the shimmer's rules read: its colours and one sweep's length. */
+export function shimmerVars(
+  baseColor: string = shimmerDefaults.baseColor,
+  highlightColor: string = shimmerDefaults.highlightColor,
+  period: number = shimmerDefaults.period,
+): ShimmerVars {
+  return { '--shimmer-base': baseColor, '--shimmer-highlight': highlightColor, '--shimmer-period': `${period}ms` };
+}
+
 /** A grey block with a highlight sweeping left to right, shown while content loads. */
 export function CShimmerPlaceholder({
   width,
@@ -37,13 +48,11 @@ export function CShimmerPlaceholder({
 }: CShimmerPlaceholderProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useMotionVisibility(ref);
-  const style: CSSProperties & Record<'--shimmer-base' | '--shimmer-highlight' | '--shimmer-period', string> = {
+  const style: ShimmerVars = {
     width: width ?? '100%',
     height,
     borderRadius: shape === 'circle' ? '50%' : borderRadius,
-    '--shimmer-base': baseColor,
-    '--shimmer-highlight': highlightColor,
-    '--shimmer-period': `${period}ms`,
+    ...shimmerVars(baseColor, highlightColor, period),
   };
   return (
     <span

@@ -1,31 +1,17 @@
-// The deposit tab's placeholders: product rows, the savings-builder card outline, or one block.
-//
-// The blocks are plain grey boxes and one highlight sweeps across the whole placeholder, lightening the
-// blocks it passes over and leaving the white between them white: one animated layer per placeholder
-// instead of one per block. The tab's first frames (its first style pass, and each frame while the loads
-// run) then restyle a handful of elements rather than a shimmer and its highlight for every block.
-import { useRef, type ReactNode } from 'react';
+// The deposit tab's placeholders: product rows, the savings-builder card outline, or one block, each a
+// group of blocks under one sweeping highlight.
+import type { ReactNode } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
-import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
+import { CShimmerGroup } from '@/f_core_package/widget/placeholder';
 import styles from './select_deposit_skeleton.module.css';
 
-const block = (width: number | undefined, height: number) => (
-  <span className={styles.block} style={{ width: width ?? '100%', height }} />
-);
+const block = (width: number | undefined, height: number) => CShimmerGroup.block(height, width);
 
-/** The placeholder's blocks under its one sweeping highlight. */
 function Swept({ className, children }: { readonly className?: string; readonly children: ReactNode }) {
-  const sweep = useRef<HTMLSpanElement>(null);
-  useMotionVisibility(sweep);
   return (
-    <div
-      className={[styles.skeleton, className].filter(Boolean).join(' ')}
-      data-testid="select-deposit-skeleton"
-      aria-hidden="true"
-    >
+    <CShimmerGroup className={className} testId="select-deposit-skeleton">
       {children}
-      <span ref={sweep} className={styles.sweep} />
-    </div>
+    </CShimmerGroup>
   );
 }
 
