@@ -20,7 +20,7 @@ describe('CShimmerGroup', () => {
     expect(group.style.getPropertyValue('--shimmer-highlight')).toBe('var(--color-page-background)');
     expect(group.style.getPropertyValue('--shimmer-period')).toBe('1400ms');
 
-    const [first, second, sweep] = Array.from(group.children) as HTMLElement[];
+    const [first, second, sweep] = Array.from(group.children) as [HTMLElement, HTMLElement, HTMLElement];
     expect([first.style.width, first.style.height]).toEqual(['71px', '16px']);
     expect([second.style.width, second.style.height]).toEqual(['100%', '90px']);
     expect(group.querySelectorAll('[data-motion]')).toHaveLength(1);
