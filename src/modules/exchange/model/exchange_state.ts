@@ -17,8 +17,6 @@ export interface ExchangeState {
   /** Plain decimal texts; empty when there is none. */
   readonly sellAmount: string;
   readonly buyAmount: string;
-  /** Seconds left until the rates are read again. */
-  readonly seconds: number;
   readonly showReverseRate: boolean;
   readonly importantTipsExpanded: boolean;
   readonly accounts: readonly ExchangeAccount[];
@@ -49,7 +47,6 @@ export const initialExchangeState: ExchangeState = {
   buyCurrency: 'USD',
   sellAmount: '',
   buyAmount: '',
-  seconds: 50,
   showReverseRate: false,
   importantTipsExpanded: false,
   accounts: [],

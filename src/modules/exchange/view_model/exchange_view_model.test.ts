@@ -50,7 +50,8 @@ describe('loading', () => {
   it('starts selling HKD for USD with empty amounts, a first calculation without an amount and its first coupon', async () => {
     repository.coupons = { available: [coupon('A'), coupon('B')], unavailable: [] };
     const vm = await loaded();
-    expect(vm.state).toMatchObject({ isLoading: false, sellCurrency: 'HKD', buyCurrency: 'USD', seconds: 50 });
+    expect(vm.state).toMatchObject({ isLoading: false, sellCurrency: 'HKD', buyCurrency: 'USD' });
+    expect(vm.countdown.seconds).toBe(50);
     expect(calcs()).toEqual([expect.objectContaining({ amount: '', direction: 'sell', couponNum: '' })]);
     expect(vm.state.selectedCoupon?.couponNum).toBe('A');
     expect(repository.named('getRates')).toEqual(['NORMAL_FX']);
@@ -88,7 +89,7 @@ describe('loading', () => {
     const vm = await loaded();
     expect(shown.maintenance).toBe(1);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(vm.state.seconds).toBe(50);
+    expect(vm.countdown.seconds).toBe(50);
     repository.maintenance = false;
     repository.rates = [];
     await loaded();
@@ -158,20 +159,26 @@ describe('pricing', () => {
 });
 
 describe('the countdown', () => {
-  it('counts 50 to 1, reads the rates, and starts again at 50', async () => {
+  it('counts 50 to 1 without touching the page state, reads the rates, and starts again at 50', async () => {
     const vm = await loaded();
+    const page = vm.state;
+    const ticks: number[] = [];
+    vm.countdown.subscribe(() => ticks.push(vm.countdown.seconds));
     await vi.advanceTimersByTimeAsync(49_000);
-    expect(vm.state.seconds).toBe(1);
+    expect(vm.countdown.seconds).toBe(1);
+    expect(ticks).toEqual(Array.from({ length: 49 }, (_, i) => 49 - i));
+    expect(vm.state).toBe(page);
     repository.rateAnswers = [[rate('USDHKD', '7.8360', 'S2')]];
     await vi.advanceTimersByTimeAsync(1000);
-    expect(vm.state).toMatchObject({ seconds: 50, rates: [{ rateSetId: 'S2' }] });
+    expect(vm.countdown.seconds).toBe(50);
+    expect(vm.state).toMatchObject({ rates: [{ rateSetId: 'S2' }] });
   });
 
   it('freezes on an empty refresh, keeping the rates on screen', async () => {
     const vm = await loaded();
     repository.rateAnswers = [[]];
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(vm.state.seconds).toBe(1);
+    expect(vm.countdown.seconds).toBe(1);
     expect(vm.state.rates).toEqual(repository.rates);
     expect(repository.named('getRates')).toHaveLength(2);
   });
@@ -181,9 +188,9 @@ describe('the countdown', () => {
     await vm.calculate('sell', '1000.00');
     repository.rateAnswers = [[]];
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(vm.state.seconds).toBe(1);
+    expect(vm.countdown.seconds).toBe(1);
     expect(await vm.prepareConfirmation()).toBe(true);
-    expect(vm.state.seconds).toBe(50);
+    expect(vm.countdown.seconds).toBe(50);
   });
 
   it('starts no second read while a slow one runs', async () => {
@@ -194,7 +201,7 @@ describe('the countdown', () => {
     expect(repository.named('getRates')).toHaveLength(2);
     held.open();
     await vi.advanceTimersByTimeAsync(0);
-    expect(vm.state.seconds).toBe(50);
+    expect(vm.countdown.seconds).toBe(50);
   });
 });
 

@@ -35,6 +35,7 @@ import {
   type ExchangeSide,
 } from '../repository/exchange_repository';
 import { placeOrderOnce, systemExchangeClock, type ExchangeClock } from './exchange_order_submit';
+import { ExchangeCountdown } from './exchange_countdown';
 import { couponChoiceKey, defaultExchangeUi, type ExchangeUi } from './exchange_ui';
 
 export interface ExchangeViewModelDeps {
@@ -67,6 +68,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   private readonly clock: ExchangeClock;
   private readonly isOnTop: () => boolean;
   private readonly requests = this.newAbortController();
+  readonly countdown = new ExchangeCountdown(countdownStart);
   private timer: ReturnType<typeof setInterval> | undefined;
   private calculationGeneration = 0;
   private pageParams: ExchangePageParams | undefined;
@@ -368,8 +370,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   }
 
   private async tick(): Promise<void> {
-    if (this.state.seconds > 1) {
-      this.patch({ seconds: this.state.seconds - 1 });
+    if (this.countdown.seconds > 1) {
+      this.countdown.set(this.countdown.seconds - 1);
       return;
     }
     // One rate fetch at a time: a slow answer is waited for, not overtaken.
@@ -381,7 +383,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
       this.cancelTimer();
       return;
     }
-    this.patch({ rates, seconds: countdownStart });
+    this.patch({ rates });
+    this.countdown.set(countdownStart);
   }
 
   /** The rates of the scenario; the running fetch when there is one. Undefined when the call failed. */
@@ -408,7 +411,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
       this.ui.toast(S.current.common_err_other);
       return 'failed';
     }
-    this.patch({ rates, seconds: countdownStart });
+    this.patch({ rates });
+    this.countdown.set(countdownStart);
     const fresh = this.currentRate;
     const priced = this.lastPricing;
     const differs = (a: Pick<ExchangeRate, 'rateSetId' | 'referenceRate'>, b: ExchangeRate) =>
@@ -532,6 +536,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     this.pendingBizNo = undefined;
     this.calculationGeneration += 1;
     this.setState(resetExchangeState);
+    this.countdown.set(countdownStart);
     try {
       const [accounts, currencies, rates] = await Promise.all([
         this.repository.getAccounts(this.signal),
@@ -539,7 +544,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
         this.repository.getRates(this.scenario, this.signal),
       ]);
       if (!this.mounted) return;
-      this.patch({ accounts, currencies, rates, seconds: countdownStart });
+      this.patch({ accounts, currencies, rates });
+      this.countdown.set(countdownStart);
       this.startTimer();
     } catch {
       if (this.mounted) this.startTimer();

@@ -262,7 +262,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
             rate={model.currentRate}
             sellCurrency={state.sellCurrency}
             buyCurrency={state.buyCurrency}
-            seconds={state.seconds}
+            countdown={model.countdown}
             showReverseRate={state.showReverseRate}
             onToggle={() => model.toggleRate()}
             onInfoTap={() =>

@@ -82,7 +82,7 @@ function ConfirmSheet({ model, onConfirm }: { readonly model: ExchangeViewModel;
         rate={model.currentRate}
         sellCurrency={state.sellCurrency}
         buyCurrency={state.buyCurrency}
-        seconds={state.seconds}
+        countdown={model.countdown}
         showReverseRate={state.showReverseRate}
         onToggle={() => model.toggleRate()}
         onInfoTap={() => undefined}

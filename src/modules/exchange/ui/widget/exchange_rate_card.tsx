@@ -8,6 +8,7 @@ import { useS } from '@/l10n/s';
 import type { ExchangeRate } from '../../model/exchange_model';
 import { displayCurrency } from '@/core/utils/currency_code';
 import { rateLine } from '../../utils/exchange_texts';
+import { useCountdownSeconds, type ExchangeCountdown } from '../../view_model/exchange_countdown';
 import { exchangeImages } from './exchange_assets';
 import styles from './exchange_rate_card.module.css';
 
@@ -15,7 +16,8 @@ export interface ExchangeRateCardProps {
   readonly rate: ExchangeRate | undefined;
   readonly sellCurrency: string;
   readonly buyCurrency: string;
-  readonly seconds: number;
+  /** The seconds left until the rates are read again: only the countdown's text follows them. */
+  readonly countdown: ExchangeCountdown;
   readonly showReverseRate: boolean;
   readonly onToggle: () => void;
   readonly onInfoTap: () => void;
@@ -55,9 +57,20 @@ export function shownRate(
   return { left: buy, right: sell, base: props.rate?.referenceRate ?? '--', improved: props.newReferenceRate };
 }
 
+/** "Updates in 12s": the one part of the page drawn again every second. */
+function CountdownText({ countdown }: { readonly countdown: ExchangeCountdown }) {
+  const s = useS();
+  const seconds = useCountdownSeconds(countdown);
+  return (
+    <span data-testid="exchange-countdown">
+      {seconds > 0 ? s.exchange_update_tip(seconds) : s.exchange_rate_updating}
+    </span>
+  );
+}
+
 export function ExchangeRateCard(props: ExchangeRateCardProps) {
   const s = useS();
-  const { seconds, onToggle, onInfoTap, hideInfoIcon, alignTop, insets, bottomCorners, isLoading } = props;
+  const { countdown, onToggle, onInfoTap, hideInfoIcon, alignTop, insets, bottomCorners, isLoading } = props;
   const { left, right, base, improved } = shownRate(props);
   const shown = improved !== '' ? improved : base;
   return (
@@ -89,9 +102,7 @@ export function ExchangeRateCard(props: ExchangeRateCardProps) {
               <span>{`${shown}${right}`}</span>
             </button>
             <span className={styles.countdown}>
-              <span data-testid="exchange-countdown">
-                {seconds > 0 ? s.exchange_update_tip(seconds) : s.exchange_rate_updating}
-              </span>
+              <CountdownText countdown={countdown} />
               {improved !== '' && <s className={styles.struck}>{rateLine(left, base, right)}</s>}
             </span>
           </>
