@@ -50,6 +50,18 @@ export function showsInputTip(state: ExchangeState): boolean {
   return !hasAmount && coupons.length > 0 && coupons.every((c) => !c.isAvailable);
 }
 
+/**
+ * The sheet's decorative pictures, drawn by its own style sheet as backgrounds (same size and fit as an
+ * image): an image element per picture, with its source and load listeners, was half of the sheet's first
+ * drawing in the tap that opened it.
+ */
+function Picture({ kind }: { readonly kind: string | undefined }) {
+  return <span className={`${styles.picture} ${kind ?? ''}`} aria-hidden />;
+}
+
+const checkPicture = (available: boolean, marked: boolean) =>
+  !available ? styles.checkDisabled : marked ? styles.checked : styles.unchecked;
+
 function close(): void {
   CDialogUtils.dismiss(exchangeCouponSheetTag);
 }
@@ -80,7 +92,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
           {s.common_offer}
         </h2>
         <button type="button" className={`${styles.close} ${hitArea}`} aria-label={s.common_close} onClick={close}>
-          <CAssetImage path={exchangeImages.close} width={28} height={28} fit="contain" />
+          <Picture kind={styles.closePicture} />
         </button>
       </header>
       {showsInputTip(exchangeState) && <p className={styles.tip}>{s.exchange_coupon_list_tip}</p>}
@@ -93,11 +105,6 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
         <div className={styles.list} role="radiogroup" aria-label={s.common_offer}>
           {coupons.map((coupon) => {
             const marked = coupon.isAvailable && !notUse && chosen?.couponNum === coupon.couponNum;
-            const check = !coupon.isAvailable
-              ? exchangeImages.checkDisabled
-              : marked
-                ? exchangeImages.checked
-                : exchangeImages.unchecked;
             return (
               <div
                 key={coupon.couponNum}
@@ -114,13 +121,11 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
                 >
                   <span className={styles.nameRow}>
                     <span className={styles.name}>{coupon.couponName}</span>
-                    <CAssetImage path={check} width={20} height={20} fit="contain" />
+                    <Picture kind={checkPicture(coupon.isAvailable, marked)} />
                   </span>
                   <span className={styles.badge}>
-                    <CAssetImage
-                      path={coupon.isAvailable ? exchangeImages.couponRate : exchangeImages.couponRateDisabled}
-                      fit="fill"
-                      className={styles.badgeBg}
+                    <Picture
+                      kind={coupon.isAvailable ? styles.badgeBg : `${styles.badgeBg} ${styles.badgeBgDisabled}`}
                     />
                     <span className={styles.rate}>{couponRateText(coupon, s)}</span>
                   </span>
@@ -128,7 +133,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
                 </button>
                 <button type="button" className={styles.validity} onClick={() => onDetail(coupon)}>
                   <span>{couponValidityText(coupon, s)}</span>
-                  <CAssetImage path={exchangeImages.chevron} width={12} height={12} fit="contain" />
+                  <Picture kind={styles.chevron} />
                 </button>
               </div>
             );
@@ -144,12 +149,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
             }}
           >
             <span className={styles.name}>{s.exchange_not_use_coupon}</span>
-            <CAssetImage
-              path={notUse ? exchangeImages.checked : exchangeImages.unchecked}
-              width={20}
-              height={20}
-              fit="contain"
-            />
+            <Picture kind={checkPicture(true, notUse)} />
           </button>
         </div>
       )}
