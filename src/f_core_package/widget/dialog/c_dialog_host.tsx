@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { useWholeTexts } from '@/l10n/s';
-import { useDialogFocus } from './dialog_focus';
+import { afterNextPaint, useDialogFocus } from './dialog_focus';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
 import styles from './c_dialog_host.module.css';
 
@@ -135,6 +135,36 @@ function LoadingView({ slot }: { slot: LoadingSlot }) {
   );
 }
 
+/**
+ * The app under the layer, inert while a dialog or the loading overlay shows. It turns inert once the
+ * dialog's first frame is painted (as the focus moves in then): in the commit that draws the dialog, the
+ * style of the whole app turning inert came ahead of that frame. The mask takes the taps meanwhile, and
+ * it stops being inert at once when the last one goes. Set here, not through React, so that the switch
+ * draws nothing again.
+ */
+function AppUnderLayer({ inert, children }: { readonly inert: boolean; readonly children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const first = !drawn.current;
+    drawn.current = true;
+    if (!inert || first) {
+      element.inert = inert;
+      return undefined;
+    }
+    return afterNextPaint(() => {
+      element.inert = true;
+    });
+  }, [inert]);
+  return (
+    <div ref={box} className={styles.app}>
+      {children}
+    </div>
+  );
+}
+
 export interface CDialogHostProps {
   /** The app under the layer; while a dialog or the loading overlay shows it is inert. */
   readonly children?: ReactNode;
@@ -151,11 +181,7 @@ export function CDialogHost({ children }: CDialogHostProps) {
 
   return (
     <>
-      {children !== undefined && (
-        <div className={styles.app} inert={loadingShown || open.length > 0 || undefined}>
-          {children}
-        </div>
-      )}
+      {children !== undefined && <AppUnderLayer inert={loadingShown || open.length > 0}>{children}</AppUnderLayer>}
       {layer.overlays.map((overlay) => (
         <div key={overlay.tag} className={styles.overlay} data-overlay-tag={overlay.tag}>
           {overlay.builder()}

@@ -50,6 +50,22 @@ describe('dialogs for assistive technology', () => {
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
   });
 
+  it('makes the app inert once the first frame is painted, and not inert at once when the dialog goes', async () => {
+    const opener = host();
+    const inert = () => opener.closest('[inert]') !== null;
+    act(() => void CDialogUtils.show(() => <button type="button">Close</button>, 'inert'));
+    expect(inert()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(inert()).toBe(true);
+    act(() => CDialogUtils.dismiss('inert'));
+    expect(inert()).toBe(false);
+    // Shown and gone before its first frame: the app never turns inert.
+    act(() => void CDialogUtils.show(() => 'brief', 'brief'));
+    act(() => CDialogUtils.dismiss('brief'));
+    await act(() => vi.advanceTimersByTimeAsync(DIALOG_ANIMATION_MS + 20));
+    expect(inert()).toBe(false);
+  });
+
   it('gives the focus back to the control that opened it', async () => {
     const opener = host();
     opener.focus();

@@ -29,7 +29,7 @@ export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
 }
 
 /** Runs `work` once the frame after now has been painted (a frame, then a task); answers the cancel. */
-function afterNextPaint(work: () => void): () => void {
+export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
   return () => {
@@ -91,12 +91,16 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
           if (next !== undefined) openers.set(next[0], [...next[1], ...candidates]);
           return;
         }
+        // A dialog on screen that does not hold the candidate covers it, also in the frame before what lies
+        // under the new dialog turns inert.
+        const onTop = [...openers.keys()].filter((other) => other.isConnected && other.closest('[inert]') === null);
         const back = candidates.find(
           (candidate): candidate is HTMLElement =>
             candidate instanceof HTMLElement &&
             candidate !== document.body &&
             candidate.isConnected &&
-            candidate.closest('[inert]') === null,
+            candidate.closest('[inert]') === null &&
+            onTop.every((other) => other.contains(candidate)),
         );
         if (back !== undefined) {
           back.focus({ preventScroll: true });
