@@ -1,6 +1,6 @@
 // The activity feed at the end of the home tab: the title with the open to-dos, then the first to-do and the
 // latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -10,7 +10,6 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { useS } from '@/l10n/s';
 import { DepositAccountUtils } from '@/core/utils/deposit_account_utils';
-import { useSafeState } from '@/core/view_model/safe_state_view_model';
 import { dynamicPageSize, type HomeDynamicItemModel, type HomeTodoItemModel } from '../model/home_records';
 import { HomeDynamicAssetUtils, parseAmount } from '../utils/home_dynamic_asset_utils';
 import { dynamicItemLink } from '../utils/home_links';
@@ -18,7 +17,7 @@ import type { HomeDynamicViewModel } from '../view_model/home_dynamic_view_model
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { HomeAmountText } from './home_amount_text';
-import { useSwitchInView } from './home_switch_in_view';
+import { useInViewWatch, useSafeStateInView } from './home_switch_in_view';
 import styles from './home.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
@@ -50,57 +49,88 @@ function Icon({ item }: { readonly item: HomeDynamicItemModel }) {
   );
 }
 
-/** A transaction (with its amount) or an account event (without). */
-export function HomeDynamicItem({
+const titleStyle: CTextStyle = { fontSize: typeScale[14], color: 'var(--color-text-primary)' };
+const amountStyle: CTextStyle = {
+  fontSize: typeScale[16],
+  fontWeight: 700,
+  color: 'var(--color-text-primary)',
+  fontFamily: CFontFamily.dinBold,
+};
+const amountDecimalStyle: CTextStyle = { ...amountStyle, fontSize: typeScale[10] };
+
+// A transaction's title and amount follow the balance-hiding switch each on their own, both as the amount's box
+// is in view or not: a toggle draws these two texts of the row and nothing else of it.
+function TransactionTitle({
   item,
-  hideAmount,
-  onTap,
+  box,
 }: {
   readonly item: HomeDynamicItemModel;
-  readonly hideAmount: boolean;
-  readonly onTap: () => void;
+  readonly box: RefObject<HTMLDivElement | null>;
 }) {
   const s = useS();
-  const amountBox = useRef<HTMLDivElement>(null);
-  const masked = useSwitchInView(hideAmount, amountBox);
-  const isEvent = item.bussinessCategory === 'BC01';
-  const amount = parseAmount(item.amount);
-  const big: CTextStyle = {
-    fontSize: typeScale[16],
-    fontWeight: 700,
-    color: 'var(--color-text-primary)',
-    fontFamily: CFontFamily.dinBold,
-  };
-  const title = dynamicItemTitle(item, masked, s);
-  // A toggle of the balances changes the title and the amount only: the icon and the time stay as drawn.
-  const iconPath = HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory);
-  const icon = useMemo(() => <CAssetImage path={iconPath} width={36} height={36} fit="contain" />, [iconPath]);
-  const time = useMemo(
-    () => <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />,
-    [item.activityTimestamp],
+  const masked = useSafeStateInView(box);
+  return (
+    <CText
+      text={dynamicItemTitle(item, masked, s)}
+      style={titleStyle}
+      maxLines={2}
+      overflow="ellipsis"
+      autoFit={false}
+    />
   );
+}
+
+function TransactionAmount({
+  item,
+  box,
+}: {
+  readonly item: HomeDynamicItemModel;
+  readonly box: RefObject<HTMLDivElement | null>;
+}) {
+  const masked = useSafeStateInView(box);
+  const amount = parseAmount(item.amount);
+  return (
+    <HomeAmountText
+      text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
+      masked={masked}
+      mask="*****"
+      style={amountStyle}
+      decimalStyle={amountDecimalStyle}
+    />
+  );
+}
+
+/** A transaction (with its amount) or an account event (without); it follows the balance-hiding switch itself. */
+export function HomeDynamicItem({ item, onTap }: { readonly item: HomeDynamicItemModel; readonly onTap: () => void }) {
+  const s = useS();
+  const amountBox = useRef<HTMLDivElement>(null);
+  useInViewWatch(amountBox);
+  const isEvent = item.bussinessCategory === 'BC01';
   return (
     <CGestureDetector className={styles.feedCard} onTap={onTap} data-testid="home-dynamic-item">
-      {icon}
+      <CAssetImage
+        path={HomeDynamicAssetUtils.iconPath(item.bussinessSubCategory)}
+        width={36}
+        height={36}
+        fit="contain"
+      />
       <div className={styles.feedMain}>
-        <CText
-          text={title}
-          style={{ fontSize: typeScale[14], color: 'var(--color-text-primary)' }}
-          maxLines={2}
-          overflow="ellipsis"
-          autoFit={false}
-        />
-        {time}
+        {isEvent ? (
+          <CText
+            text={dynamicItemTitle(item, false, s)}
+            style={titleStyle}
+            maxLines={2}
+            overflow="ellipsis"
+            autoFit={false}
+          />
+        ) : (
+          <TransactionTitle item={item} box={amountBox} />
+        )}
+        <CText text={item.activityTimestamp} style={{ fontSize: typeScale[10], color: grey }} autoFit={false} />
       </div>
       {!isEvent && (
         <div ref={amountBox} className={styles.feedAmount} data-testid="home-dynamic-amount">
-          <HomeAmountText
-            text={`${item.fundDirect}${amount.integer}.${amount.decimal} ${item.currency}`}
-            masked={masked}
-            mask="*****"
-            style={big}
-            decimalStyle={{ ...big, fontSize: typeScale[10] }}
-          />
+          <TransactionAmount item={item} box={amountBox} />
         </div>
       )}
     </CGestureDetector>
@@ -251,7 +281,8 @@ export function HomeDynamicSkeletonWidget() {
 const openSchemeLink = (link: string) => void RouterManager.schemePage(link);
 
 // One card of the feed, drawn again only when its item changes. A transaction follows the balance-hiding switch
-// on its own, so a toggle draws the transactions' titles and amounts, not the section around them.
+// on its own, so a toggle draws the titles and amounts of the transactions on the screen, not the section around
+// them (the others follow once the tap's frame has painted).
 const FeedTodo = memo(function FeedTodo({
   todo,
   model,
@@ -269,8 +300,7 @@ function FeedTransaction({
   readonly item: HomeDynamicItemModel;
   readonly model: HomeDynamicViewModel;
 }) {
-  const hideAmount = useSafeState();
-  return <HomeDynamicItem item={item} hideAmount={hideAmount} onTap={() => void model.openDynamicDetail(item)} />;
+  return <HomeDynamicItem item={item} onTap={() => void model.openDynamicDetail(item)} />;
 }
 
 const FeedEntry = memo(function FeedEntry({

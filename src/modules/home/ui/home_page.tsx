@@ -116,12 +116,10 @@ function CardsSection({
   readonly model: HomePageViewModel;
   readonly actions: ReturnType<typeof createHomeActions>;
 }) {
-  const hidden = useSafeState();
   const data = useModelSelector(model, homeWealthCardDataOf, sameWealthCardData);
   return (
     <HomeWealthCardListWidget
       cardData={data}
-      isAmountVisible={data.cardsLoaded && !hidden}
       onAccountPage={actions.onAccountPage}
       onWealthPage={actions.onWealthPage}
       onMemberTap={actions.onMemberTap}

@@ -105,25 +105,21 @@ describe('the card row', () => {
     cardsLoaded: true,
     ...patch,
   });
-  const row = (cardData: HomeWealthCardData, visible: boolean) => (
-    <HomeWealthCardListWidget
-      cardData={cardData}
-      isAmountVisible={visible}
-      onAccountPage={noop}
-      onWealthPage={noop}
-      onMemberTap={noop}
-    />
+  const row = (cardData: HomeWealthCardData) => (
+    <HomeWealthCardListWidget cardData={cardData} onAccountPage={noop} onWealthPage={noop} onMemberTap={noop} />
   );
 
   it('visible: the amounts; not loaded: five stars; hidden: five stars and the available amount in six', () => {
-    const { rerender } = render(row(data(), true));
+    const { rerender } = render(row(data()));
     const savings = () => screen.getByTestId('home-card-savings').textContent;
     expect(savings()).toContain('25,545.67');
     expect(screen.getByTestId('home-card-timeDeposit').textContent).toContain('3 Active');
-    rerender(row(data({ cardsLoaded: false }), false));
+    rerender(row(data({ cardsLoaded: false })));
     expect(savings()).toContain('*****');
+    rerender(row(data()));
+    expect(savings()).toContain('25,545.67');
+    // The row follows the switch itself.
     hideBalances();
-    rerender(row(data(), false));
     expect(savings()).toBe('Savings*****Available******');
     expect(screen.getByTestId('home-card-timeDeposit').textContent).toContain('***** Active');
   });
@@ -134,11 +130,11 @@ describe('the card row', () => {
       { label: 'a', value: 1 },
       { label: 'b', value: 2 },
     ];
-    const { rerender } = render(row(data({ coreAccountList: list }), true));
+    const { rerender } = render(row(data({ coreAccountList: list })));
     expect(renders).toHaveBeenCalledTimes(1);
-    rerender(row(data({ coreAccountList: list, fundBreakPoint: { ...initialHomePageModel.fundBreakPoint } }), true));
+    rerender(row(data({ coreAccountList: list, fundBreakPoint: { ...initialHomePageModel.fundBreakPoint } })));
     expect(renders).toHaveBeenCalledTimes(1);
-    rerender(row(data({ coreAccountList: [...list] }), true));
+    rerender(row(data({ coreAccountList: [...list] })));
     expect(renders).toHaveBeenCalledTimes(2);
   });
 });
@@ -154,7 +150,6 @@ describe('the feed cards', () => {
           title: 'Account opened',
           amount: '1',
         }}
-        hideAmount={false}
         onTap={noop}
       />,
     );
@@ -174,12 +169,11 @@ describe('the feed cards', () => {
       currency: 'HKD',
       fundDirect: '+',
     };
-    const { rerender } = render(<HomeDynamicItem item={item} hideAmount={false} onTap={noop} />);
+    render(<HomeDynamicItem item={item} onTap={noop} />);
     const title = () => screen.getByTestId('home-dynamic-item').textContent?.replace(/\s+/g, ' ');
     expect(title()).toContain('Transfer From Chan Tai Man - Returned');
     expect(screen.getByTestId('home-dynamic-amount').textContent).toBe('+1,234.50 HKD');
     hideBalances();
-    rerender(<HomeDynamicItem item={item} hideAmount onTap={noop} />);
     expect(title()).toContain('Transfer From Chan T** M** - Returned');
     expect(screen.getByTestId('home-dynamic-amount').textContent).toBe('*****');
   });

@@ -1,15 +1,22 @@
 // The balance-hiding switch as a part of the home tab draws it. A part in view follows the switch at once; a
 // part scrolled out of view (a feed row below the screen, a card beyond the row's edge) follows it just after
-// the frame that shows the change, so a tap of the eye lays out and paints what the customer sees, and the
-// rest catches up in the next task.
-import { useEffect, useLayoutEffect, useReducer, useRef, type RefObject } from 'react';
+// the frame that shows the change, so a tap of the eye renders, lays out and paints what the customer sees,
+// and the rest catches up in the next task.
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
 
 // The parts out of view, as one shared observer sees them (none where the browser has no observer).
 const outOfView = new WeakSet<Element>();
 let observer: IntersectionObserver | undefined;
 
+// How many parts watch each element.
+const watchers = new Map<Element, number>();
+
 function watch(el: Element): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  const count = watchers.get(el) ?? 0;
+  watchers.set(el, count + 1);
+  if (count > 0) return () => unwatch(el);
   observer ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
       if (entry.isIntersecting) outOfView.delete(entry.target);
@@ -17,10 +24,18 @@ function watch(el: Element): () => void {
     }
   });
   observer.observe(el);
-  return () => {
-    observer?.unobserve(el);
-    outOfView.delete(el);
-  };
+  return () => unwatch(el);
+}
+
+function unwatch(el: Element): void {
+  const count = (watchers.get(el) ?? 1) - 1;
+  if (count > 0) {
+    watchers.set(el, count);
+    return;
+  }
+  watchers.delete(el);
+  observer?.unobserve(el);
+  outOfView.delete(el);
 }
 
 // The parts waiting to catch up, drawn together in one task after the next frame has painted.
@@ -46,23 +61,49 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-/** `hiding` as the part behind `ref` is to draw it now. */
-export function useSwitchInView(hiding: boolean, ref: RefObject<HTMLElement | null>): boolean {
-  const drawn = useRef(hiding);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => (ref.current === null ? undefined : watch(ref.current)), [ref]);
-  const el = ref.current;
-  const lagging = drawn.current !== hiding && el !== null && outOfView.has(el);
+/**
+ * Watches whether the element behind `ref` is in view, for parts inside it or before it that go by it: their
+ * effects run before the element is set, so the part that holds the element watches it for them.
+ */
+export function useInViewWatch(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => (ref.current === null ? undefined : watch(ref.current)), [ref]);
+}
+
+/**
+ * The balance-hiding switch as the part behind `ref` draws it, followed from the switch itself: a toggle draws
+ * a part in view in the tap's own render, and a part out of view not at all until the frame has painted.
+ */
+export function useSafeStateInView(ref: RefObject<HTMLElement | null>): boolean {
+  const model = SafeStateViewModel.instance;
+  const [drawn, setDrawn] = useState(() => model.state);
   useLayoutEffect(() => {
-    if (!lagging) drawn.current = hiding;
-  });
-  useEffect(() => {
-    if (!lagging) return undefined;
-    const catchUp = () => {
-      drawn.current = hiding;
-      redraw();
+    model.syncCustomer();
+    // A part inside or before the element behind `ref` finds it unset here (see `useInViewWatch`): it goes by
+    // the element's place at each toggle.
+    const el = ref.current;
+    const stopWatching = el === null ? undefined : watch(el);
+    let pending: (() => void) | undefined;
+    const follow = () => {
+      pending?.();
+      pending = undefined;
+      const target = ref.current;
+      if (target === null || !outOfView.has(target)) {
+        setDrawn(model.state);
+        return;
+      }
+      pending = afterPaint(() => {
+        pending = undefined;
+        setDrawn(model.state);
+      });
     };
-    return afterPaint(catchUp);
-  }, [lagging, hiding]);
-  return lagging ? drawn.current : hiding;
+    const off = model.subscribe(follow);
+    // A toggle between the first render and now.
+    setDrawn(model.state);
+    return () => {
+      off();
+      pending?.();
+      stopWatching?.();
+    };
+  }, [model, ref]);
+  return drawn;
 }

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { SafeText } from '@/core/widget/safe_text';
 import { HomeAmountText } from './home_amount_text';
-import { useSwitchInView } from './home_switch_in_view';
+import { useSafeStateInView } from './home_switch_in_view';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -364,12 +364,15 @@ const Card = memo(function Card({ type, data, onTap }: HomeWealthCardWidgetProps
 
 // ---- the row ----
 
-/** A card's place in the row: a card beyond the row's edge follows the switch once the frame has painted. */
-function CardSlot({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
+/**
+ * A card's place in the row: its card shows the amounts once they have loaded and the switch shows them. The
+ * slot follows the switch itself; a card beyond the row's edge follows it once the tap's frame has painted.
+ */
+function CardSlot({ loaded, children }: { readonly loaded: boolean; readonly children: ReactNode }) {
   const slot = useRef<HTMLDivElement>(null);
-  const hiding = useSwitchInView(!visible, slot);
+  const hiding = useSafeStateInView(slot);
   return (
-    <AmountsVisible.Provider value={!hiding}>
+    <AmountsVisible.Provider value={loaded && !hiding}>
       <div ref={slot} className={styles.cardWrap}>
         {children}
       </div>
@@ -379,7 +382,6 @@ function CardSlot({ visible, children }: { readonly visible: boolean; readonly c
 
 export interface HomeWealthCardListWidgetProps {
   readonly cardData: HomeWealthCardData;
-  readonly isAmountVisible: boolean;
   readonly onAccountPage: (key: string) => void;
   readonly onWealthPage: (key: string) => void;
   readonly onMemberTap: () => void;
@@ -428,20 +430,15 @@ function HomeWealthCardList(props: HomeWealthCardListWidgetProps) {
     [onMemberTap, onAccountPage, onWealthPage],
   );
   return (
-    <AmountsVisible.Provider value={props.isAmountVisible}>
-      <div ref={row} className={styles.cardRow} data-testid="home-cards">
-        {visibleCardTypes(props.cardData).map((type) => (
-          <CardSlot key={type} visible={props.isAmountVisible}>
-            <Card type={type} data={props.cardData} onTap={onTap} />
-          </CardSlot>
-        ))}
-      </div>
-    </AmountsVisible.Provider>
+    <div ref={row} className={styles.cardRow} data-testid="home-cards">
+      {visibleCardTypes(props.cardData).map((type) => (
+        <CardSlot key={type} loaded={props.cardData.cardsLoaded}>
+          <Card type={type} data={props.cardData} onTap={onTap} />
+        </CardSlot>
+      ))}
+    </div>
   );
 }
 
-/** Re-rendered only when the card data changes by its equality (or the visibility). */
-export const HomeWealthCardListWidget = memo(
-  HomeWealthCardList,
-  (a, b) => a.isAmountVisible === b.isAmountVisible && sameWealthCardData(a.cardData, b.cardData),
-);
+/** Re-rendered only when the card data changes by its equality; each card's place follows the switch itself. */
+export const HomeWealthCardListWidget = memo(HomeWealthCardList, (a, b) => sameWealthCardData(a.cardData, b.cardData));
