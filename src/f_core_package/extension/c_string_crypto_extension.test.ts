@@ -291,6 +291,26 @@ describe('agreement with node:crypto across block edges', () => {
     expect(C.md5(text)).toBe(createHash('md5').update(text).digest('hex'));
   });
 
+  it.each(texts.map((t): [number, string] => [Buffer.byteLength(t), t]))('sha256 of %i UTF-8 bytes', (_, text) => {
+    expect(C.sha256(text)).toBe(createHash('sha256').update(text).digest('hex'));
+  });
+
+  // Keys up to, at and beyond the 64-byte block (a longer one is hashed first).
+  const hmacKeys = ['', 'k', 'x'.repeat(63), 'x'.repeat(64), 'x'.repeat(65), '港'.repeat(40)];
+  it.each(texts.map((t): [number, string] => [Buffer.byteLength(t), t]))('hmacSha1 of %i UTF-8 bytes', (_, text) => {
+    for (const key of hmacKeys)
+      expect(C.hmacSha1(text, key)).toBe(createHmac('sha1', key).update(text).digest('base64'));
+  });
+
+  it('sha256 and hmacSha1 give the same digests again after longer and shorter texts', () => {
+    const digest = C.sha256('abc');
+    const mac = C.hmacSha1('abc', 'key');
+    C.sha256('x'.repeat(5000));
+    C.hmacSha1('x'.repeat(5000), 'k'.repeat(100));
+    expect(C.sha256('abc')).toBe(digest);
+    expect(C.hmacSha1('abc', 'key')).toBe(mac);
+  });
+
   it('md5 gives the same digest again after longer and shorter texts', () => {
     const first = C.md5('abc');
     C.md5('z'.repeat(3000));
