@@ -91,9 +91,12 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
           if (next !== undefined) openers.set(next[0], [...next[1], ...candidates]);
           return;
         }
-        // A dialog on screen that does not hold the candidate covers it, also in the frame before what lies
-        // under the new dialog turns inert.
-        const onTop = [...openers.keys()].filter((other) => other.isConnected && other.closest('[inert]') === null);
+        // A dialog of the layer on screen that does not hold the candidate covers it, also in the frame
+        // before what lies under the new dialog turns inert.
+        const onTop = [...openers.keys()].filter(
+          (other) =>
+            other.isConnected && other.closest('[data-dialog-tag]') !== null && other.closest('[inert]') === null,
+        );
         const back = candidates.find(
           (candidate): candidate is HTMLElement =>
             candidate instanceof HTMLElement &&
