@@ -22,7 +22,7 @@ import { currentSectionIndex, easeInOut, sectionMargin } from '../utils/invest_s
 import { InvestNavigation } from '../view_model/invest_navigation';
 import { investPageViewModelProvider } from '../view_model/invest_page_provider';
 import type { InvestPageViewModel } from '../view_model/invest_page_view_model';
-import { warmUpChineseFace } from './chinese_face_warm_up';
+import { warmUpChineseFace, warmUpChineseFaceWhenIdle } from './chinese_face_warm_up';
 import { InvestBannerWidget, InvestDefaultBannerWidget } from './invest_banners';
 import { InvestFloatingNews } from './invest_floating_news';
 import { InvestPopularMmfWidget, InvestTopFundPerformersWidget } from './invest_fund_lists';
@@ -40,6 +40,8 @@ import styles from './invest_page.module.css';
 import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 const jumpMillis = 300;
+
+warmUpChineseFaceWhenIdle();
 const jumpGuardMillis = 400;
 
 function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
