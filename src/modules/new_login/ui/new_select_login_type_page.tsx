@@ -1,6 +1,7 @@
 // The welcome page of a device without a remembered customer: the launch video behind the bank's top bar,
 // "Open Account" (account opening from its first step) and "Log In" (the password page).
 import { useEffect } from 'react';
+import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
@@ -52,10 +53,18 @@ export function openAccount(): void {
 function NewSelectLoginTypePage() {
   const s = useS();
   useEffect(() => {
-    CSensorsUtils.track(
-      UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+    // The page view is reported once the page is on screen: the analytics client's work (copying and
+    // redacting the event) would otherwise run inside the first screen's commit, before its frame.
+    const cancelTrack = afterFirstScreenDrawn(() =>
+      CSensorsUtils.track(
+        UserCacheManager.instance.snapshot.remembered ? SensorsType.casaLoginOpenPage2 : SensorsType.casaLoginOpenPage1,
+      ),
     );
-    return loadLoginFlowAfterFirstFrame();
+    const cancelFlow = loadLoginFlowAfterFirstFrame();
+    return () => {
+      cancelTrack();
+      cancelFlow();
+    };
   }, []);
   return (
     <div className={styles.page} data-testid="welcome-page">
