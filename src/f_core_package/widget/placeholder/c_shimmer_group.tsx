@@ -33,7 +33,7 @@ export function CShimmerGroup({ className, testId, children }: CShimmerGroupProp
   );
 }
 
-/** One grey block of a group: the available width unless given. */
-CShimmerGroup.block = function block(height: number, width?: number) {
-  return <span className={styles.block} style={{ width: width ?? '100%', height }} />;
+/** One grey block of a group: the available width unless given, corners rounded 4 unless given. */
+CShimmerGroup.block = function block(height: number, width?: number, borderRadius?: number) {
+  return <span className={styles.block} style={{ width: width ?? '100%', height, borderRadius }} />;
 };

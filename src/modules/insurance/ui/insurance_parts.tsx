@@ -1,11 +1,10 @@
 // The insurance tab's parts: a product row, a section card, a notes card, the banner carousel, the to-do bar
 // and the placeholders shown until the first answer of their kind.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
-import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
-import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
+import { CShimmerGroup, RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS } from '@/l10n/s';
 import type { InsuranceBannerModel } from '../model/insurance_home_model';
 import { pictureAddress } from '../utils/banner_picture';
@@ -51,46 +50,20 @@ export function InsuranceListDetailItem({ title, content }: { readonly title: st
   );
 }
 
-/** A plain grey block of a card's placeholder; the card's one highlight sweeps over it. */
-function CardBlock({ size, radius }: { readonly size?: number; readonly radius: number }) {
-  return (
-    <span
-      className={styles.skeletonBlock}
-      style={{ width: size ?? '100%', height: size ?? px(16), borderRadius: radius }}
-    />
-  );
-}
-
-/** A card of placeholder rows under one highlight sweeping across the whole card: one animated layer for
- * the card instead of a shimmer and its highlight for every block, so the tab's first frame and each frame
- * while the loads run restyle a handful of elements. The highlight lightens the grey blocks it passes over
- * and leaves the card's white between them white. */
-function SweptCard({ children }: { readonly children: ReactNode }) {
-  const sweep = useRef<HTMLSpanElement>(null);
-  useMotionVisibility(sweep);
-  return (
-    <div className={`${styles.card} ${styles.skeletonCard}`}>
-      {children}
-      <span ref={sweep} className={styles.skeletonSweep} />
-    </div>
-  );
-}
-
 /** The shimmer of a section of `rows` rows: a title bar above a card of row placeholders. */
 function SkeletonSection({ rows }: { readonly rows: number }) {
   return (
     <div className={styles.section}>
       <RetailSkeletonPlaceholder width={px(120)} height={px(22)} borderRadius={px(4)} />
-      <SweptCard>
+      {/* One highlight sweeps the whole card: a handful of layers to restyle in the tab's loading frames. */}
+      <CShimmerGroup className={`${styles.card} ${styles.skeletonCard}`}>
         {Array.from({ length: rows }, (_, i) => (
           <div key={i} className={styles.skeletonRow}>
-            <CardBlock size={px(44)} radius={px(8)} />
-            <div className={styles.skeletonBar}>
-              <CardBlock radius={px(4)} />
-            </div>
+            {CShimmerGroup.block(px(44), px(44), px(8))}
+            <div className={styles.skeletonBar}>{CShimmerGroup.block(px(16), undefined, px(4))}</div>
           </div>
         ))}
-      </SweptCard>
+      </CShimmerGroup>
     </div>
   );
 }
