@@ -40,9 +40,11 @@ import styles from './invest_page.module.css';
 import { prefersReducedMotion } from '@/f_core_package/core/reduced_motion';
 
 const jumpMillis = 300;
-
-warmUpChineseFaceWhenIdle();
 const jumpGuardMillis = 400;
+
+// The tab's code is loaded in an idle moment after the login: the Chinese face's first use goes with it,
+// ahead of the tab's first open.
+warmUpChineseFaceWhenIdle();
 
 function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();

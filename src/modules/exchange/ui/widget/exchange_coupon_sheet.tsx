@@ -10,6 +10,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { PrimaryBottomButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
+import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { parseDecimal } from '@/core/utils/money';
 import { useS } from '@/l10n/s';
 import type { ExchangeCoupon } from '../../model/exchange_model';
@@ -51,16 +52,22 @@ export function showsInputTip(state: ExchangeState): boolean {
 }
 
 /**
- * The sheet's decorative pictures, drawn by its own style sheet as backgrounds (same size and fit as an
- * image): an image element per picture, with its source and load listeners, was half of the sheet's first
- * drawing in the tap that opened it.
+ * The sheet's decorative pictures, drawn as backgrounds (same size and fit as an image, sizes from the
+ * sheet's style sheet): an image element per picture, with its source and load listeners, was half of the
+ * sheet's first drawing in the tap that opened it.
  */
-function Picture({ kind }: { readonly kind: string | undefined }) {
-  return <span className={`${styles.picture} ${kind ?? ''}`} aria-hidden />;
+function Picture({ path, className }: { readonly path: string; readonly className: string | undefined }) {
+  return (
+    <span
+      className={`${styles.picture} ${className ?? ''}`}
+      style={{ backgroundImage: `url(${assetUrl(path)})` }}
+      aria-hidden
+    />
+  );
 }
 
 const checkPicture = (available: boolean, marked: boolean) =>
-  !available ? styles.checkDisabled : marked ? styles.checked : styles.unchecked;
+  !available ? exchangeImages.checkDisabled : marked ? exchangeImages.checked : exchangeImages.unchecked;
 
 function close(): void {
   CDialogUtils.dismiss(exchangeCouponSheetTag);
@@ -92,7 +99,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
           {s.common_offer}
         </h2>
         <button type="button" className={`${styles.close} ${hitArea}`} aria-label={s.common_close} onClick={close}>
-          <Picture kind={styles.closePicture} />
+          <Picture path={exchangeImages.close} className={styles.closePicture} />
         </button>
       </header>
       {showsInputTip(exchangeState) && <p className={styles.tip}>{s.exchange_coupon_list_tip}</p>}
@@ -121,11 +128,12 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
                 >
                   <span className={styles.nameRow}>
                     <span className={styles.name}>{coupon.couponName}</span>
-                    <Picture kind={checkPicture(coupon.isAvailable, marked)} />
+                    <Picture path={checkPicture(coupon.isAvailable, marked)} className={styles.check} />
                   </span>
                   <span className={styles.badge}>
                     <Picture
-                      kind={coupon.isAvailable ? styles.badgeBg : `${styles.badgeBg} ${styles.badgeBgDisabled}`}
+                      path={coupon.isAvailable ? exchangeImages.couponRate : exchangeImages.couponRateDisabled}
+                      className={styles.badgeBg}
                     />
                     <span className={styles.rate}>{couponRateText(coupon, s)}</span>
                   </span>
@@ -133,7 +141,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
                 </button>
                 <button type="button" className={styles.validity} onClick={() => onDetail(coupon)}>
                   <span>{couponValidityText(coupon, s)}</span>
-                  <Picture kind={styles.chevron} />
+                  <Picture path={exchangeImages.chevron} className={styles.chevron} />
                 </button>
               </div>
             );
@@ -149,7 +157,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
             }}
           >
             <span className={styles.name}>{s.exchange_not_use_coupon}</span>
-            <Picture kind={checkPicture(true, notUse)} />
+            <Picture path={checkPicture(true, notUse)} className={styles.check} />
           </button>
         </div>
       )}
