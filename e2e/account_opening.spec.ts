@@ -370,6 +370,10 @@ test('a screening hit at the e-mail step logs the applicant out', async ({ page,
   await expect(visible(page, 'Email')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email' }).fill('siufung@example.com');
   await page.getByTestId('send-email-code').click();
+  // The code is typed once it has come, as a customer does.
+  await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
+    `Email to s***@example.com: code ${code}`,
+  );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await tap(page.getByRole('button', { name: 'Next' }));
   const notice = dialogs.top();
