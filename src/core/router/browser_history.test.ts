@@ -215,6 +215,37 @@ describe('BrowserHistoryMirror before a push is written', () => {
     vi.advanceTimersByTime(1);
     expect(fake.urls).toEqual(['/', '/a']);
   });
+
+  // Frames every 16 ms: a pushed page's entry follows its first frame; a dialog's follows the frame after
+  // its first one, so that neither frame of the opening waits for the browser's navigation.
+  it.each([
+    ['a pushed page', 1, ['/', '/a']],
+    ['a dialog', 2, ['/', '/']],
+  ] as const)('writes the entry of %s once %i frame(s) have been painted', async (_what, frames, urls) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    fake = new FakeHistory();
+    let open = false;
+    const listeners = new Set<() => void>();
+    const layer = {
+      isOpen: () => open,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    const nav = new StackNavigator({ routes, dialogBack: () => false });
+    nav.start('/');
+    new BrowserHistoryMirror(nav, fake, '/', undefined, layer).attach();
+    if (frames === 1) void nav.push('/a');
+    else {
+      open = true;
+      for (const listener of listeners) listener();
+    }
+    await vi.advanceTimersByTimeAsync(16 * frames - 1);
+    expect(fake.urls).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(fake.urls).toEqual(urls);
+  });
 });
 
 describe('BrowserHistoryMirror and a page whose frame added history entries', () => {

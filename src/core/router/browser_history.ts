@@ -38,13 +38,14 @@ export interface ModalLayer {
   subscribe(listener: () => void): () => void;
 }
 
-/** Runs `write` later, once; the returned function cancels it if it has not run. */
-export type HistoryWriteScheduler = (write: () => void) => () => void;
+/** Runs `write` later, once; the returned function cancels it if it has not run. `opening` says that a
+ * dialog has just opened: its frames come first. */
+export type HistoryWriteScheduler = (write: () => void, opening?: boolean) => () => void;
 
 // Where no frame comes (a hidden page), the entry is written after this long.
 const writeAtLatestMs = 100;
 
-const afterThisFrame: HistoryWriteScheduler = (write) => {
+const afterThisFrame: HistoryWriteScheduler = (write, opening = false) => {
   let done = false;
   const run = () => {
     if (done) return;
@@ -53,7 +54,10 @@ const afterThisFrame: HistoryWriteScheduler = (write) => {
     write();
   };
   const latest = setTimeout(run, writeAtLatestMs);
-  void afterNextPaint().then(run);
+  // A dialog's entry waits for the frame after its first one too: written between the two, it held the
+  // second frame of the dialog's opening back.
+  const painted = afterNextPaint();
+  void (opening ? painted.then(afterNextPaint) : painted).then(run);
   return () => {
     done = true;
     clearTimeout(latest);
@@ -173,7 +177,7 @@ export class BrowserHistoryMirror {
   /** Brings the layer's entry to the dialogs: written after the frame while one is open, gone with the last. */
   private _syncLayer(): void {
     if (this._layerOpen) {
-      if (!this._layerWritten) this._cancelWrite ??= this._schedule(this._writeOwed);
+      if (!this._layerWritten) this._cancelWrite ??= this._schedule(this._writeOwed, true);
       return;
     }
     if (!this._layerWritten) return;

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
 import { useWholeTexts } from '@/l10n/s';
-import { afterNextPaint, useDialogFocus } from './dialog_focus';
+import { afterOpeningFrames, useDialogFocus } from './dialog_focus';
 import { dialogLayer, type CDialogAlignment, type DialogEntry, type LoadingSlot } from './dialog_store';
 import styles from './c_dialog_host.module.css';
 
@@ -137,7 +137,7 @@ function LoadingView({ slot }: { slot: LoadingSlot }) {
 
 /**
  * The app under the layer, inert while a dialog or the loading overlay shows. It turns inert once the
- * dialog's first frame is painted (as the focus moves in then): in the commit that draws the dialog, the
+ * dialog's opening frames are painted (as the focus moves in then): in the commit that draws the dialog, the
  * style of the whole app turning inert came ahead of that frame. The mask takes the taps meanwhile, and
  * it stops being inert at once when the last one goes. Set here, not through React, so that the switch
  * draws nothing again.
@@ -154,7 +154,7 @@ function AppUnderLayer({ inert, children }: { readonly inert: boolean; readonly 
       element.inert = inert;
       return undefined;
     }
-    return afterNextPaint(() => {
+    return afterOpeningFrames(() => {
       element.inert = true;
     });
   }, [inert]);

@@ -50,10 +50,13 @@ describe('dialogs for assistive technology', () => {
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
   });
 
-  it('makes the app inert once the first frame is painted, and not inert at once when the dialog goes', async () => {
+  it('makes the app inert once the opening frames are painted, and not inert at once when the dialog goes', async () => {
     const opener = host();
     const inert = () => opener.closest('[inert]') !== null;
     act(() => void CDialogUtils.show(() => <button type="button">Close</button>, 'inert'));
+    expect(inert()).toBe(false);
+    // Not between the first frame and the second.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(inert()).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(inert()).toBe(true);
@@ -70,7 +73,9 @@ describe('dialogs for assistive technology', () => {
     const opener = host();
     opener.focus();
     act(() => void CDialogUtils.show(() => <button type="button">Close</button>, 'focus'));
-    // The focus moves in once the dialog's first frame is painted.
+    // The focus moves in once the dialog's first two frames are painted.
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(document.activeElement).toBe(opener);
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
     act(() => CDialogUtils.dismiss('focus'));

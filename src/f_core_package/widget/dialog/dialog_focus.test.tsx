@@ -35,8 +35,8 @@ function Page({ escape = true }: { readonly escape?: boolean }) {
   );
 }
 
-/** One frame and the task after it. */
-const afterPaint = () => act(() => vi.advanceTimersByTimeAsync(20));
+/** Two frames and the task after them. */
+const afterPaint = () => act(() => vi.advanceTimersByTimeAsync(40));
 
 const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement as Element, { key: 'Tab', shiftKey });
 
@@ -47,7 +47,9 @@ describe('a panel with the dialog focus rules', () => {
     opener.focus();
     fireEvent.click(opener);
     const dialog = screen.getByRole('dialog', { name: 'Filter' });
-    // Not in the commit that draws the panel: once its first frame is painted.
+    // Not in the commit that draws the panel, nor between its first frame and the second.
+    expect(document.activeElement).toBe(opener);
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(document.activeElement).toBe(opener);
     await afterPaint();
     expect(document.activeElement).toBe(dialog);

@@ -28,10 +28,16 @@ export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
   }
 }
 
-/** Runs `work` once the frame after now has been painted (a frame, then a task); answers the cancel. */
-export function afterNextPaint(work: () => void): () => void {
+/**
+ * Runs `work` once the first two frames after now have been painted (two frames, then a task); answers the
+ * cancel. What a dialog does on opening besides drawing itself (the focus moving in, the app under it turning
+ * inert) waits for it: run after the first frame, it held back the next one, the second of the opening.
+ */
+export function afterOpeningFrames(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  });
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
@@ -70,10 +76,10 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
     // whatever opened that dialog.
     const outer = [...openers].find(([other]) => other !== element && opener !== null && other.contains(opener));
     openers.set(element, [opener, ...(outer?.[1] ?? [])]);
-    // The focus moves in once the dialog's first frame is painted: taken in the commit that draws it, it
+    // The focus moves in once the dialog's opening frames are painted: taken in the commit that draws it, it
     // made the browser work out the style of the new dialog and of the app turning inert inside the tap,
-    // ahead of the frame; after the paint that style is known and the move restyles only what focus changes.
-    const focusIn = afterNextPaint(() => {
+    // ahead of the frame; taken right after the first frame, it held back the second.
+    const focusIn = afterOpeningFrames(() => {
       if (element.isConnected && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
     });
     return () => {
@@ -110,7 +116,7 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
           return;
         }
         // Nothing to go back to while another dialog is open (one that has just opened takes the focus
-        // after its first paint): that dialog gives it back here in its turn.
+        // after its opening frames): that dialog gives it back here in its turn.
         const newest = [...openers].at(-1);
         if (newest !== undefined) openers.set(newest[0], [...newest[1], ...candidates]);
       }, 0);
@@ -122,7 +128,7 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
     if (!element) return undefined;
     escapes.set(element, onEscape);
     const onKey = (event: KeyboardEvent) => {
-      // A dialog opened from this one takes the focus only after its first paint: a key that comes before
+      // A dialog opened from this one takes the focus only after its opening frames: a key that comes before
       // it, while the focus is still here under the new one, is the new one's.
       const escape =
         event.key !== 'Escape' ? undefined : element.closest('[inert]') === null ? onEscape : uncoveredEscape(element);
