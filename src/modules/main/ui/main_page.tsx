@@ -151,7 +151,9 @@ export default function MainPage() {
   useRouteAware({
     onCovered: () => {
       model.changeTabIndex(-1);
-      CLogUtils.debug('message didPushNext');
+      // Written once the push's frame is painted: with a console client attached, writing the line is a few
+      // milliseconds of the tap that pushes the page.
+      void afterNextPaint().then(() => CLogUtils.debug('message didPushNext'));
     },
     onTopAgain: () => {
       model.changeTabIndex(tabRef.current);
