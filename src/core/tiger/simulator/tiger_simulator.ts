@@ -42,6 +42,7 @@ import {
   tigerViewTriggerId,
 } from './tiger_sim_controls';
 import { tigerSdkPages } from './tiger_sdk_pages';
+import { warmUpOpportunityCard } from './tiger_views_warm_up';
 import { SimulatedAskBidView, SimulatedOpportunityView, type SimulatedTigerView } from './tiger_views_simulator';
 
 const quoteFailure = { code: '0', msg: 'Quote service is busy, please try again later' };
@@ -404,6 +405,7 @@ export function tigerSimulator(): TigerSimulator {
     const made = new TigerSimulator();
     instance = made;
     setTigerViewHost(made);
+    warmUpOpportunityCard();
     if (typeof window !== 'undefined')
       window.__tigerSimulator = {
         log: () => made.log(),

@@ -2,7 +2,8 @@
 // bid/ask panel. Each reports its content height on its channel ("changeHeight"), as the SDK's views do.
 import { useEffect, useState } from 'react';
 import type { SimulatedViewProps } from '@/f_core_package/native/platform_view/simulated_views';
-import { askBidLevels, briefData, findStock, sampleStocks } from './tiger_market_data';
+import { askBidLevels, briefData, findStock } from './tiger_market_data';
+import { opportunityStocks } from './tiger_views_warm_up';
 import { tigerViewHost } from './tiger_view_host';
 import styles from './tiger_simulator.module.css';
 
@@ -39,7 +40,7 @@ export function SimulatedOpportunityView({ viewId }: SimulatedViewProps) {
   return (
     <div className={styles.view} aria-label="Simulated stock SDK opportunities">
       <span className={styles.viewLabel}>Simulated stock SDK</span>
-      {sampleStocks.slice(0, 8).map((s) => {
+      {opportunityStocks.map((s) => {
         const d = briefData(s, now);
         const up = String(d.changeString).startsWith('+');
         return (
