@@ -27,9 +27,14 @@ function start(): void {
     );
   } else if (typeof document !== 'undefined') {
     current = document.visibilityState === 'hidden' ? 'paused' : 'resumed';
-    document.addEventListener('visibilitychange', () =>
-      set(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
-    );
+    // A page unloaded for good (not kept for going back) is hidden as it goes: that is no trip to the
+    // background, and what listeners would do for one (re-render, stop a video) only delays the next page.
+    let unloading = false;
+    window.addEventListener('pagehide', (event) => (unloading = !event.persisted));
+    window.addEventListener('pageshow', () => (unloading = false));
+    document.addEventListener('visibilitychange', () => {
+      if (!unloading) set(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    });
   }
   // The setting is read in place, so that a shipped build carries no simulator.
   if (import.meta.env.VITE_DEV_BUILD === '1') {
