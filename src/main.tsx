@@ -13,7 +13,7 @@ import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
-import { setUpSystemUi } from '@/core/app_init/system_ui';
+import { setUpSystemUi, showPageIcon } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
 import {
   applyDocumentLanguage,
@@ -111,6 +111,7 @@ async function main(): Promise<void> {
     AppInit.afterFirstScreen();
     fontsAfterFirstScreen();
     whenIdle(() => void prefetchMessages());
+    showPageIcon();
   });
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
   // The first screen is committed at once but shown only once the faces of the characters it draws are in

@@ -25,3 +25,16 @@ export function turnOffTextScaling(): void {
   if (!Capacitor.isNativePlatform()) return;
   void import('@capacitor/text-zoom').then(({ TextZoom }) => TextZoom.set({ value: 1 })).catch(failed('text zoom'));
 }
+
+/**
+ * The page's icon (a browser tab's; a phone's web view shows none), named once the first screen is drawn:
+ * the page starts with an empty one, since the browser reads an SVG icon into a document of its own, a task
+ * of some 10 ms at a slow phone's speed that would otherwise come between the first screen's commit and its
+ * frame.
+ */
+export function showPageIcon(): void {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (link === null) return;
+  link.type = 'image/svg+xml';
+  link.href = `${import.meta.env.BASE_URL}favicon.svg`;
+}
