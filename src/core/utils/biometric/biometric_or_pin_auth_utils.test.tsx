@@ -52,7 +52,8 @@ function session({ faceId = false, pin = false, level = '1' }: { faceId?: boolea
 const pinSheetOpen = () => dialogLayer.openDialogs().some((d) => d.tag === 'pin_code_dialog');
 
 async function typePin(pin: string) {
-  await screen.findByTestId('pin-sheet');
+  // The sheet draws its keys once its first frame is painted.
+  await screen.findByTestId('pin-keyboard');
   for (const digit of pin) fireEvent.click(screen.getByRole('button', { name: digit }));
   await act(async () => {
     await Promise.resolve();

@@ -19,16 +19,34 @@ export interface NewCustomNumberKeyboardProps {
   readonly deleteLabel?: string;
 }
 
-export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel }: NewCustomNumberKeyboardProps) {
-  const s = useS();
+/** The keypad's measures on the current screen. */
+function useKeypadMeasures() {
   const metrics = useScreenChange();
   const spacing = px(8);
   const keyHeight = px(48);
-  const radius = px(12);
   const screenWidth = CScreenUtil.getScreenWidth;
   const landscape = metrics.width > 0 && metrics.width > metrics.height;
   const width = landscape ? (screenWidth * 2) / 3 : screenWidth;
-  const keyWidth = (width - 5 * spacing) / 3;
+  return { spacing, keyHeight, radius: px(12), width, keyWidth: (width - 5 * spacing) / 3 };
+}
+
+/** The keypad's place, its size and colour, without its keys: what a sheet shows until it draws them. */
+export function NewCustomNumberKeyboardSpace() {
+  const { spacing, keyHeight, width } = useKeypadMeasures();
+  const rows = newCustomNumberKeyboardKeys.length / 3;
+  return (
+    <div
+      className={styles.keyboard}
+      style={{ width, height: rows * keyHeight + (rows + 1) * spacing }}
+      aria-hidden="true"
+      data-testid="pin-keyboard-space"
+    />
+  );
+}
+
+export function NewCustomNumberKeyboard({ onDelete, onInput, deleteLabel }: NewCustomNumberKeyboardProps) {
+  const s = useS();
+  const { spacing, keyHeight, radius, keyWidth, width } = useKeypadMeasures();
 
   return (
     <div className={styles.keyboard} style={{ width, padding: spacing, gap: spacing }} data-testid="pin-keyboard">

@@ -3,9 +3,11 @@
 import type { PinSheetOutcome, ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import {
   NewCustomNumberKeyboard,
+  NewCustomNumberKeyboardSpace,
   newCustomNumberKeyboardDeleteIcon,
 } from '@/core/widget/pin_code/new_custom_number_keyboard';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
@@ -32,6 +34,28 @@ interface PinCodeDialogContentProps {
   readonly onOutcome: (outcome: PinSheetOutcome) => void;
   readonly onClose: () => void;
   readonly onForgot: () => void;
+  /** Draws the keys with the rest of the sheet (the drawing out of sight, which is thrown away at once). */
+  readonly keysAtOnce?: boolean;
+}
+
+/**
+ * Whether the sheet's keys are drawn: in the task after the sheet's first frame is painted. The first frames
+ * of the sheet's slide show only its top, far above the keypad, whose place is kept meanwhile; the bank's
+ * answer that opens the sheet then draws only its top half before that frame.
+ */
+function useKeysDrawn(atOnce: boolean): boolean {
+  const [drawn, setDrawn] = useState(atOnce);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
 }
 
 function CloseIcon({ size }: { readonly size: number }) {
@@ -52,8 +76,10 @@ const PinCodeDialogContent = memo(function PinCodeDialogContent({
   onOutcome,
   onClose,
   onForgot,
+  keysAtOnce = false,
 }: PinCodeDialogContentProps) {
   const s = useS();
+  const keysDrawn = useKeysDrawn(keysAtOnce);
   const metrics = useScreenChange();
   // The boxes watch the typed PIN; the sheet only feeds it, so a key draws the boxes again, not the sheet.
   const pin = newPinCodeInputViewModelProvider.useHeld();
@@ -102,7 +128,11 @@ const PinCodeDialogContent = memo(function PinCodeDialogContent({
           </CGestureDetector>
         </div>
       </div>
-      <NewCustomNumberKeyboard onInput={(digit) => model.input(digit)} onDelete={() => model.removeLast()} />
+      {keysDrawn ? (
+        <NewCustomNumberKeyboard onInput={(digit) => model.input(digit)} onDelete={() => model.removeLast()} />
+      ) : (
+        <NewCustomNumberKeyboardSpace />
+      )}
     </div>
   );
 });
@@ -136,6 +166,7 @@ export class PinCodeVerifyDialog {
           onOutcome={ignore}
           onClose={ignore}
           onForgot={ignore}
+          keysAtOnce
         />
       ),
     );
