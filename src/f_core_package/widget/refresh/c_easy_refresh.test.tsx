@@ -83,31 +83,75 @@ describe('CEasyRefresh', () => {
     expect(screen.queryByText('Succeeded')).toBeNull();
   });
 
+  // The blocking touch-move listeners on `el` now, as the spies saw them added and removed.
+  function blockingMoves(el: HTMLElement, added: ReturnType<typeof vi.spyOn>, removed: ReturnType<typeof vi.spyOn>) {
+    const calls = [
+      ...added.mock.calls.map((c, i) => ({
+        on: true,
+        c,
+        target: added.mock.contexts[i],
+        order: added.mock.invocationCallOrder[i],
+      })),
+      ...removed.mock.calls.map((c, i) => ({
+        on: false,
+        c,
+        target: removed.mock.contexts[i],
+        order: removed.mock.invocationCallOrder[i],
+      })),
+    ].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+    const now = new Set<unknown>();
+    for (const { on, c, target } of calls) {
+      const [type, listener, options] = c as [string, unknown, unknown];
+      if (target !== el || type !== 'touchmove') continue;
+      if (!on) now.delete(listener);
+      else if (!(
+        typeof options === 'object' &&
+        options !== null &&
+        (options as AddEventListenerOptions).passive === true
+      ))
+        now.add(listener);
+    }
+    return { count: now.size, calls: calls.filter((x) => x.target === el && x.c[0] === 'touchmove').length };
+  }
+
   it.each([
     ['in the middle of the list', 120, false],
     ['at the top, pulling down', 0, true],
   ])('a touch %s: the moves are taken over only while it pulls (%s)', (_name, top, pulls) => {
     const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const removed = vi.spyOn(HTMLElement.prototype, 'removeEventListener');
     render(<CEasyRefresh onRefresh={vi.fn()}>{list()}</CEasyRefresh>);
     const el = scroller();
     geometry(el, { top, height: 1000, client: 500 });
-    const blocking = () =>
-      added.mock.calls.filter(
-        ([type, , options], i) =>
-          added.mock.contexts[i] === el &&
-          type === 'touchmove' &&
-          !(typeof options === 'object' && options.passive === true),
-      ).length;
-    expect(blocking()).toBe(0);
+    fireEvent.scroll(el);
+    // Blocking where a pull can begin, before any touch.
+    expect(blockingMoves(el, added, removed).count).toBe(pulls ? 1 : 0);
+    const before = blockingMoves(el, added, removed).calls;
     fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
-    expect(blocking()).toBe(pulls ? 1 : 0);
     fireEvent.touchMove(el, { touches: [{ clientY: 40 }] });
     // fireEvent answers false when a listener cancelled the move (the page did not scroll).
     expect(fireEvent.touchMove(el, { touches: [{ clientY: 80 }] })).toBe(!pulls);
-    const removed = vi.spyOn(el, 'removeEventListener');
     fireEvent.touchEnd(el, { touches: [] });
-    expect(removed.mock.calls.filter(([type]) => type === 'touchmove')).toHaveLength(pulls ? 1 : 0);
+    // The touch itself added or dropped no touch listener (the browser would repaint the list's regions).
+    expect(blockingMoves(el, added, removed)).toEqual({ count: pulls ? 1 : 0, calls: before });
     added.mockRestore();
+    removed.mockRestore();
+  });
+
+  it('takes the moves over where a pull can begin, following the scroll', () => {
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const removed = vi.spyOn(HTMLElement.prototype, 'removeEventListener');
+    render(<CEasyRefresh onRefresh={vi.fn()}>{list()}</CEasyRefresh>);
+    const el = scroller();
+    const at = (top: number) => {
+      geometry(el, { top, height: 1000, client: 500 });
+      fireEvent.scroll(el);
+      return blockingMoves(el, added, removed).count;
+    };
+    // The top with a refresh, the middle, the end without a load, the top again.
+    expect([at(0), at(200), at(500), at(0)]).toEqual([1, 0, 0, 1]);
+    added.mockRestore();
+    removed.mockRestore();
   });
 
   it('draws nothing again for a touch that pulled nothing', () => {

@@ -196,9 +196,11 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
   }, [controller]);
 
   // Pulls, from a finger or a mouse held down. Touch moves are taken over only while pulling, so the list
-  // scrolls normally otherwise: the move listener is passive, and a blocking one is added only for a touch
-  // that starts where a pull can begin (at the top with a refresh, at the end with a load) and removed when
-  // it ends. A touch that pulled nothing changes no state when it ends.
+  // scrolls normally otherwise: the move listener is passive, and a blocking one is there only while the
+  // list sits where a pull can begin (at the top with a refresh, at the end with a load). It follows the
+  // scroll, not each touch: adding or dropping a touch listener makes the browser repaint the list's touch
+  // regions, which a tap would then wait for before its click. A touch that pulled nothing changes no state
+  // when it ends.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
@@ -262,21 +264,25 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       if (on) el.addEventListener('touchmove', onPullMove, { passive: false });
       else el.removeEventListener('touchmove', onPullMove);
     };
+    // Where a pull can begin, whether or not one may start now (`move` asks that).
+    const followPlace = () => {
+      const atTop = el.scrollTop <= 0;
+      const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      block((atTop && latest.current.onRefresh !== undefined) || (atBottom && latest.current.onLoad !== undefined));
+    };
     const onTouchStart = (e: TouchEvent) => {
       const t = e.touches[0];
       if (e.touches.length !== 1 || !t) return;
       begin(t.clientY);
-      block(start !== null && ((start.atTop && canRefresh()) || (start.atBottom && canLoad())));
+      // The list's content may have grown or shrunk since its last scroll.
+      followPlace();
     };
     const onTouchMove = (e: TouchEvent) => {
       if (blocking) return;
       const t = e.touches[0];
       if (t) move(t.clientY);
     };
-    const onTouchEnd = () => {
-      block(false);
-      end();
-    };
+    const onTouchEnd = () => end();
     const onMouseMove = (e: MouseEvent) => {
       if (move(e.clientY)) e.preventDefault();
     };
@@ -295,6 +301,7 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
     // request) stays out of the scroll's frame.
     let loadQueued = false;
     const onScroll = () => {
+      followPlace();
       if (start || loadQueued) return;
       const infinite = infiniteOf(latest.current.footer);
       if (infinite === null) return;
@@ -313,6 +320,7 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
     el.addEventListener('touchcancel', onTouchEnd);
     el.addEventListener('mousedown', onMouseDown);
     el.addEventListener('scroll', onScroll, { passive: true });
+    followPlace();
     return () => {
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
