@@ -83,8 +83,17 @@ describe('CEasyRefresh', () => {
     expect(screen.queryByText('Succeeded')).toBeNull();
   });
 
+  // What a spy on `addEventListener` or `removeEventListener` saw.
+  interface ListenerSpy {
+    readonly mock: {
+      readonly calls: readonly (readonly unknown[])[];
+      readonly contexts: readonly unknown[];
+      readonly invocationCallOrder: readonly number[];
+    };
+  }
+
   // The blocking touch-move listeners on `el` now, as the spies saw them added and removed.
-  function blockingMoves(el: HTMLElement, added: ReturnType<typeof vi.spyOn>, removed: ReturnType<typeof vi.spyOn>) {
+  function blockingMoves(el: HTMLElement, added: ListenerSpy, removed: ListenerSpy) {
     const calls = [
       ...added.mock.calls.map((c, i) => ({
         on: true,
