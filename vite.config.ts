@@ -65,11 +65,6 @@ export default defineConfig({
             { name: 'l10n_zh_HK', test: /[\\/]src[\\/]l10n[\\/]zh_HK(?:[\\/]|\.ts$)/ },
             { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },
             { name: 'start', test: (id) => startShared.some((p) => p.test(id)), priority: 1 },
-            // The first screen's own script in three files of about the same size rather than one: the browser
-            // compiles each file whole on a thread of its own as it streams in (scripts/first_screen_compile.ts),
-            // so three compile side by side, and the entry's evaluation no longer waits for one long compile.
-            { name: 'first_screen_kit', test: /[\\/](?:node_modules|src[\\/]f_core_package)[\\/]/, tags: ['$initial'] },
-            { name: 'first_screen_core', test: /[\\/]src[\\/]core[\\/]/, tags: ['$initial'] },
             { name: 'first_screen', tags: ['$initial'] },
           ],
         },
