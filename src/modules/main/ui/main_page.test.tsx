@@ -111,20 +111,26 @@ describe('the main page in the navigator', () => {
     render(<NavigatorView navigator={nav} />);
     const reloads: number[] = [];
     const off = eventBus.on(MainTabBarClickReloadEven, (e) => reloads.push(e.index));
-    const shows = (text: string) => screen.queryByText(text)?.closest('[inert]') === null;
+    const shows = (text: string) => screen.queryByText(text)?.closest('[aria-hidden="true"]') === null;
+    const inert = (text: string) => screen.queryByText(text)?.closest('[inert]') !== null;
 
     fireEvent.click(screen.getByText('tab 1'));
     expect(screen.getByTestId('main-page').getAttribute('data-tab')).toBe('1');
     expect([screen.queryByText('deposit'), shows('home'), reloads]).toEqual([null, false, []]);
     await afterPaint();
     expect([shows('deposit'), reloads]).toEqual([true, [1]]);
+    // The home page, kept drawn while hidden, turns inert once the frame that hides it is painted; the other
+    // tabs' pages at once.
+    expect([inert('home'), inert('deposit')]).toEqual([true, false]);
 
     fireEvent.click(screen.getByText('tab 0'));
-    expect([shows('home'), shows('deposit')]).toEqual([true, false]);
-    fireEvent.click(screen.getByText('tab 1'));
-    expect([shows('deposit'), shows('home')]).toEqual([true, false]);
+    expect([shows('home'), shows('deposit'), inert('deposit')]).toEqual([true, false, true]);
     await afterPaint();
-    expect(reloads).toEqual([1, 0, 1]);
+    expect(inert('home')).toBe(false);
+    fireEvent.click(screen.getByText('tab 1'));
+    expect([shows('deposit'), shows('home'), inert('deposit')]).toEqual([true, false, false]);
+    await afterPaint();
+    expect([reloads, inert('home')]).toEqual([[1, 0, 1], true]);
     off();
   });
 });

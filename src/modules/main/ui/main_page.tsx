@@ -84,19 +84,45 @@ const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: C
   );
 });
 
-/** One tab's page: hidden and inert while another tab is selected, and then holding no focus or caret. */
-function TabPageHost({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }) {
+/**
+ * One tab's page: hidden and inert while another tab is selected, and then holding no focus or caret.
+ *
+ * The home tab, the one most returned to, is `kept`: hidden, it stays drawn on a layer of its own, folded to
+ * nothing, so that showing it again paints none of it (a page put out of the drawing has to be painted
+ * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that hides
+ * or shows it is painted: taking or dropping `inert` restyles every element of a page still drawn.
+ */
+function TabPageHost({
+  visible,
+  kept,
+  children,
+}: {
+  readonly visible: boolean;
+  readonly kept: boolean;
+  readonly children: ReactNode;
+}) {
   const host = useRef<HTMLDivElement>(null);
+  const [keptInert, setKeptInert] = useState(!visible);
   useLayoutEffect(() => {
     if (!visible) void releaseFocusWithin(host.current);
   }, [visible]);
+  useEffect(() => {
+    if (!kept) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setKeptInert(!visible);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kept, visible]);
+  const inert = kept ? keptInert : !visible;
+  const hiddenClass = kept ? styles.folded : styles.hidden;
+  const className = [styles.tabPage, kept ? styles.kept : undefined, visible ? undefined : hiddenClass]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <div
-      ref={host}
-      className={visible ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
-      inert={!visible || undefined}
-      aria-hidden={!visible || undefined}
-    >
+    <div ref={host} className={className} inert={inert || undefined} aria-hidden={!visible || undefined}>
       {children}
     </div>
   );
@@ -203,7 +229,7 @@ export default function MainPage() {
           const visible = position === selectedPage;
           if (!visible && !shown.has(tab)) return null;
           return (
-            <TabPageHost key={tab} visible={visible}>
+            <TabPageHost key={tab} visible={visible} kept={tab === 0}>
               {shown.has(tab) && <TabPageView page={page} />}
             </TabPageHost>
           );
