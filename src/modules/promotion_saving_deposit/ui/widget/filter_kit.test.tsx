@@ -203,8 +203,8 @@ describe('the focus in a panel', () => {
     act(() => anchor.current?.focus());
     const calls: unknown[] = [];
     show(anchor, calls);
-    // The panel's frame, then the focus once that frame is painted.
-    act(() => vi.advanceTimersByTime(40));
+    // The panel's frame, then the focus once its opening frames are painted.
+    act(() => vi.advanceTimersByTime(60));
     const panel = screen.getByRole('dialog');
     expect(panel.contains(document.activeElement)).toBe(true);
 
