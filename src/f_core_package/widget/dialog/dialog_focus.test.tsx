@@ -79,11 +79,18 @@ describe('a panel with the dialog focus rules', () => {
     expect(document.activeElement).toBe(first);
   });
 
-  it('an Escape that comes while the focus is still in the panel a newer one covers closes the newer one', async () => {
+  // Until the newer panel takes the focus, the key starts where the focus still is: in the panel it covers,
+  // on the body (where the browser drops the focus of a control turning inert), or on the page under both.
+  it.each([
+    ['in the panel the newer one covers', () => screen.getByRole('button', { name: 'Open inner', hidden: true })],
+    ['on the body', () => document.body],
+    ['on the page under them', () => screen.getByRole('button', { name: 'On the page' })],
+  ])('an Escape that comes before the newer panel takes the focus, %s, closes the newer one', async (_where, from) => {
     function Nested() {
       const [inner, setInner] = useState(false);
       return (
         <>
+          <button type="button">On the page</button>
           <div inert={inner || undefined}>
             <Named name="Outer" onClose={() => undefined}>
               <button type="button" onClick={() => setInner(true)}>
@@ -109,7 +116,8 @@ describe('a panel with the dialog focus rules', () => {
     const open = screen.getByRole('button', { name: 'Open inner' });
     open.focus();
     fireEvent.click(open);
-    fireEvent.keyDown(open, { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Inner' })).toBeTruthy();
+    fireEvent.keyDown(from(), { key: 'Escape' });
     expect(screen.queryByRole('dialog', { name: 'Inner' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Outer', hidden: true })).toBeTruthy();
   });

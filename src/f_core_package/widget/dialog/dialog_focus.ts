@@ -50,9 +50,28 @@ const openers = new Map<HTMLElement, readonly (Element | null)[]>();
 const escapes = new Map<HTMLElement, (() => void) | undefined>();
 
 /** The Escape of the dialog that is not covered (made inert by a newer one), other than `covered`. */
-function uncoveredEscape(covered: HTMLElement): (() => void) | undefined {
+function uncoveredEscape(covered?: HTMLElement): (() => void) | undefined {
   for (const [other, escape] of escapes) if (other !== covered && other.closest('[inert]') === null) return escape;
   return undefined;
+}
+
+// Until a dialog that has just opened takes the focus, an Escape can start outside every dialog: on the
+// page under it (not inert yet), or on the body, where the focus falls when the control that held it, in
+// the dialog under the new one, turns inert. It is the top dialog's all the same.
+function escapeOutsideDialogs(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const escape = uncoveredEscape();
+  if (escape === undefined) return;
+  event.preventDefault();
+  escape();
+}
+
+function watchEscapeOutside(): void {
+  if (escapes.size === 1) document.addEventListener('keydown', escapeOutsideDialogs);
+}
+
+function unwatchEscapeOutside(): void {
+  if (escapes.size === 0) document.removeEventListener('keydown', escapeOutsideDialogs);
 }
 
 export interface DialogFocusOptions {
@@ -127,6 +146,7 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
     const element = box.current;
     if (!element) return undefined;
     escapes.set(element, onEscape);
+    watchEscapeOutside();
     const onKey = (event: KeyboardEvent) => {
       // A dialog opened from this one takes the focus only after its opening frames: a key that comes before
       // it, while the focus is still here under the new one, is the new one's.
@@ -144,6 +164,7 @@ export function useDialogFocus(box: RefObject<HTMLElement | null>, options: Dial
     return () => {
       element.removeEventListener('keydown', onKey);
       escapes.delete(element);
+      unwatchEscapeOutside();
     };
   }, [box, onEscape]);
 }
