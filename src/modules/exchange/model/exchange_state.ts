@@ -91,3 +91,16 @@ export const noPricing: Partial<ExchangeState> = {
   notUseCoupon: false,
   couponManuallySelected: false,
 };
+
+/** The coupon a pricing leaves chosen: none after "no coupon", a hand-picked one even when it no longer
+ * applies, else the answer's first usable one. */
+export function couponAfterCalculation(state: ExchangeState, answer: ExchangeCalculation): ExchangeCoupon | undefined {
+  const { notUseCoupon, couponManuallySelected, selectedCoupon } = state;
+  if (notUseCoupon) return undefined;
+  if (couponManuallySelected && selectedCoupon !== undefined) {
+    return [...answer.availableCoupons, ...answer.unavailableCoupons].find(
+      (c) => c.couponNum === selectedCoupon.couponNum,
+    );
+  }
+  return answer.availableCoupons[0];
+}

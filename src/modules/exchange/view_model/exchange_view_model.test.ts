@@ -139,6 +139,27 @@ describe('pricing', () => {
     expect(vm.state.sellAmount).toBe('200');
   });
 
+  it.each([
+    ['sell', 'sellAmount', 'buyAmount'],
+    ['buy', 'buyAmount', 'sellAmount'],
+  ] as const)(
+    'prices an amount typed on the %s side while the rates are loading once they are in',
+    async (side, typed, other) => {
+      const rates = gate();
+      repository.rateGate = rates.wait;
+      const vm = model();
+      const loading = vm.load(undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      await vm.calculate(side, '1000');
+      expect(vm.state[typed]).toBe('1000');
+      rates.open();
+      await loading;
+      expect(calcs().map((c) => [c.direction, c.amount])).toContainEqual([side, '1000']);
+      expect(vm.state).toMatchObject({ [typed]: '1000', isLoading: false });
+      expect(vm.state[other]).not.toBe('');
+    },
+  );
+
   it('clears everything for 0 or an empty amount, and swaps the currencies with empty amounts', async () => {
     repository.coupons = { available: [coupon('A')], unavailable: [] };
     const vm = await loaded();

@@ -22,6 +22,7 @@ import {
 } from '../model/exchange_model';
 import { ExchangePageParams } from '../model/exchange_page_params';
 import {
+  couponAfterCalculation,
   initialExchangeState,
   noPricing,
   pricingFields,
@@ -253,8 +254,15 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     const generation = ++this.calculationGeneration;
     const current = () => this.mounted && generation === this.calculationGeneration;
     const rate = this.currentRate;
-    if (rate === undefined) return;
     const value = parseDecimal(amount);
+    if (rate === undefined) {
+      // Typed while the rates are still on their way: the amount stays, and the load's first pricing
+      // prices it from this side once they are in.
+      if (amount === '' || value === null || value.lte(0)) return;
+      this.presetSide = side;
+      this.patch(side === 'sell' ? { sellAmount: amount, buyAmount: '' } : { buyAmount: amount, sellAmount: '' });
+      return;
+    }
     if (amount === '' || value === null || value.lte(0)) {
       this.lastPricing = undefined;
       this.patch(noPricing);
@@ -275,7 +283,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
         if (again === undefined || !current()) return;
         answer = again;
       }
-      const applies = this.resolveCouponAfterCalculation(answer);
+      const applies = couponAfterCalculation(this.state, answer);
       const state = this.state;
       const cleared = state.notUseCoupon || (state.selectedCoupon !== undefined && applies === undefined);
       this.patch({
@@ -289,18 +297,6 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     } catch {
       // The state stays as it was.
     }
-  }
-
-  private resolveCouponAfterCalculation(answer: ExchangeCalculation): ExchangeCoupon | undefined {
-    const { notUseCoupon, couponManuallySelected, selectedCoupon } = this.state;
-    if (notUseCoupon) return undefined;
-    if (couponManuallySelected && selectedCoupon !== undefined) {
-      // A hand-picked coupon stays chosen even when it no longer applies.
-      return [...answer.availableCoupons, ...answer.unavailableCoupons].find(
-        (c) => c.couponNum === selectedCoupon.couponNum,
-      );
-    }
-    return answer.availableCoupons[0];
   }
 
   /** The customer's coupon choice; none means no coupon. */
