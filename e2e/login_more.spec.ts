@@ -427,6 +427,8 @@ test('the biometric offer after the password step of account opening: its sheet,
   await setSwitch(page, 'otpCode', '246813');
   await accountOpeningFields(page).mobile.fill('51239877');
   await tap(page.getByTestId('send-code'));
+  // The code is typed once the SMS has gone out, as a customer reads it.
+  await expect(page.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await page.getByRole('textbox', { name: 'Verification code' }).fill('246813');
   await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
   await accountOpeningFields(page).loginPassword.fill('Abcd123!');
