@@ -407,6 +407,10 @@ test('forgot password of a mainland number: the voice call is offered 15 s after
   await expect(forgot).toBeVisible();
   await login.chooseArea('+86 (CN)');
   await login.field('Enter mobile number').fill('13800138000');
+  // The countdown's seconds move only as the test says: on a running clock a second can pass between "60s"
+  // and the 15 s run, and the page then reads "44s".
+  await tapWindowClosed(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(forgot.getByTestId('send-code'));
   await expect(forgot.getByTestId('send-code')).toHaveText('60s');
   await page.clock.runFor(15_000);

@@ -251,6 +251,9 @@ async function openCodePage(page: Page, login: LoginPages, dialogs: Dialogs): Pr
 async function codeLogin(page: Page, login: LoginPages, local: string): Promise<void> {
   await login.field('Enter mobile number').fill(local);
   await tap(login.codePage.getByTestId('send-code'));
+  // The sixth digit logs in only once the bank has answered the send (the countdown runs); the inbox shows the
+  // SMS before that answer is in.
+  await expect(login.codePage.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await login.field('Verification code').fill(await login.codeFor(local.slice(-4)));
 }
 
