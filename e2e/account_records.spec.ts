@@ -179,6 +179,8 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await expect(
     r.records.getByRole('button', { name: `${day.slice(0, 4)}/${day.slice(4, 6)}/${day.slice(6)}` }),
   ).toBeVisible();
+  // The tab names the day at once; the day's own lines come with the bank's answer, the list empty till then.
+  await expect(r.lines.first()).toContainText(`${day.slice(6)}/${day.slice(4, 6)}`);
   for (const text of await r.lines.allTextContents()) expect(text).toContain(`${day.slice(6)}/${day.slice(4, 6)}`);
   expect((await params(page, detailPath)).at(-1)).toMatchObject({ beginDate: day, endDate: day });
   expect((await params(page, daysPath)).length).toBeGreaterThan(0);

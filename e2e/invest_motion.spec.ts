@@ -13,6 +13,9 @@ const currentSlide = (page: Page) =>
     .locator('[data-current="true"]')
     .getAttribute('data-banner-item', { timeout: 2000 });
 
+/** Once no slide is under way: at rest the carousel draws its current item alone, without a neighbour. */
+const slideAtRest = (tab: InvestTab) => expect(tab.banners.locator('[data-banner-item]')).toHaveCount(1);
+
 async function openTab(page: Page, login: LoginPages): Promise<InvestTab> {
   // The page's clock, so that a carousel's seconds can be run at once.
   await page.clock.install();
@@ -35,6 +38,9 @@ test.describe('with motion allowed', () => {
 
     const pause = tab.banners.getByRole('button', { name: 'Pause slides' });
     await tap(pause);
+    // A slide already under way when the pause lands ends on its next item: the item held is the one shown
+    // once it has come to rest.
+    await slideAtRest(tab);
     const held = await currentSlide(page);
     await page.clock.runFor(7000);
     expect(await currentSlide(page)).toBe(held);
@@ -45,6 +51,7 @@ test.describe('with motion allowed', () => {
     await tap(tab.search);
     await expect(page.getByTestId('invest-search-page')).toBeVisible();
     await stillFrame(page);
+    await slideAtRest(tab);
     const covered = await currentSlide(page);
     await page.clock.runFor(7000);
     expect(await currentSlide(page)).toBe(covered);
