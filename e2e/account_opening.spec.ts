@@ -45,9 +45,8 @@ async function snap(page: Page, name: string): Promise<void> {
 const visible = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).filter({ visible: true });
 
 async function openPhoneStep(page: Page): Promise<void> {
-  await page.goto('/');
-  const agree = page.getByRole('button', { name: 'Agree and continue' });
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  // The first launch's terms, accepted once they show (a one-off look can come before the sheet is drawn).
+  await new LoginPages(page).start();
   await page.goto('/newRegisterPhoneCodePage');
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await page.evaluate((c) => {
@@ -335,6 +334,8 @@ test('the e-mail step and a skipped referral code leave the application at revie
     `Email to s***@gmail.com: code ${code}`,
   );
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
+  // The picture of the countdown is taken once the bank has answered the send and the seconds run.
+  await expect(page.getByTestId('send-email-code')).toHaveText(/^\d+s$/);
   await snap(page, 'email_countdown');
   await tapWindowClosed(page);
   const phoneChannel = page.getByRole('checkbox', { name: 'Phone Number' });

@@ -2,6 +2,7 @@
 // step (the registration code of a number that has a password logs it in), the sandbox's switches set first.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { tapWindowClosed } from '../fixtures';
+import { LoginPages } from './login';
 
 export const applicantCode = '246813';
 
@@ -39,9 +40,8 @@ export async function logInApplicant(
   switches: Readonly<Record<string, string>> = {},
   sims: Readonly<Record<string, string>> = {},
 ): Promise<void> {
-  await page.goto('/');
-  const agree = page.getByRole('button', { name: 'Agree and continue' });
-  if (await agree.isVisible({ timeout: 3000 }).catch(() => false)) await agree.click();
+  // The first launch's terms, accepted once they show (a one-off look can come before the sheet is drawn).
+  await new LoginPages(page).start();
   await page.goto('/newRegisterPhoneCodePage');
   await page.waitForFunction(() => window.__sandbox !== undefined && window.__sim !== undefined);
   await page.evaluate(
@@ -58,6 +58,9 @@ export async function logInApplicant(
   await expect(page.getByRole('log', { name: 'Sandbox SMS inbox' })).toContainText(
     `****${local.slice(-4)}: code ${applicantCode}`,
   );
+  // The page takes a code once the bank has answered the send (the countdown runs); the inbox shows the SMS
+  // before that answer is in.
+  await expect(page.getByTestId('send-code')).toHaveText(/^\d+s$/);
   await page.getByRole('textbox', { name: 'Verification code' }).fill(applicantCode);
   await expect(page).not.toHaveURL(/newRegisterPhoneCodePage/, { timeout: 15_000 });
 }
