@@ -67,6 +67,8 @@ test('the tab: skeletons, sections, banners and remarks; the reminder of a saved
   await back(page);
   // Back on the tab it loads again; the day's first entry has been, so no reminder.
   await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(2);
+  // The day's check and the saved applications are asked after the products: no reminder once all is in.
+  await appSettled(page);
   await expect(ins.reminder).toHaveCount(0);
 
   await expect(ins.section('Life Insurance').getByRole('button')).toHaveCount(6);
