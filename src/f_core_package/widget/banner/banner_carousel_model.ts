@@ -2,6 +2,11 @@
 // sideways, the slide that settles a swipe and the auto-play timer. The timer moves on only while the
 // customer has not paused it, has not asked the system for less motion, and the carousel is on screen
 // (`isShown`); with less motion a swipe lands without a slide.
+//
+// A slide runs one of two ways. Where the view can hand it to the compositor (`compositorSlides`), the model
+// only notes the slide (`slide`: where it starts, where it ends, when it began), the view moves the items
+// there without the main thread, and the model lands the slide once its time is up; otherwise the model steps
+// the offset once a frame and the view draws each step.
 import { CAnimationController, CCurves } from './c_animation_controller';
 
 /** How long a slide to the next item or back takes. */
@@ -10,6 +15,21 @@ export const bannerSettleMilliseconds = 250;
 export const bannerCommitShare = 0.25;
 /** A release faster than this (CSS pixels per second) goes on to the neighbour, however short the swipe. */
 export const bannerCommitVelocity = 500;
+/** The slide's easing, as CSS draws it: the cubic ease-out, 1 - (1 - t)^3, exactly. */
+export const bannerSettleEasing = 'cubic-bezier(0.3333333, 1, 0.6666667, 1)';
+
+/** A slide handed to the compositor: the offset it starts from, the one it ends at, and whether it commits. */
+export interface BannerSlide {
+  readonly from: number;
+  readonly to: number;
+  readonly commit: boolean;
+  /** performance.now() when it began. */
+  readonly startedAt: number;
+}
+
+function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
 
 export class BannerCarouselModel {
   private _count: number;
@@ -24,7 +44,11 @@ export class BannerCarouselModel {
   private _from = 0;
   private _to = 0;
   private readonly _settle = new CAnimationController({ duration: bannerSettleMilliseconds });
+  private _slide: BannerSlide | undefined;
+  private _slideTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _listeners = new Set<() => void>();
+  /** Whether the view moves the items of a slide itself, off the main thread (see `slide`). */
+  compositorSlides = false;
   /** Told each time another item has become current. */
   onPageChanged: ((index: number) => void) | undefined;
   /** Asked at each tick of the timer: a carousel that is not on screen (a covered page) lets it pass. */
@@ -50,7 +74,28 @@ export class BannerCarouselModel {
 
   /** How far the current item is moved, in widths: -1 is one width to the left. */
   get offset(): number {
-    return this._offset;
+    const slide = this._slide;
+    if (slide === undefined) return this._offset;
+    const t = Math.min(1, Math.max(0, (now() - slide.startedAt) / bannerSettleMilliseconds));
+    return slide.from + (slide.to - slide.from) * CCurves.easeOutCubic(t);
+  }
+
+  /** The slide the view runs on the compositor, while it runs. */
+  get slide(): BannerSlide | undefined {
+    return this._slide;
+  }
+
+  /** Stops a compositor slide where it has brought the item. */
+  private _stopSlide(): void {
+    if (this._slide === undefined) return;
+    this._offset = this.offset;
+    this._dropSlide();
+  }
+
+  private _dropSlide(): void {
+    if (this._slideTimer !== undefined) clearTimeout(this._slideTimer);
+    this._slideTimer = undefined;
+    this._slide = undefined;
   }
 
   get width(): number {
@@ -58,7 +103,7 @@ export class BannerCarouselModel {
   }
 
   get isSliding(): boolean {
-    return this._settle.isAnimating;
+    return this._settle.isAnimating || this._slide !== undefined;
   }
 
   /** Whether the carousel moves on by itself when not paused: two items or more, an interval, motion allowed. */
@@ -82,8 +127,9 @@ export class BannerCarouselModel {
   setReducedMotion(reduced: boolean): void {
     if (reduced === this._reducedMotion) return;
     this._reducedMotion = reduced;
-    if (reduced && this._settle.isAnimating) {
+    if (reduced && this.isSliding) {
       this._settle.stop();
+      this._dropSlide();
       this._offset = 0;
     }
     this.startAutoPlay();
@@ -92,8 +138,11 @@ export class BannerCarouselModel {
 
   /** The neighbour drawn beside the current item while it is moved, or undefined when it is at rest. */
   get neighbour(): number | undefined {
-    if (this._offset === 0 || this._count === 0) return undefined;
-    return this.indexForDirection(this._offset < 0 ? 1 : -1);
+    const slide = this._slide;
+    // A slide back to rest still draws the neighbour it moves away from.
+    const d = slide === undefined ? this._offset : slide.to !== 0 ? slide.to : slide.from;
+    if (d === 0 || this._count === 0) return undefined;
+    return this.indexForDirection(d < 0 ? 1 : -1);
   }
 
   /** After the last item comes the first, before the first the last. */
@@ -120,6 +169,7 @@ export class BannerCarouselModel {
     this._mounted = false;
     this._cancelTimer();
     this._settle.stop();
+    this._stopSlide();
   }
 
   /** The width the carousel was laid out with. */
@@ -136,6 +186,7 @@ export class BannerCarouselModel {
     if (count === this._count) return false;
     this._count = count;
     this._settle.stop();
+    this._dropSlide();
     this._index = 0;
     this._offset = 0;
     this.startAutoPlay();
@@ -162,6 +213,7 @@ export class BannerCarouselModel {
     if (this._width <= 0) return;
     // The finger takes the item where the slide has brought it.
     this._settle.stop();
+    this._stopSlide();
     this._offset = Math.max(-1, Math.min(1, this._offset + delta / this._width));
     this._notify();
   }
@@ -179,9 +231,20 @@ export class BannerCarouselModel {
 
   /** Slides the offset to `target`; with `commit` the neighbour on that side becomes current at the end. */
   settleTo(commit: boolean, target: number): void {
-    if (this._width <= 0 || this._settle.isAnimating) return;
+    if (this._width <= 0 || this.isSliding) return;
     if (this._reducedMotion) {
       this._land(commit, target);
+      return;
+    }
+    if (this.compositorSlides) {
+      const slide: BannerSlide = { from: this._offset, to: target, commit, startedAt: now() };
+      this._slide = slide;
+      this._slideTimer = setTimeout(() => {
+        this._dropSlide();
+        this._offset = target;
+        if (this._mounted) this._land(commit, target);
+      }, bannerSettleMilliseconds);
+      this._notify();
       return;
     }
     this._from = this._offset;

@@ -123,6 +123,54 @@ describe('CBanner', () => {
     expect(currentPage()).toBe('page 1');
   });
 
+  it('slides on the compositor: the items drawn once where the slide ends, their transforms animated there', async () => {
+    const animate = vi.spyOn(Element.prototype, 'animate');
+    render(banner(pages(3)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const shifts = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-banner-item]')].map((el) => [
+        el.getAttribute('data-banner-item'),
+        el.style.transform,
+      ]);
+    expect(shifts()).toEqual([
+      ['1', 'translate3d(0px, 0, 0)'],
+      ['0', 'translate3d(-300px, 0, 0)'],
+    ]);
+    const keyframes = animate.mock.calls.map(([frames]) =>
+      (frames as Keyframe[]).map((frame) => frame.transform).join(' to '),
+    );
+    expect(keyframes).toEqual([
+      'translate3d(0px, 0, 0) to translate3d(-300px, 0, 0)',
+      'translate3d(300px, 0, 0) to translate3d(0px, 0, 0)',
+    ]);
+    expect(animate.mock.calls[0]?.[1]).toMatchObject({
+      duration: 250,
+      easing: 'cubic-bezier(0.3333333, 1, 0.6666667, 1)',
+    });
+    // Half-way nothing is drawn again; at the end the incoming item is current where it stands.
+    await act(() => vi.advanceTimersByTimeAsync(125));
+    expect(shifts()).toHaveLength(2);
+    expect(currentPage()).toBe('page 0');
+    await act(() => vi.advanceTimersByTimeAsync(125));
+    expect(currentPage()).toBe('page 1');
+    expect(shifts()).toEqual([['1', 'translate3d(0px, 0, 0)']]);
+  });
+
+  it('without element animations steps the slide frame by frame to the same end', async () => {
+    const animate = Element.prototype.animate;
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true, writable: true });
+    try {
+      render(banner(pages(3)));
+      await act(() => vi.advanceTimersByTimeAsync(3125));
+      const moving = document.querySelector<HTMLElement>('[data-current="true"]')?.style.transform ?? '';
+      expect(Number(/translate3d\((-?[\d.]+)px/.exec(moving)?.[1])).toBeLessThan(0);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(currentPage()).toBe('page 1');
+    } finally {
+      Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
+    }
+  });
+
   it('lets its ticks pass while its page is covered or a hidden tab, and moves on once shown again', async () => {
     const { container } = render(<div aria-hidden="true">{banner(pages(3))}</div>);
     await act(() => vi.advanceTimersByTimeAsync(10_000));

@@ -2,7 +2,9 @@
 // touch or mouse, with a row of page indicators over it. While it moves on by itself it offers a pause
 // control; it stands still when the customer asks the system for less motion, and its timer lets its
 // ticks pass while the carousel is not on screen (a page covered by another, a hidden tab, the app in the
-// background).
+// background). Where the browser animates elements itself, a slide runs on the compositor: the items are drawn
+// once where the slide ends and moved there by an animation of their transforms, so that nothing of the page
+// is styled, laid out or painted frame by frame while the carousel moves on.
 import {
   isValidElement,
   useEffect,
@@ -21,7 +23,12 @@ import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { useS } from '@/l10n/s';
-import { BannerCarouselModel } from './banner_carousel_model';
+import {
+  BannerCarouselModel,
+  bannerSettleEasing,
+  bannerSettleMilliseconds,
+  type BannerSlide,
+} from './banner_carousel_model';
 import styles from './c_banner.module.css';
 
 export interface CSize {
@@ -149,6 +156,49 @@ function useIntersecting(ref: RefObject<HTMLElement | null>, present: boolean): 
   return intersecting;
 }
 
+/** Whether elements can be animated by the browser (not in every test environment). */
+function canAnimate(): boolean {
+  return typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+}
+
+const shiftOf = (x: number) => `translate3d(${x}px, 0, 0)`;
+
+/**
+ * Runs `slide` on the drawn items (the current one and its neighbour, drawn where the slide ends) from where it
+ * starts; the model lands it when its time is up. A slide stopped or replaced cancels its animations.
+ */
+function useCompositorSlide(
+  slide: BannerSlide | undefined,
+  items: RefObject<Map<number, HTMLDivElement>>,
+  current: number,
+  neighbour: number | undefined,
+  width: number,
+): void {
+  useLayoutEffect(() => {
+    if (slide === undefined) return undefined;
+    const side = (slide.to !== 0 ? slide.to : slide.from) < 0 ? 1 : -1;
+    const moves: [HTMLDivElement | undefined, number][] = [[items.current.get(current), 0]];
+    if (neighbour !== undefined && neighbour !== current) moves.push([items.current.get(neighbour), side]);
+    const timing: KeyframeAnimationOptions = { duration: bannerSettleMilliseconds, easing: bannerSettleEasing };
+    const animations = moves.flatMap(([el, base]) =>
+      el === undefined
+        ? []
+        : [
+            el.animate(
+              [{ transform: shiftOf(width * (base + slide.from)) }, { transform: shiftOf(width * (base + slide.to)) }],
+              timing,
+            ),
+          ],
+    );
+    return () =>
+      animations.forEach((a) => {
+        // A cancelled animation's `finished` rejects; nothing waits on it.
+        a.finished.catch(() => undefined);
+        a.cancel();
+      });
+  }, [slide, items, current, neighbour, width]);
+}
+
 interface CarouselProps {
   readonly items: readonly ReactNode[];
   readonly interval: number;
@@ -158,7 +208,12 @@ interface CarouselProps {
 }
 
 function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: CarouselProps) {
-  const [model] = useState(() => new BannerCarouselModel(items.length, interval));
+  const [model] = useState(() => {
+    const created = new BannerCarouselModel(items.length, interval);
+    created.compositorSlides = canAnimate();
+    return created;
+  });
+  const itemElements = useRef(new Map<number, HTMLDivElement>());
   const [, render] = useReducer((n: number) => n + 1, 0);
   const track = useRef<Track | null>(null);
   const swallowClick = useRef(false);
@@ -189,6 +244,10 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   }, [model]);
 
   const n = items.length;
+  const c = model.index < n ? model.index : 0;
+  const slide = model.slide;
+  const neighbour = model.neighbour;
+  useCompositorSlide(slide, itemElements, c, neighbour, width);
   if (n === 0) return null;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -241,15 +300,18 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
     event.preventDefault();
   };
 
-  const c = model.index < n ? model.index : 0;
-  const d = model.offset;
-  const neighbour = model.neighbour;
-  const side = d < 0 ? 1 : -1;
+  // A compositor slide draws the items where it ends; its animations bring them there.
+  const d = slide === undefined ? model.offset : slide.to;
+  const side = (slide === undefined ? d : slide.to !== 0 ? slide.to : slide.from) < 0 ? 1 : -1;
   const itemBox = (index: number, shift: number, current: boolean): ReactNode => (
     <div
       key={index}
+      ref={(el) => {
+        if (el === null) itemElements.current.delete(index);
+        else itemElements.current.set(index, el);
+      }}
       className={styles.item}
-      style={{ width, height, transform: `translate3d(${shift}px, 0, 0)` }}
+      style={{ width, height, transform: shiftOf(shift) }}
       aria-hidden={current ? undefined : true}
       data-banner-item={index}
       data-current={current ? 'true' : undefined}
