@@ -188,7 +188,9 @@ test('a verdict "N" toasts, and a reached limit shows the countdown dialog', asy
   await expect(limit).toContainText(
     'Verification attempts have exceeded the limit. Please try again after 30 minutes.',
   );
-  await expect(limit).toContainText('30:00');
+  // Without the bank's seconds the count starts from 30 minutes and goes on each second: the time read a
+  // moment after the dialog shows may already be a few seconds less.
+  await expect(limit).toContainText(/30:00|29:5\d/);
   await snap(page, 'face_limit_dialog');
 });
 

@@ -477,8 +477,12 @@ for (const language of chinese) {
       await page.getByRole('menuitem', { name: t.areas[1] }).click();
       await expect(page.getByTestId('area-pop-menu')).toHaveCount(0);
       await codePage.getByRole('textbox', { name: t.mobile, exact: true }).fill('13800138000');
+      // "60s" shows for one second only: the clock holds still from the send until it has been read.
+      await tapWindowClosed(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       await tap(codePage.getByTestId('send-code'));
       await expect(codePage.getByTestId('send-code')).toHaveText('60s');
+      await page.clock.resume();
       await login.codeFor('8000');
 
       await page.clock.runFor(15_000);

@@ -19,6 +19,7 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   dialogs,
   toast,
 }, testInfo) => {
+  await page.clock.install();
   await login.start();
   await setSwitch(page, 'resetPwdUserType', 'zero');
   await login.openPasswordPage();
@@ -28,10 +29,14 @@ test('forgot password: the masked number, "Get", the code verified at its sixth 
   await expect(forgot).toBeVisible();
   await expect(login.field('Enter mobile number')).toHaveValue('****4567');
   await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'false');
+  // "60s" shows for one second only: the clock holds still from the send until it has been read.
+  await tapWindowClosed(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await tap(forgot.getByTestId('send-code'));
   await expect(forgot.getByTestId('send-code')).toHaveText('60s');
   await expect(forgot.getByTestId('send-code')).toHaveAttribute('aria-disabled', 'true');
   await login.shot(testInfo.outputPath('forgot_page_countdown.png'));
+  await page.clock.resume();
   await login.field('Verification code').fill(await login.codeFor('4567'));
   await expect(page.getByRole('heading', { name: 'Reset Login Password' }).filter({ visible: true })).toHaveCount(1);
   await expect(page).toHaveURL(/newResetPasswordPage$/);
