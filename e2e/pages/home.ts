@@ -2,7 +2,7 @@
 // Balance": the sandbox's paths, taps past the app-wide tap throttle, the bank's remote pages, the start
 // popups, the demo login and what the tests read back from the sandbox and the toast layer.
 import type { BrowserContext, TestInfo } from '@playwright/test';
-import { tap } from '../fixtures';
+import { appSettled, tap } from '../fixtures';
 import { type Locator, type Page, expect } from '@playwright/test';
 import { h5Origin, serveRemotePages } from '../web_view/remote_pages';
 import { developerOverlays } from './login';
@@ -46,7 +46,7 @@ export async function serveBankPages(context: BrowserContext): Promise<void> {
 
 /** The start popups a test does not look at. A day's first login meets the biometric offer ("Later") and
  * nothing else, a later one nothing; HO Wing Sze's chain shows more, one after the other ("Close"), until
- * none comes for a while. */
+ * none is up once every call is answered and the screen is still (each step asks the bank before its popup). */
 export async function settlePopups(page: Page, popups: 'offer' | 'none' | 'chain' = 'offer'): Promise<void> {
   if (popups === 'none') return;
   const offer = page.getByRole('dialog', { name: 'Enable Biometric Login' });
@@ -56,12 +56,17 @@ export async function settlePopups(page: Page, popups: 'offer' | 'none' | 'chain
     return;
   }
   const dialog = page.getByRole('dialog').first();
+  // Settled twice: a step may ask the bank again straight after an answer, between two looks at the calls.
+  const noneComes = async () => {
+    for (let look = 0; look < 2; look += 1) {
+      await appSettled(page);
+      if ((await dialog.count()) > 0) return false;
+    }
+    return true;
+  };
   for (let shown = 0; shown < 8; shown += 1) {
-    const came = await dialog
-      .waitFor({ state: 'visible', timeout: shown === 0 ? 8000 : 2500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!came) return;
+    if (await noneComes()) return;
+    await expect(dialog).toBeVisible();
     const current = await dialog.elementHandle();
     const later = dialog.getByRole('button', { name: 'Later', exact: true });
     await tap((await later.count()) > 0 ? later : dialog.getByRole('button', { name: 'Close', exact: true }).first());
