@@ -1,4 +1,4 @@
-// The coupon sheet's coupons: drawn in the task after its first frame when a drawing out of sight found they
+// The coupon sheet's coupons: drawn in its second frame when a drawing out of sight found they
 // fill the sheet, at once when they do not; the same coupons, marks and order either way.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('ExchangeCouponSheet', () => {
   it.each([
-    // Five usable coupons, the second marked, that more than fill the sheet: drawn after its first frame.
+    // Five usable coupons, the second marked, that more than fill the sheet: drawn in its second frame.
     ['coupons that fill the sheet', [1, 2, 3, 4, 5].map((n) => coupon(n, true)), 1, 900, true],
     // Two unusable ones that leave room: at once.
     ['coupons that leave room', [coupon(6, false), coupon(7, false)], undefined, 300, false],
@@ -58,7 +58,9 @@ describe('ExchangeCouponSheet', () => {
     render(<ExchangeCouponSheet exchangeState={state} onSelect={() => undefined} onDetail={() => undefined} />);
     expect(screen.queryByTestId('exchange-coupon-list-space') !== null).toBe(later);
     expect(radios().length).toBe(later ? 0 : expected.length);
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await act(frame);
+    await act(frame);
 
     expect(screen.queryByTestId('exchange-coupon-list-space')).toBeNull();
     expect(radios()).toEqual(expected);

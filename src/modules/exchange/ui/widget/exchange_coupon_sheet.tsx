@@ -2,7 +2,7 @@
 // marks one (or none) and confirms with "ok"; closing reports nothing. A coupon's validity row opens its
 // detail page instead. The sheet starts from the choice on the page and does not follow later changes.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { flushSync } from 'react-dom';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
@@ -51,32 +51,28 @@ interface SheetDrawing {
 /** The coupon lists known, from a drawing out of sight, to fill the sheet to its full height and beyond. */
 const fillingLists = new Set<string>();
 
-/** A list of coupons as far as the sheet's height goes: the look and how many there are. */
-const listKey = (state: ExchangeState) =>
-  `${couponSheetLook(state)} ${state.availableCoupons.length + state.unavailableCoupons.length}`;
+/** A list of coupons as far as the sheet's height goes: its look and its coupons (their texts are their own). */
+function listKey(state: ExchangeState): string {
+  const coupons = [...state.availableCoupons, ...state.unavailableCoupons];
+  return [couponSheetLook(state), ...coupons.map((c) => c.couponNum)].join(' ');
+}
 
 /**
- * Whether the coupons are drawn: in the task after the sheet's first frame when they are known to fill it
- * (the sheet is then as high as it goes either way, and its first frame shows only its top), at once
- * otherwise. The tap that opens it then draws its frame, not every coupon.
+ * Whether the coupons are drawn: in the sheet's second frame when they are known to fill it (the sheet is
+ * then as high as it goes either way, and its first frame shows only its top), at once otherwise. The tap that opens it then draws its frame, not every coupon.
  */
 function useCouponsDrawn(state: ExchangeState, atOnce: boolean): boolean {
   const [drawn, setDrawn] = useState(() => atOnce || !fillingLists.has(listKey(state)));
   useEffect(() => {
     if (drawn) return undefined;
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setDrawn(true);
+    // In the frame callback of the sheet's second frame, so that this frame shows them whatever waits.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
     });
-    return () => {
-      live = false;
-    };
+    return () => cancelAnimationFrame(frame);
   }, [drawn]);
   return drawn;
 }
-
-/** How far the coupons must reach past the sheet's height to fill it whatever their texts: about a coupon. */
-const fillMargin = 120;
 
 const positive = (text: string) => parseDecimal(text)?.gt(0) === true;
 
@@ -120,7 +116,7 @@ export function ExchangeCouponSheet({
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = list.current;
-    if (measure !== undefined && box !== null) measure(box.scrollHeight > box.clientHeight + fillMargin);
+    if (measure !== undefined && box !== null) measure(box.scrollHeight > box.clientHeight);
   }, [measure]);
   const [chosen, setChosen] = useState<ExchangeCoupon | undefined>(exchangeState.selectedCoupon);
   const [notUse, setNotUse] = useState(exchangeState.notUseCoupon);
