@@ -7,7 +7,7 @@
 // has a password logs it in, and the login's routing opens the step its application stands at.
 import { tap, tapWindowClosed, test } from './fixtures';
 import { type Page, expect } from '@playwright/test';
-import { accountOpeningFields, tapUntil } from './pages/applicant';
+import { accountOpeningFields, pollUntil, tapUntil } from './pages/applicant';
 import { developerOverlays, LoginPages } from './pages/login';
 
 const code = '246813';
@@ -422,10 +422,9 @@ test('an approval lands the status page on the main page', async ({ page, sandbo
     '/uploadCountryFilePage',
   );
   await snap(page, 'status_page');
-  await expect(async () => {
-    await page.clock.fastForward(61_000);
-    await expect(page).toHaveURL(/\/mainPage$/, { timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  // A poll at a time, the clock moved on only while no call is on its way (a jump past a call's timeout
+  // would end it).
+  await pollUntil(page, () => expect(page).toHaveURL(/\/mainPage$/, { timeout: 2000 }));
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const application = await page.evaluate((m) => window.__sandbox?.application(m), `00852${applicants.judgeCustomer}`);
   expect(application?.fishDataWriteBack).toBe('Y');

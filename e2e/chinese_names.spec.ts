@@ -120,9 +120,15 @@ for (const script of Object.keys(scripts) as Script[]) {
     const banners = page.getByTestId('invest-banners');
     await expect(banners.getByRole('button', { name: t.investBanner, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t.fundRow, exact: true })).toBeVisible();
-    // The banner's picture is the one drawn in the call's language, under a file id of its own.
-    const asked = (await sandbox.calls('/cpt-base/work/app/file/fileIdsToBase64')).map((c) => JSON.stringify(c));
-    expect(asked.some((c) => c.includes(`INVBNR01${script === 'zh_HK' ? 'HK' : 'CN'}`))).toBe(true);
+    // The banner's picture is the one drawn in the call's language, under a file id of its own (asked for
+    // once the banner is in place).
+    await expect
+      .poll(async () =>
+        (await sandbox.calls('/cpt-base/work/app/file/fileIdsToBase64')).some((c) =>
+          JSON.stringify(c).includes(`INVBNR01${script === 'zh_HK' ? 'HK' : 'CN'}`),
+        ),
+      )
+      .toBe(true);
     await expect(banners.locator('img').first()).toBeVisible();
     await shots(page, `${script}_invest`);
 

@@ -1,4 +1,4 @@
-import { test } from './fixtures';
+import { appSettled, test } from './fixtures';
 import { type Page, expect } from '@playwright/test';
 
 // The host's fingerprint channel is simulated in the browser: every signed call carries its answer.
@@ -34,6 +34,8 @@ test('a fingerprint older than a minute is fetched again; a failing service leav
   expect(first?.params.operDfp).not.toBe('');
   await page.evaluate(() => window.__sim?.set('fingerprint', 'error'));
   expect((await sendEcho(page))?.params.operDfp).toBe(first?.params.operDfp);
+  // The minute passes with no call on its way: a jump past a call's timeout would end it.
+  await appSettled(page);
   await page.clock.fastForward('01:01');
   const echo = await sendEcho(page);
   expect(echo?.params.operDfp).toBe('');
