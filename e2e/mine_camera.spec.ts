@@ -1,6 +1,6 @@
 // The scanner through the real camera path: Chromium's fake camera plays a QR code that this test draws,
 // and the browser's decoder reads it inside the window.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
@@ -33,7 +33,11 @@ function writeQrVideo(text: string, path: string): void {
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.concat([header, luma, chroma, chroma]));
+  // Every worker (and every checkout's run) writes the same file while another's camera may be reading it:
+  // the frame is written aside and moved in whole, so that no camera opens it half written.
+  const aside = `${path}.${process.pid}.tmp`;
+  writeFileSync(aside, Buffer.concat([header, luma, chroma, chroma]));
+  renameSync(aside, path);
 }
 
 writeQrVideo('{"agentCode":"AG2024002"}', video);
