@@ -1,7 +1,7 @@
 // Private wealth from the Invest tab: the home by certification state, the holdings card and its
 // currencies, the topics, the questions, the advisor sheet and the account-opening check.
 import { developerOverlays, type LoginPages } from './pages/login';
-import { tap, tapWindowClosed, test } from './fixtures';
+import { scrollAtRest, tap, tapWindowClosed, test } from './fixtures';
 import { type Page, expect } from '@playwright/test';
 import { PrivateWealth, proofPdf } from './pages/private_wealth';
 
@@ -68,6 +68,8 @@ test('an approved customer: holdings in HKD and USD, topics, more products, ques
       return Math.round((section?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0)));
     })
     .toBeLessThanOrEqual(2);
+  // Still chosen once the list has come to rest, not only on the way there.
+  await scrollAtRest(pw.topics.nth(2));
   await expect(pw.topicTab('Real Assets')).toHaveAttribute('aria-selected', 'true');
 
   // The questions: the first comes open, a tap opens another.
