@@ -57,26 +57,8 @@ function AheadPage() {
   );
 }
 
-// A page whose body reads nothing of its place; only its small part that does reads the route entry.
-function PlaceLabel() {
-  const { isTop } = useRouteEntry();
-  draws.push('place label');
-  return <p>{isTop ? 'plain top' : 'plain covered'}</p>;
-}
-
-function PlainPage() {
-  draws.push('plain body');
-  return (
-    <main>
-      <h1>plain</h1>
-      <PlaceLabel />
-    </main>
-  );
-}
-
 const routes: AppRoute[] = [
   ...['/', '/a', '/b'].map((path) => ({ path, page: CounterPage })),
-  { path: '/plain', page: PlainPage },
   { path: '/layer', page: CounterPage, opaque: false },
   { path: '/ahead', page: AheadPage },
 ];
@@ -153,17 +135,6 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: '/ count 1' })).toBeTruthy();
     expect(screen.getByText('top')).toBeTruthy();
     expect(events).toEqual(['/ covered', '/ on top']);
-  });
-
-  it('draws again, when a page is covered or uncovered, only the parts that read its place', () => {
-    const nav = setUp();
-    act(() => void nav.push('/plain'));
-    draws.length = 0;
-    act(() => void nav.push('/a'));
-    expect(screen.getByText('plain covered')).toBeTruthy();
-    act(() => void nav.pop());
-    expect(screen.getByText('plain top')).toBeTruthy();
-    expect(draws.filter((d) => d.startsWith('place') || d.startsWith('plain'))).toEqual(['place label', 'place label']);
   });
 
   it('lets a page refuse the back press through its guard', async () => {

@@ -43,10 +43,13 @@ interface EntryViewProps {
 /** How long a page that slides over another takes to cover it (the slide, `navigator_view.module.css`). */
 const slideMs = 220;
 
-// The page draws again for its place on the stack only where it reads that place (the route entry's
-// context): a push over a page whose body reads nothing of it leaves that body as it is, and the push's tap
-// no longer draws the covered page whole.
-const EntryPage = memo(function EntryPage({ page: Page }: { readonly page: ComponentType }) {
+interface EntryPageProps {
+  readonly page: ComponentType;
+  /** Compared only: the page draws again when it is covered or uncovered, not when its cover settles. */
+  readonly cover: 'top' | 'shown' | 'covered';
+}
+
+const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
   return (
     <PageErrorBoundary>
       <Suspense fallback={null}>
@@ -118,7 +121,7 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
     const element = host.current;
     return () => void releaseFocusWithin(element, { now: true });
   }, []);
-  const page = <EntryPage page={Page} />;
+  const page = <EntryPage page={Page} cover={isTop ? 'top' : showThrough ? 'shown' : 'covered'} />;
   const className = [
     styles.page,
     entry.route?.opaque === false ? styles.seeThrough : '',
