@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 const flags = { dev: false };
-// The stored session: a customer remembered on this device, and whether its secure-store read holds.
-const session = { remembered: false, readHeld: false };
 const prefs = new Map<string, string | boolean>();
 
 function deferred<T = void>() {
@@ -21,7 +19,6 @@ const gates = {
   i18n: deferred(),
   texts: deferred(),
   userAgent: deferred<string>(),
-  sessionRead: deferred(),
 };
 
 vi.mock('@/f_core_package/core/build_flags', () => ({
@@ -66,12 +63,7 @@ vi.mock('@/core/cache/user_cache_manager', () => ({
     instance: {
       init: vi.fn(async () => {
         calls.push('session restore');
-        if (session.readHeld) await gates.sessionRead.promise;
-        calls.push('session read');
       }),
-      get snapshot() {
-        return { remembered: session.remembered };
-      },
     },
   },
 }));
@@ -170,8 +162,6 @@ beforeEach(() => {
   gates.i18n = deferred();
   gates.texts = deferred();
   gates.userAgent = deferred<string>();
-  gates.sessionRead = deferred();
-  Object.assign(session, { remembered: false, readHeld: false });
 });
 
 afterEach(() => {
@@ -194,7 +184,6 @@ async function runInit(): Promise<void> {
 describe('AppInit.init', () => {
   it('waits only for the preference store, the stored session, the translation overlay and the texts of the start language, side by side; the rest waits for the first screen', async () => {
     prefs.set('agreePrivacy', true);
-    session.remembered = true;
     let finished = false;
     const done = AppInit.init({ onLanguageChosen: (language) => calls.push(`fonts of ${language}`) }).then(() => {
       finished = true;
@@ -213,7 +202,6 @@ describe('AppInit.init', () => {
       'language chosen',
       'fonts of zh_HK',
       'session restore',
-      'session read',
       'getString proxy',
     ]);
     expect(finished).toBe(false);
@@ -251,34 +239,6 @@ describe('AppInit.init', () => {
       'dict load',
     ]);
   });
-
-  it.each([
-    { who: 'a customer remembered on this device', remembered: true, readBeforeDone: true },
-    { who: 'no remembered customer', remembered: false, readBeforeDone: false },
-  ])(
-    'reads the biometric token from the secure store before the first screen only for $who',
-    async ({ remembered, readBeforeDone }) => {
-      Object.assign(session, { remembered, readHeld: true });
-      let finished = false;
-      const done = AppInit.init().then(() => {
-        finished = true;
-      });
-      gates.spOpen.resolve();
-      gates.i18n.resolve();
-      gates.texts.resolve();
-      await flush();
-      // A remembered customer's start waits for the read; any other is done without having started it.
-      expect(calls.includes('session restore')).toBe(readBeforeDone);
-      expect(finished).toBe(!readBeforeDone);
-      gates.sessionRead.resolve();
-      await done;
-      AppInit.afterFirstScreen();
-      AppInit.afterFirstScreen();
-      await flush();
-      // Either way the token is read once, at the latest once the first screen is drawn.
-      expect(calls.filter((call) => call === 'session read')).toEqual(['session read']);
-    },
-  );
 
   it('configures the client with the API base, 30 s timeouts and the app interceptors, without the stored proxy', async () => {
     prefs.set('proxy', '10.0.0.1:8888');

@@ -1,9 +1,8 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// (with the session's secure-store read after it, for a customer remembered on this device), the
-// translation overlay and the catalogue of the language the app starts in are waited for, side by side
-// since none needs another. What the first screen does not need (the HTTP client's chunk, the consent-gated
-// services, the caches, the log and the translation check) starts once it has been drawn
-// (`afterFirstScreen`), so that none of it competes with its first frame.
+// (with the session's secure-store read after it), the translation overlay and the catalogue of the language
+// the app starts in are waited for, side by side since none needs another. What the first screen does not
+// need (the HTTP client's chunk, the consent-gated services, the caches, the log and the translation check)
+// starts once it has been drawn (`afterFirstScreen`), so that none of it competes with its first frame.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestInterceptor } from '@/core/network/request_interceptor';
@@ -100,12 +99,9 @@ export class AppInit {
     // catalogue's chunk is on its way (main.tsx may have opened the store and chosen already).
     const texts = AppLocaleViewModel.instance.ready;
     options.onLanguageChosen?.(AppLocaleViewModel.currentLanguage);
-    // The biometric login token is kept in the secure store, which answers asynchronously. Only the launch
-    // page of a customer remembered on this device asks for it (whether this device logs in by biometrics):
-    // that start reads it before its first screen; any other reads it once its first screen is drawn.
-    const remembered = UserCacheManager.instance.snapshot.remembered;
-    if (remembered) await UserCacheManager.instance.init();
-    AppInit._sessionReadAfterFirstScreen = !remembered;
+    // The biometric login token is kept in the secure store, which answers asynchronously: read it before
+    // the first page asks whether this device can log in by biometrics (it needs the stored customer).
+    await UserCacheManager.instance.init();
 
     if (DomainConfig.domainType !== 'prd') {
       const stored = CSpUtil.getString(domainTypeKey);
@@ -150,23 +146,17 @@ export class AppInit {
   }
 
   private static _firstScreenDrawn: (() => void) | undefined;
-  private static _sessionReadAfterFirstScreen = false;
 
   /**
-   * Once the first screen has been drawn: the HTTP client, the secure-store read that a start without a
-   * remembered customer left for now, the services the customer's consent of an earlier launch unlocks, the
-   * launch-video and dictionary caches, and the background work of `asyncInit`. Runs once after each `init`;
-   * returns at once.
+   * Once the first screen has been drawn: the HTTP client, the services the customer's consent of an earlier
+   * launch unlocks, the launch-video and dictionary caches, and the background work of `asyncInit`. Runs
+   * once after each `init`; returns at once.
    */
   static afterFirstScreen(): void {
     const drawn = AppInit._firstScreenDrawn;
     if (drawn === undefined) return;
     AppInit._firstScreenDrawn = undefined;
     drawn();
-    if (AppInit._sessionReadAfterFirstScreen) {
-      AppInit._sessionReadAfterFirstScreen = false;
-      void UserCacheManager.instance.init();
-    }
     if (CSpUtil.getBool(agreePrivacyKey)) void AppInit.initThirdSdk();
     void AppInit._prepareStartupCache();
     AppInit.asyncInit();

@@ -16,7 +16,6 @@ import { appTitle } from '@/core/router/app_title';
 import { NavigatorView } from '@/core/router/navigator_view';
 import { RouterManager } from '@/core/router/router_manager';
 import { DomainConfig } from './domain_config';
-import { afterFirstScreenDrawn } from './first_screen';
 import { initStockSdk } from './start_services';
 import { turnOffTextScaling } from './system_ui';
 import styles from './my_app.module.css';
@@ -54,16 +53,15 @@ export function MyApp() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Once the first screen is on screen (its first frames wait for its faces, hidden): the profile's
-    // language, and 300 ms later the stock-trading SDK.
-    const cancel = afterFirstScreenDrawn(() => {
+    // After the first frame: the profile's language, and 300 ms later the stock-trading SDK.
+    const frame = requestAnimationFrame(() => {
       CSensorsUtils.profileSet({ reference_language: AppLocaleViewModel.currentLanguage });
       timer = setTimeout(() => {
         void initStockSdk(DomainConfig.domainType === 'prd' ? 'prd' : 'uat', AppLocaleViewModel.currentLanguage);
       }, 300);
     });
     return () => {
-      cancel();
+      cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
