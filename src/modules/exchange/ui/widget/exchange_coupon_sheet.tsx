@@ -1,8 +1,7 @@
 // The coupon sheet: every coupon of the exchange, usable ones first, and "Don't use coupons". The customer
 // marks one (or none) and confirms with "ok"; closing reports nothing. A coupon's validity row opens its
 // detail page instead. The sheet starts from the choice on the page and does not follow later changes.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useState } from 'react';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
@@ -43,37 +42,6 @@ export interface ExchangeCouponSheetProps {
   readonly onDetail: (coupon: ExchangeCoupon) => void;
 }
 
-interface SheetDrawing {
-  /** Draws the coupons with the rest of the sheet and notes whether they fill it (the drawing out of sight). */
-  readonly measure?: (filled: boolean) => void;
-}
-
-/** The coupon lists known, from a drawing out of sight, to fill the sheet to its full height and beyond. */
-const fillingLists = new Set<string>();
-
-/** A list of coupons as far as the sheet's height goes: its look and its coupons (their texts are their own). */
-function listKey(state: ExchangeState): string {
-  const coupons = [...state.availableCoupons, ...state.unavailableCoupons];
-  return [couponSheetLook(state), ...coupons.map((c) => c.couponNum)].join(' ');
-}
-
-/**
- * Whether the coupons are drawn: in the sheet's second frame when they are known to fill it (the sheet is
- * then as high as it goes either way, and its first frame shows only its top), at once otherwise. The tap that opens it then draws its frame, not every coupon.
- */
-function useCouponsDrawn(state: ExchangeState, atOnce: boolean): boolean {
-  const [drawn, setDrawn] = useState(() => atOnce || !fillingLists.has(listKey(state)));
-  useEffect(() => {
-    if (drawn) return undefined;
-    // In the frame callback of the sheet's second frame, so that this frame shows them whatever waits.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
-  return drawn;
-}
-
 const positive = (text: string) => parseDecimal(text)?.gt(0) === true;
 
 /** The reminder to enter an amount: no amount yet, and every coupon there is unusable. */
@@ -105,19 +73,8 @@ function close(): void {
   CDialogUtils.dismiss(exchangeCouponSheetTag);
 }
 
-export function ExchangeCouponSheet({
-  exchangeState,
-  onSelect,
-  onDetail,
-  measure,
-}: ExchangeCouponSheetProps & SheetDrawing) {
+export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: ExchangeCouponSheetProps) {
   const s = useS();
-  const couponsDrawn = useCouponsDrawn(exchangeState, measure !== undefined);
-  const list = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const box = list.current;
-    if (measure !== undefined && box !== null) measure(box.scrollHeight > box.clientHeight);
-  }, [measure]);
   const [chosen, setChosen] = useState<ExchangeCoupon | undefined>(exchangeState.selectedCoupon);
   const [notUse, setNotUse] = useState(exchangeState.notUseCoupon);
   const coupons = [...exchangeState.availableCoupons, ...exchangeState.unavailableCoupons];
@@ -151,12 +108,8 @@ export function ExchangeCouponSheet({
           <CAssetImage path={exchangeImages.couponEmpty} width={95} height={60} fit="contain" />
           <span>{s.exchange_coupon_empty}</span>
         </div>
-      ) : !couponsDrawn ? (
-        <div className={styles.list} aria-hidden="true" data-testid="exchange-coupon-list-space">
-          <div className={styles.listFill} />
-        </div>
       ) : (
-        <div ref={list} className={styles.list} role="radiogroup" aria-label={s.common_offer}>
+        <div className={styles.list} role="radiogroup" aria-label={s.common_offer}>
           {coupons.map((coupon) => {
             const marked = coupon.isAvailable && !notUse && chosen?.couponNum === coupon.couponNum;
             return (
@@ -221,32 +174,18 @@ export function ExchangeCouponSheet({
   );
 }
 
-const looksAsked = new Set<string>();
+let prepareAsked = false;
 const ignore = () => undefined;
 
-/** What of the sheet's rules and pictures a state draws: the reminder, usable and unusable coupons, a mark. */
-function couponSheetLook(state: ExchangeState): string {
-  const coupons = [...state.availableCoupons, ...state.unavailableCoupons];
-  const marked = state.notUseCoupon || state.selectedCoupon?.isAvailable === true;
-  return [showsInputTip(state), coupons.some((c) => c.isAvailable), coupons.some((c) => !c.isAvailable), marked].join();
-}
-
 /**
- * Draws the sheet once out of sight with the page's coupons in an idle moment, once for each look it takes
- * in a run: drawn for the first time in the tap that opened it, its first opening worked out twice the
- * style of the later ones; an amount typed turns unusable coupons usable, whose rules and pictures a drawing
- * of the unusable ones had not used.
+ * Draws the sheet once out of sight with the page's coupons in an idle moment (once per run): drawn for the
+ * first time in the tap that opened it, its first opening worked out twice the style of the later ones.
  */
 export function prepareCouponSheet(state: ExchangeState): void {
-  const look = couponSheetLook(state);
-  if (looksAsked.has(look)) return;
-  looksAsked.add(look);
-  const key = listKey(state);
-  const measure = (filled: boolean) => {
-    if (filled) fillingLists.add(key);
-  };
-  warmDialogContentWhenIdle(`${exchangeCouponSheetTag} ${look}`, () => (
-    <ExchangeCouponSheet exchangeState={state} onSelect={ignore} onDetail={ignore} measure={measure} />
+  if (prepareAsked) return;
+  prepareAsked = true;
+  warmDialogContentWhenIdle(exchangeCouponSheetTag, () => (
+    <ExchangeCouponSheet exchangeState={state} onSelect={ignore} onDetail={ignore} />
   ));
 }
 
