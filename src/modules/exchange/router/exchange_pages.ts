@@ -6,9 +6,8 @@ const pages = {
   exchangePage: () =>
     import('../ui/page/exchange_page').then((page) => {
       // Its code loads ahead of the tap (the tools strip asks for it in an idle moment); its pictures
-      // follow in an idle moment of their own, and a drawing of it out of sight in another.
+      // follow in an idle moment of their own.
       whenIdle(() => void import('../ui/widget/exchange_assets').then((a) => a.preloadExchangePagePictures()), 3000);
-      void import('../ui/page/exchange_page_warm_up').then((w) => w.warmUpExchangePage());
       return page;
     }),
   exchangeRecordPage: () => import('../ui/page/exchange_record_page'),

@@ -112,19 +112,8 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
     };
   }, [model]);
 
-  // A step left the overlay up when the page goes: it goes with the page. A page that never showed it
-  // (the drawing out of sight ahead of the first push) leaves another's overlay alone.
-  const showedLoading = useRef(false);
-  const showLoading = () => {
-    showedLoading.current = true;
-    void CLoading.showTopLoading();
-  };
-  useEffect(
-    () => () => {
-      if (showedLoading.current) CDialogUtils.dismissLoading();
-    },
-    [],
-  );
+  // A step left the overlay up when the page goes: it goes with the page.
+  useEffect(() => () => CDialogUtils.dismissLoading(), []);
 
   const cards = () => [sellCard.current, buyCard.current];
   const clearAmountValidation = () => cards().forEach((card) => card?.clearValidation());
@@ -142,7 +131,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
       await model.calculate(side, amount);
       return;
     }
-    showLoading();
+    void CLoading.showTopLoading();
     try {
       await model.calculate(side, amount);
     } finally {
@@ -180,7 +169,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
   };
 
   const submitWithLoading = async () => {
-    showLoading();
+    void CLoading.showTopLoading();
     try {
       await model.submit();
     } finally {
@@ -189,7 +178,7 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
   };
 
   const prepareConfirmation = async () => {
-    showLoading();
+    void CLoading.showTopLoading();
     try {
       const ok = await model.prepareConfirmation();
       if (ok && model.mounted) void ExchangeConfirmSheet.show(model, () => void submitWithLoading());
