@@ -160,6 +160,21 @@ describe('pricing', () => {
     },
   );
 
+  it('an amount typed and cleared again while the rates are loading leaves both sides empty once they are in', async () => {
+    const rates = gate();
+    repository.rateGate = rates.wait;
+    const vm = model();
+    const loading = vm.load(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    await vm.calculate('sell', '1000');
+    await vm.calculate('sell', '');
+    expect(vm.state).toMatchObject({ sellAmount: '', buyAmount: '' });
+    rates.open();
+    await loading;
+    expect(calcs().map((c) => c.amount)).not.toContain('1000');
+    expect(vm.state).toMatchObject({ sellAmount: '', buyAmount: '', isLoading: false });
+  });
+
   it('clears everything for 0 or an empty amount, and swaps the currencies with empty amounts', async () => {
     repository.coupons = { available: [coupon('A')], unavailable: [] };
     const vm = await loaded();

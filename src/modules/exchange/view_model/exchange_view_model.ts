@@ -255,15 +255,16 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     const current = () => this.mounted && generation === this.calculationGeneration;
     const rate = this.currentRate;
     const value = parseDecimal(amount);
+    const empty = amount === '' || value === null || value.lte(0);
     if (rate === undefined) {
       // Typed while the rates are still on their way: the amount stays, and the load's first pricing
-      // prices it from this side once they are in.
-      if (amount === '' || value === null || value.lte(0)) return;
-      this.presetSide = side;
-      this.patch(side === 'sell' ? { sellAmount: amount, buyAmount: '' } : { buyAmount: amount, sellAmount: '' });
+      // prices it from this side once they are in; an amount cleared meanwhile leaves nothing to price.
+      this.presetSide = empty ? '' : side;
+      if (empty) this.patch({ sellAmount: '', buyAmount: '' });
+      else this.patch(side === 'sell' ? { sellAmount: amount, buyAmount: '' } : { buyAmount: amount, sellAmount: '' });
       return;
     }
-    if (amount === '' || value === null || value.lte(0)) {
+    if (empty) {
       this.lastPricing = undefined;
       this.patch(noPricing);
       return;
