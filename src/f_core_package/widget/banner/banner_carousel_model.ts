@@ -138,11 +138,21 @@ export class BannerCarouselModel {
 
   /** The neighbour drawn beside the current item while it is moved, or undefined when it is at rest. */
   get neighbour(): number | undefined {
-    const slide = this._slide;
-    // A slide back to rest still draws the neighbour it moves away from.
-    const d = slide === undefined ? this._offset : slide.to !== 0 ? slide.to : slide.from;
+    const d = this._travel();
     if (d === 0 || this._count === 0) return undefined;
-    return this.indexForDirection(d < 0 ? 1 : -1);
+    return this.indexForDirection(this.neighbourSide);
+  }
+
+  /** The side the neighbour is drawn on, in widths: 1 (the right) while the items move left, else -1. */
+  get neighbourSide(): 1 | -1 {
+    return this._travel() < 0 ? 1 : -1;
+  }
+
+  /** The offset whose sign tells the way the items move; a slide back to rest keeps the way it moves away. */
+  private _travel(): number {
+    const slide = this._slide;
+    if (slide === undefined) return this._offset;
+    return slide.to !== 0 ? slide.to : slide.from;
   }
 
   /** After the last item comes the first, before the first the last. */

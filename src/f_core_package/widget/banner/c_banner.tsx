@@ -172,11 +172,11 @@ function useCompositorSlide(
   items: RefObject<Map<number, HTMLDivElement>>,
   current: number,
   neighbour: number | undefined,
+  side: number,
   width: number,
 ): void {
   useLayoutEffect(() => {
     if (slide === undefined) return undefined;
-    const side = (slide.to !== 0 ? slide.to : slide.from) < 0 ? 1 : -1;
     const moves: [HTMLDivElement | undefined, number][] = [[items.current.get(current), 0]];
     if (neighbour !== undefined && neighbour !== current) moves.push([items.current.get(neighbour), side]);
     const timing: KeyframeAnimationOptions = { duration: bannerSettleMilliseconds, easing: bannerSettleEasing };
@@ -196,7 +196,7 @@ function useCompositorSlide(
         a.finished.catch(() => undefined);
         a.cancel();
       });
-  }, [slide, items, current, neighbour, width]);
+  }, [slide, items, current, neighbour, side, width]);
 }
 
 interface CarouselProps {
@@ -247,7 +247,8 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
   const c = model.index < n ? model.index : 0;
   const slide = model.slide;
   const neighbour = model.neighbour;
-  useCompositorSlide(slide, itemElements, c, neighbour, width);
+  const side = model.neighbourSide;
+  useCompositorSlide(slide, itemElements, c, neighbour, side, width);
   if (n === 0) return null;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -302,7 +303,6 @@ function SafeBannerCarousel({ items, interval, width, height, onPageChanged }: C
 
   // A compositor slide draws the items where it ends; its animations bring them there.
   const d = slide === undefined ? model.offset : slide.to;
-  const side = (slide === undefined ? d : slide.to !== 0 ? slide.to : slide.from) < 0 ? 1 : -1;
   const itemBox = (index: number, shift: number, current: boolean): ReactNode => (
     <div
       key={index}
