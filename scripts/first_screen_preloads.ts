@@ -7,7 +7,8 @@
 // page picks it as the page is read (the language is the last start's or the device's), and with it the small
 // faces of a Chinese first screen's characters in the weights it draws.
 import type { Plugin } from 'vite';
-import { likelyCatalogueScript, type CatalogueName } from '../src/l10n/start_catalogue';
+import { lastScreenScript } from '../src/core/app_init/last_screen_script';
+import { hintKey, likelyCatalogueScript, type CatalogueName } from '../src/l10n/start_catalogue';
 
 const startPlugins = [
   /[\\/]@capacitor[\\/](?:preferences|filesystem|device|network)[\\/]dist[\\/]esm[\\/]web\.js$/,
@@ -82,6 +83,8 @@ export function firstScreenPreloads(): Plugin {
             ),
             injectTo: 'head' as const,
           },
+          // Right after the root: the welcome page as it was last left, until the app draws its own.
+          { tag: 'script', children: lastScreenScript(hintKey), injectTo: 'body' as const },
         ];
       },
     },

@@ -9,6 +9,7 @@ import { AppInit } from '@/core/app_init/app_init';
 import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
+import { dropLastScreen, handOverLastScreen, lastScreenIsShown } from '@/core/app_init/last_screen';
 import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
@@ -116,7 +117,10 @@ async function main(): Promise<void> {
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
   // The first screen is committed at once but shown only once the faces of the characters it draws are in
   // (bounded): under a Chinese catalogue those few faces are all it waits for (nothing to wait for otherwise).
-  element.style.visibility = 'hidden';
+  // Where the page drew the welcome page's kept copy, that copy stays on screen until the commit replaces it
+  // (its faces are the first screen's own).
+  if (!welcomeFirst) dropLastScreen();
+  if (!lastScreenIsShown(element)) element.style.visibility = 'hidden';
   flushSync(() =>
     root.render(
       <StrictMode>
@@ -124,6 +128,7 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  handOverLastScreen(element);
   await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);
   element.style.visibility = '';
   firstScreenShown();

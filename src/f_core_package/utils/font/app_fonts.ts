@@ -148,6 +148,21 @@ function addFace(rule: FaceRule): FontFace {
   return face;
 }
 
+/** The faces added by script that have loaded, each as the rule it was made from (with the range it took). */
+export function loadedAddedFaces(): FaceRule[] {
+  return [...added].flatMap(([rule, face]) =>
+    face.status === 'loaded'
+      ? [
+          {
+            family: rule.family,
+            source: rule.source,
+            descriptors: { ...rule.descriptors, unicodeRange: face.unicodeRange },
+          },
+        ]
+      : [],
+  );
+}
+
 /** Adds a first-screen face, whose characters no other face of its family then claims. */
 function addFirstScreenFace(rule: FaceRule): FontFace {
   // Added before its characters are noted: its own range stays whole (the cuts of a family never overlap).

@@ -1,11 +1,13 @@
 // The welcome page of a device without a remembered customer: the launch video behind the bank's top bar,
 // "Open Account" (account opening from its first step) and "Log In" (the password page).
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
+import { dropLastScreen, keepLastScreenWhileShown } from '@/core/app_init/last_screen';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
+import { useRouteAware } from '@/core/router/use_route_aware';
 import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -52,6 +54,19 @@ export function openAccount(): void {
 
 function NewSelectLoginTypePage() {
   const s = useS();
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The next start draws this page as it was left, until the app draws its own; never once the customer
+  // has moved on from it.
+  useRouteAware({ onCovered: dropLastScreen });
+  useEffect(() => {
+    const page = pageRef.current;
+    if (page === null) return undefined;
+    const stop = keepLastScreenWhileShown(page);
+    return () => {
+      stop();
+      dropLastScreen();
+    };
+  }, []);
   useEffect(() => {
     // The page view is reported once the page is on screen: the analytics client's work (copying and
     // redacting the event) would otherwise run inside the first screen's commit, before its frame.
@@ -67,7 +82,7 @@ function NewSelectLoginTypePage() {
     };
   }, []);
   return (
-    <div className={styles.page} data-testid="welcome-page">
+    <div ref={pageRef} className={styles.page} data-testid="welcome-page">
       <LaunchVideoBackground />
       <div className={styles.over}>
         <CBaseConsumerState

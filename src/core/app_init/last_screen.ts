@@ -1,0 +1,208 @@
+// The app's side of the welcome page's kept copy (drawn by the built page on the next start: see
+// last_screen_script.ts): the copy is taken as the page is left with the welcome page on top (the app sent
+// to the background, or closed), dropped as soon as the customer moves on from it (so that a start after a
+// login never draws it), and a tap made on it is handed to the app's own page once that is in.
+import { hintKey } from '@/l10n/start_catalogue';
+import { whenIdle } from '@/f_core_package/core/when_idle';
+import { afterFirstScreenDrawn } from './first_screen';
+import { loadedAddedFaces } from '@/f_core_package/utils/font/app_fonts';
+import {
+  lastScreenControls,
+  lastScreenKey,
+  lastScreenShown,
+  lastScreenTap,
+  type LastScreen,
+  type LastScreenElement,
+  type LastScreenFace,
+} from './last_screen_script';
+
+/** Elements whose copy would show nothing of what they show, or run something: left out of the copy. */
+const leftOut = new Set(['video', 'audio', 'iframe', 'canvas', 'script', 'noscript', 'template', 'object', 'embed']);
+// A copy larger than this is not a welcome page's: none is kept.
+const largestCopy = 100_000;
+
+function copyOf(el: Element, fonts: Set<string>): LastScreenElement {
+  const children: (LastScreenElement | string)[] = [];
+  for (const child of el.childNodes) {
+    if (child.nodeType === Node.TEXT_NODE) {
+      const text = child.nodeValue ?? '';
+      children.push(text);
+      if (text.trim() !== '') {
+        const s = getComputedStyle(el);
+        fonts.add(`${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`);
+      }
+    } else if (child instanceof Element && !leftOut.has(child.localName)) {
+      children.push(copyOf(child, fonts));
+    }
+  }
+  const attrs = [...el.attributes]
+    .filter((a) => a.name !== 'style' && !a.name.startsWith('on'))
+    .map((a) => [a.name, a.value] as const);
+  const style = el instanceof HTMLElement || el instanceof SVGElement ? el.style.cssText : '';
+  return {
+    tag: el.localName,
+    ...(el.namespaceURI === 'http://www.w3.org/2000/svg' ? { svg: true as const } : {}),
+    attrs,
+    style,
+    children,
+  };
+}
+
+const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
+/** A face's source with the app's own addresses as paths; undefined for one from elsewhere. */
+function ownSource(source: string): string | undefined {
+  let foreign = false;
+  const own = source.replace(/url\((["']?)([^"')]+)\1\)/g, (_all, _quote: string, address: string) => {
+    const url = new URL(address, location.href);
+    if (url.origin !== location.origin) foreign = true;
+    return `url("${url.pathname}")`;
+  });
+  return foreign ? undefined : own;
+}
+
+/** The faces of the families `fonts` name: those of the app's sheets, and those the app added by script. */
+function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
+  const families = new Set(
+    [...fonts].flatMap((font) =>
+      font
+        .replace(/^(?:\S+\s+){3}/, '')
+        .split(',')
+        .map(unquote),
+    ),
+  );
+  const faces: LastScreenFace[] = [];
+  for (const sheet of document.styleSheets) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = unquote(rule.style.getPropertyValue('font-family'));
+      const source = ownSource(rule.style.getPropertyValue('src'));
+      if (!families.has(family) || source === undefined) continue;
+      faces.push({
+        family,
+        source,
+        descriptors: {
+          style: rule.style.getPropertyValue('font-style') || 'normal',
+          weight: rule.style.getPropertyValue('font-weight') || 'normal',
+          unicodeRange: rule.style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
+          display: 'swap',
+        },
+      });
+    }
+  }
+  for (const face of loadedAddedFaces()) {
+    const source = ownSource(face.source);
+    if (families.has(face.family) && source !== undefined) faces.push({ ...face, source });
+  }
+  return faces;
+}
+
+/** The copy of what `root` shows now. */
+export function takeLastScreen(root: HTMLElement): LastScreen | undefined {
+  const build = document.querySelector('script[type="module"][src]')?.getAttribute('src');
+  const catalogue = localStorage.getItem(hintKey);
+  if (build == null || catalogue === null) return undefined;
+  const fonts = new Set<string>();
+  const children = [...root.children].filter((c) => !leftOut.has(c.localName)).map((c) => copyOf(c, fonts));
+  const rootStyle = root.style.cssText;
+  return {
+    version: 1,
+    build,
+    href: location.pathname + location.search,
+    width: innerWidth,
+    height: innerHeight,
+    ratio: devicePixelRatio,
+    catalogue,
+    lang: document.documentElement.lang,
+    documentStyle: document.documentElement.style.cssText,
+    bodyStyle: document.body.style.cssText,
+    rootStyle: root.style.visibility === '' ? rootStyle : rootStyle.replace(/visibility:[^;]*;?/, '').trim(),
+    faces: facesOf(fonts),
+    fonts: [...fonts],
+    children,
+  };
+}
+
+export function dropLastScreen(): void {
+  try {
+    localStorage.removeItem(lastScreenKey);
+  } catch {
+    // No storage: nothing was kept.
+  }
+}
+
+function keep(copy: LastScreen | undefined): void {
+  const text = copy === undefined ? '' : JSON.stringify(copy);
+  if (text === '' || text.length > largestCopy) {
+    dropLastScreen();
+    return;
+  }
+  try {
+    localStorage.setItem(lastScreenKey, text);
+  } catch {
+    dropLastScreen();
+  }
+}
+
+function uncovered(page: HTMLElement): boolean {
+  return (
+    page.isConnected &&
+    page.closest('[inert], [aria-hidden="true"]') === null &&
+    document.querySelector('[role="dialog"], [role="alertdialog"]') === null
+  );
+}
+
+/**
+ * While `page` (the welcome page) is shown: its copy is kept once it is drawn with nothing over it (no page
+ * above, no sheet or dialog), and again after it changes (a language chosen, a sheet closed), each time in
+ * an idle moment, so that nothing of it is left to do as the app is sent away or closed. Returns the watch's
+ * end.
+ */
+export function keepLastScreenWhileShown(page: HTMLElement): () => void {
+  const root = document.getElementById('root');
+  if (root === null) return () => undefined;
+  let ended = false;
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled || ended) return;
+    scheduled = true;
+    whenIdle(() => {
+      scheduled = false;
+      if (!ended && uncovered(page)) keep(takeLastScreen(root));
+    }, 2000);
+  };
+  const observer = new MutationObserver(schedule);
+  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  const cancelFirst = afterFirstScreenDrawn(schedule);
+  return () => {
+    ended = true;
+    observer.disconnect();
+    cancelFirst();
+  };
+}
+
+/** Whether the root holds the kept copy (the app's first render then replaces it). */
+export function lastScreenIsShown(root: HTMLElement): boolean {
+  return root.dataset[lastScreenShown] === 'shown';
+}
+
+/**
+ * Right after the app's first screen has replaced the copy: taps are the app's again, and a tap made on the
+ * copy goes to the same control of the app's page once that page is drawn.
+ */
+export function handOverLastScreen(root: HTMLElement): void {
+  const index = Number(root.dataset[lastScreenTap] ?? '-1');
+  delete root.dataset[lastScreenShown];
+  delete root.dataset[lastScreenTap];
+  if (!Number.isInteger(index) || index < 0) return;
+  afterFirstScreenDrawn(() => {
+    const control = root.querySelectorAll(lastScreenControls)[index];
+    if (control instanceof HTMLElement) control.click();
+  });
+}

@@ -1,0 +1,172 @@
+// The welcome page as it was last left, drawn by the built page itself on the next start, before any of its
+// scripts has run: the customer sees the page they will use at once instead of an empty screen while the app
+// starts, and the app's own first screen then takes its place in the same frame it commits (the app's first
+// render replaces whatever its root holds). A tap on the copy is kept and handed to the app's page once it is
+// in (`replayLastScreenTap`), so that nothing the customer does in between is lost.
+//
+// The copy is kept only of the welcome page (a device with nobody remembered: the launch page the next start
+// shows too), and only for the same build, address, screen size and language; anything else leaves the start
+// as it is without a copy. It is read back as a tree of elements made one by one from an allowed list of tags
+// and attributes (never as markup), and its inline styles are set through the style object, which the page's
+// policy allows.
+
+/** One element of the copy: its tag, whether it is SVG, its attributes, its inline style, its children. */
+export interface LastScreenElement {
+  readonly tag: string;
+  readonly svg?: true;
+  readonly attrs: readonly (readonly [string, string])[];
+  readonly style: string;
+  readonly children: readonly (LastScreenElement | string)[];
+}
+
+/** A font face of a family the copy's texts are drawn in (its addresses the app's own paths). */
+export interface LastScreenFace {
+  readonly family: string;
+  readonly source: string;
+  readonly descriptors: FontFaceDescriptors;
+}
+
+/** What is kept of the welcome page, and what it must match to be shown. */
+export interface LastScreen {
+  readonly version: 1;
+  /** The entry script's address: a copy of another build's page is never drawn. */
+  readonly build: string;
+  readonly href: string;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+  /** The catalogue the next start picks (src/l10n/start_catalogue.ts). */
+  readonly catalogue: string;
+  readonly lang: string;
+  /** Inline styles of the document, the body and the root (the screen's variables). */
+  readonly documentStyle: string;
+  readonly bodyStyle: string;
+  readonly rootStyle: string;
+  readonly faces: readonly LastScreenFace[];
+  /** The fonts of its texts (CSS `font` values), loaded before it is shown. */
+  readonly fonts: readonly string[];
+  readonly children: readonly LastScreenElement[];
+}
+
+/** The storage key of the copy. */
+export const lastScreenKey = 'lastScreen';
+/** What a tap on the copy is found by, in the copy and then in the app's page. */
+export const lastScreenControls = 'button, [role="button"], a[href]';
+/** The root's attributes: the copy is on screen ("data-last-screen"), and the control it was tapped on. */
+export const lastScreenShown = 'lastScreen';
+export const lastScreenTap = 'lastScreenTap';
+
+/**
+ * Run by the built page right after its root element (its text is inlined into the page): draws the kept
+ * copy of the welcome page into the root when it matches this start. Self-contained: it is written out as
+ * source.
+ */
+export function showLastScreen(
+  key: string,
+  hintKey: string,
+  controls: string,
+  shownName: string,
+  tapName: string,
+  limitMs: number,
+): void {
+  const root = document.getElementById('root');
+  if (root === null || root.firstChild !== null) return;
+  let kept: LastScreen | null = null;
+  let hint: string | null = null;
+  try {
+    const text = localStorage.getItem(key);
+    hint = localStorage.getItem(hintKey);
+    kept = text === null ? null : (JSON.parse(text) as LastScreen);
+  } catch {
+    return;
+  }
+  const copy = kept;
+  const entry = document.querySelector('script[type="module"][src]');
+  if (
+    copy === null ||
+    typeof copy !== 'object' ||
+    copy.version !== 1 ||
+    entry === null ||
+    copy.build !== entry.getAttribute('src') ||
+    copy.href !== location.pathname + location.search ||
+    copy.width !== innerWidth ||
+    copy.height !== innerHeight ||
+    copy.ratio !== devicePixelRatio ||
+    hint === null ||
+    copy.catalogue !== hint ||
+    !Array.isArray(copy.children)
+  )
+    return;
+  const tags =
+    /^(?:div|span|p|button|img|h[1-6]|header|footer|main|section|nav|ul|ol|li|a|strong|em|b|i|small|br|label|svg|g|path|circle|rect|line|polyline|polygon|ellipse|defs|lineargradient|radialgradient|stop|clippath|mask)$/i;
+  const ownAddress = /^\/(?!\/)[\w./%-]*$/;
+  const build = (node: LastScreenElement | string): Node | null => {
+    if (typeof node === 'string') return document.createTextNode(node);
+    if (typeof node !== 'object' || node === null || typeof node.tag !== 'string' || !tags.test(node.tag)) return null;
+    const el =
+      node.svg === true
+        ? document.createElementNS('http://www.w3.org/2000/svg', node.tag)
+        : document.createElement(node.tag);
+    for (const [name, value] of node.attrs) {
+      if (typeof name !== 'string' || typeof value !== 'string' || !/^[a-z][\w:.-]*$/i.test(name)) return null;
+      if (/^on/i.test(name) || name.toLowerCase() === 'style') continue;
+      if (/^(?:src|href|xlink:href|srcset|action|formaction)$/i.test(name) && !ownAddress.test(value)) continue;
+      el.setAttribute(name, value);
+    }
+    if (typeof node.style === 'string' && node.style !== '') (el as HTMLElement).style.cssText = node.style;
+    for (const child of node.children) {
+      const made = build(child);
+      if (made === null) return null;
+      el.appendChild(made);
+    }
+    return el;
+  };
+  const made: Node[] = [];
+  for (const child of copy.children) {
+    const node = build(child);
+    if (node === null) return;
+    made.push(node);
+  }
+  for (const face of copy.faces) {
+    if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
+    try {
+      document.fonts.add(new FontFace(face.family, face.source, face.descriptors));
+    } catch {
+      // A face it cannot make leaves its texts to the sheet's faces.
+    }
+  }
+  document.documentElement.lang = copy.lang;
+  document.documentElement.style.cssText = copy.documentStyle;
+  document.body.style.cssText = copy.bodyStyle;
+  root.style.cssText = copy.rootStyle;
+  // Shown once its faces are in (bounded), as the app's own first screen is.
+  root.style.visibility = 'hidden';
+  for (const node of made) root.appendChild(node);
+  root.dataset[shownName] = 'shown';
+  const onTap = (event: Event) => {
+    if (root.dataset[shownName] !== 'shown') {
+      root.removeEventListener('click', onTap, true);
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    const control = event.target instanceof Element ? event.target.closest(controls) : null;
+    const index = control === null ? -1 : [...root.querySelectorAll(controls)].indexOf(control);
+    if (index >= 0) root.dataset[tapName] = String(index);
+  };
+  root.addEventListener('click', onTap, true);
+  const show = () => {
+    if (root.dataset[shownName] === 'shown') root.style.visibility = '';
+  };
+  const timer = setTimeout(show, limitMs);
+  void Promise.all(copy.fonts.map((font) => document.fonts.load(font).catch(() => undefined))).then(() => {
+    clearTimeout(timer);
+    show();
+  });
+}
+
+/** The page's inline script that draws the kept copy of the welcome page. */
+export function lastScreenScript(hintKey: string): string {
+  const args = [lastScreenKey, hintKey, lastScreenControls, lastScreenShown, lastScreenTap, 600];
+  return `(${showLastScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
+}
