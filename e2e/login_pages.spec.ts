@@ -54,6 +54,44 @@ test('first launch: the terms sheet with the specimen terms, the PDF download, t
   await login.shot(testInfo.outputPath('welcome_page.png'));
 });
 
+/** The next start of the app with its script held back until `release` is called: what the page shows by
+ * itself until then. */
+async function startHeld(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
+test('a later start shows the welcome page as it was left before the app has started; a tap on it then goes through, and after a login no start shows it', async ({
+  page,
+  login,
+}) => {
+  await login.start();
+  await expect(login.welcome).toBeVisible();
+  // It is kept once the browser has an idle moment.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lastScreen') !== null)).toBe(true);
+
+  let release = await startHeld(page);
+  await expect(login.button('Open Account')).toBeVisible();
+  // Tapped at once, as a customer may, before the app has started.
+  await login.button('Log In').click();
+  release();
+  await expect(login.passwordPage).toBeVisible();
+
+  await login.passwordLogin('91234567');
+  await expect(login.mainPage).toBeVisible();
+  release = await startHeld(page);
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
+  release();
+  await expect(login.quick).toBeVisible();
+});
+
 test('first launch refused: "Disagree and Exit" closes the app, and the next start asks again', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await serveLoginDocuments(context);

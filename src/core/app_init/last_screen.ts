@@ -80,7 +80,7 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
       continue;
     }
     for (const rule of rules) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
+      if (typeof CSSFontFaceRule !== 'function' || !(rule instanceof CSSFontFaceRule)) continue;
       const family = unquote(rule.style.getPropertyValue('font-family'));
       const source = ownSource(rule.style.getPropertyValue('src'));
       if (!families.has(family) || source === undefined) continue;
@@ -119,6 +119,7 @@ export function takeLastScreen(root: HTMLElement): LastScreen | undefined {
     height: innerHeight,
     ratio: devicePixelRatio,
     catalogue,
+    device: navigator.language,
     lang: document.documentElement.lang,
     documentStyle: document.documentElement.style.cssText,
     bodyStyle: document.body.style.cssText,

@@ -35,8 +35,9 @@ export interface LastScreen {
   readonly width: number;
   readonly height: number;
   readonly ratio: number;
-  /** The catalogue the next start picks (src/l10n/start_catalogue.ts). */
+  /** The catalogue the next start picks (src/l10n/start_catalogue.ts), and the device's language then. */
   readonly catalogue: string;
+  readonly device: string;
   readonly lang: string;
   /** Inline styles of the document, the body and the root (the screen's variables). */
   readonly documentStyle: string;
@@ -94,6 +95,7 @@ export function showLastScreen(
     copy.ratio !== devicePixelRatio ||
     hint === null ||
     copy.catalogue !== hint ||
+    copy.device !== navigator.language ||
     !Array.isArray(copy.children)
   )
     return;
@@ -127,10 +129,11 @@ export function showLastScreen(
     if (node === null) return;
     made.push(node);
   }
-  for (const face of copy.faces) {
+  const fonts = typeof FontFace === 'function' && 'fonts' in document ? document.fonts : undefined;
+  for (const face of fonts === undefined ? [] : copy.faces) {
     if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
     try {
-      document.fonts.add(new FontFace(face.family, face.source, face.descriptors));
+      fonts?.add(new FontFace(face.family, face.source, face.descriptors));
     } catch {
       // A face it cannot make leaves its texts to the sheet's faces.
     }
@@ -159,7 +162,7 @@ export function showLastScreen(
     if (root.dataset[shownName] === 'shown') root.style.visibility = '';
   };
   const timer = setTimeout(show, limitMs);
-  void Promise.all(copy.fonts.map((font) => document.fonts.load(font).catch(() => undefined))).then(() => {
+  void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
     clearTimeout(timer);
     show();
   });
