@@ -71,6 +71,10 @@ describe('the welcome page kept and drawn again on the next start', () => {
       (c: LastScreen) => ({ ...c, children: [{ tag: 'script', attrs: [], style: '', children: ['alert(1)'] }] }),
     ],
     ['a copy of another form', () => ({ version: 2 })],
+    [
+      'a copy of the right form with a broken element',
+      (c: LastScreen) => ({ ...c, children: [{ tag: 'div', attrs: 'class' }] }),
+    ],
   ])('draws nothing for %s', async (_case, change) => {
     localStorage.setItem(lastScreenKey, JSON.stringify(change(await keptCopy())));
     const root = page();

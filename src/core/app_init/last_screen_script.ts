@@ -96,7 +96,9 @@ export function showLastScreen(
     hint === null ||
     copy.catalogue !== hint ||
     copy.device !== navigator.language ||
-    !Array.isArray(copy.children)
+    !Array.isArray(copy.children) ||
+    !Array.isArray(copy.faces) ||
+    !Array.isArray(copy.fonts)
   )
     return;
   const tags =
@@ -104,12 +106,21 @@ export function showLastScreen(
   const ownAddress = /^\/(?!\/)[\w./%-]*$/;
   const build = (node: LastScreenElement | string): Node | null => {
     if (typeof node === 'string') return document.createTextNode(node);
-    if (typeof node !== 'object' || node === null || typeof node.tag !== 'string' || !tags.test(node.tag)) return null;
+    if (
+      typeof node !== 'object' ||
+      node === null ||
+      typeof node.tag !== 'string' ||
+      !tags.test(node.tag) ||
+      !Array.isArray(node.attrs) ||
+      !Array.isArray(node.children)
+    )
+      return null;
     const el =
       node.svg === true
         ? document.createElementNS('http://www.w3.org/2000/svg', node.tag)
         : document.createElement(node.tag);
-    for (const [name, value] of node.attrs) {
+    for (const attr of node.attrs) {
+      const [name, value] = Array.isArray(attr) ? attr : [];
       if (typeof name !== 'string' || typeof value !== 'string' || !/^[a-z][\w:.-]*$/i.test(name)) return null;
       if (/^on/i.test(name) || name.toLowerCase() === 'style') continue;
       if (/^(?:src|href|xlink:href|srcset|action|formaction)$/i.test(name) && !ownAddress.test(value)) continue;
