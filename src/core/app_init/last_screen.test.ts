@@ -139,7 +139,7 @@ describe('the welcome page kept and drawn again on the next start', () => {
 });
 
 describe('keepLastScreenWhileShown', () => {
-  it('keeps the page once drawn with nothing over it, not while a dialog is open, and again once it closes', async () => {
+  it('keeps the page once drawn with nothing over it, not while a dialog is open or a page covers it, and again after', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 1));
     const first = await import('./first_screen');
@@ -152,7 +152,7 @@ describe('keepLastScreenWhileShown', () => {
     const dialog = document.createElement('div');
     dialog.setAttribute('role', 'dialog');
     document.body.append(dialog);
-    const stop = keepLastScreenWhileShown(root.querySelector('[data-testid="welcome-page"]') as HTMLElement);
+    const watch = keepLastScreenWhileShown(root.querySelector('[data-testid="welcome-page"]') as HTMLElement);
     await vi.advanceTimersByTimeAsync(10);
     expect(localStorage.getItem(lastScreenKey)).toBeNull();
     dialog.remove();
@@ -160,6 +160,17 @@ describe('keepLastScreenWhileShown', () => {
     await vi.advanceTimersByTimeAsync(10);
     const kept = JSON.parse(localStorage.getItem(lastScreenKey) ?? 'null') as LastScreen;
     expect(kept).toMatchObject({ version: 1, build: '/assets/index-abc.js', catalogue: 'en', lang: 'en' });
-    stop();
+
+    // Covered by a page pushed over it: dropped, and the pages above are not watched.
+    watch.covered();
+    expect(localStorage.getItem(lastScreenKey)).toBeNull();
+    root.querySelector('button')?.setAttribute('aria-pressed', 'true');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(localStorage.getItem(lastScreenKey)).toBeNull();
+    watch.onTop();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(localStorage.getItem(lastScreenKey)).not.toBeNull();
+    watch.end();
+    expect(localStorage.getItem(lastScreenKey)).toBeNull();
   });
 });

@@ -159,32 +159,54 @@ function uncovered(page: HTMLElement): boolean {
   );
 }
 
+/** The watch over the welcome page's copy: told when the page is covered and on top again, and ended. */
+export interface LastScreenWatch {
+  /** A page was pushed over it: the copy is dropped, and nothing is watched until it is on top again. */
+  covered(): void;
+  onTop(): void;
+  end(): void;
+}
+
 /**
  * While `page` (the welcome page) is shown: its copy is kept once it is drawn with nothing over it (no page
  * above, no sheet or dialog), and again after it changes (a language chosen, a sheet closed), each time in
- * an idle moment, so that nothing of it is left to do as the app is sent away or closed. Returns the watch's
- * end.
+ * an idle moment, so that nothing of it is left to do as the app is sent away or closed. While the page is
+ * covered, the app's other pages are not watched.
  */
-export function keepLastScreenWhileShown(page: HTMLElement): () => void {
+export function keepLastScreenWhileShown(page: HTMLElement): LastScreenWatch {
   const root = document.getElementById('root');
-  if (root === null) return () => undefined;
-  let ended = false;
+  let ended = root === null;
   let scheduled = false;
   const schedule = () => {
     if (scheduled || ended) return;
     scheduled = true;
     whenIdle(() => {
       scheduled = false;
-      if (!ended && uncovered(page)) keep(takeLastScreen(root));
+      if (!ended && root !== null && uncovered(page)) keep(takeLastScreen(root));
     }, 2000);
   };
   const observer = new MutationObserver(schedule);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  const watch = () => {
+    if (root !== null && !ended)
+      observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  };
+  watch();
   const cancelFirst = afterFirstScreenDrawn(schedule);
-  return () => {
-    ended = true;
-    observer.disconnect();
-    cancelFirst();
+  return {
+    covered() {
+      observer.disconnect();
+      dropLastScreen();
+    },
+    onTop() {
+      watch();
+      schedule();
+    },
+    end() {
+      ended = true;
+      observer.disconnect();
+      cancelFirst();
+      dropLastScreen();
+    },
   };
 }
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
-import { dropLastScreen, keepLastScreenWhileShown } from '@/core/app_init/last_screen';
+import { keepLastScreenWhileShown, type LastScreenWatch } from '@/core/app_init/last_screen';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -57,14 +57,16 @@ function NewSelectLoginTypePage() {
   const pageRef = useRef<HTMLDivElement>(null);
   // The next start draws this page as it was left, until the app draws its own; never once the customer
   // has moved on from it.
-  useRouteAware({ onCovered: dropLastScreen });
+  const lastScreen = useRef<LastScreenWatch | null>(null);
+  useRouteAware({ onCovered: () => lastScreen.current?.covered(), onTopAgain: () => lastScreen.current?.onTop() });
   useEffect(() => {
     const page = pageRef.current;
     if (page === null) return undefined;
-    const stop = keepLastScreenWhileShown(page);
+    const watch = keepLastScreenWhileShown(page);
+    lastScreen.current = watch;
     return () => {
-      stop();
-      dropLastScreen();
+      lastScreen.current = null;
+      watch.end();
     };
   }, []);
   useEffect(() => {
