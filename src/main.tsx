@@ -113,13 +113,14 @@ async function main(): Promise<void> {
     fontsAfterFirstScreen();
     whenIdle(() => void prefetchMessages());
     showPageIcon();
+    // A copy of the welcome page is only of use while the welcome page is the first page.
+    if (!welcomeFirst) dropLastScreen();
   });
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
   // The first screen is committed at once but shown only once the faces of the characters it draws are in
   // (bounded): under a Chinese catalogue those few faces are all it waits for (nothing to wait for otherwise).
   // Where the page drew the welcome page's kept copy, that copy stays on screen until the commit replaces it
   // (its faces are the first screen's own).
-  if (!welcomeFirst) dropLastScreen();
   if (!lastScreenIsShown(element)) element.style.visibility = 'hidden';
   flushSync(() =>
     root.render(

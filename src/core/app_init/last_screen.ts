@@ -1,11 +1,11 @@
 // The app's side of the welcome page's kept copy (drawn by the built page on the next start: see
-// last_screen_script.ts): the copy is taken as the page is left with the welcome page on top (the app sent
-// to the background, or closed), dropped as soon as the customer moves on from it (so that a start after a
-// login never draws it), and a tap made on it is handed to the app's own page once that is in.
+// last_screen_script.ts): the copy is taken in idle moments while the welcome page is shown with nothing over
+// it, dropped as soon as the customer moves on from it (so that a start after a login never draws it), and a
+// tap made on it is handed to the app's own page once that is in.
 import { hintKey } from '@/l10n/start_catalogue';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { afterFirstScreenDrawn } from './first_screen';
-import { loadedAddedFaces } from '@/f_core_package/utils/font/app_fonts';
+import { faceRulesOf, loadedAddedFaces, unquote } from '@/f_core_package/utils/font/app_fonts';
 import {
   lastScreenControls,
   lastScreenKey,
@@ -48,8 +48,6 @@ function copyOf(el: Element, fonts: Set<string>): LastScreenElement {
   };
 }
 
-const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
-
 /** A face's source with the app's own addresses as paths; undefined for one from elsewhere. */
 function ownSource(source: string): string | undefined {
   let foreign = false;
@@ -79,21 +77,9 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
     } catch {
       continue;
     }
-    for (const rule of rules) {
-      if (typeof CSSFontFaceRule !== 'function' || !(rule instanceof CSSFontFaceRule)) continue;
-      const family = unquote(rule.style.getPropertyValue('font-family'));
-      const source = ownSource(rule.style.getPropertyValue('src'));
-      if (!families.has(family) || source === undefined) continue;
-      faces.push({
-        family,
-        source,
-        descriptors: {
-          style: rule.style.getPropertyValue('font-style') || 'normal',
-          weight: rule.style.getPropertyValue('font-weight') || 'normal',
-          unicodeRange: rule.style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
-          display: 'swap',
-        },
-      });
+    for (const rule of faceRulesOf([...rules].map((r) => r.cssText).join('\n'))) {
+      const source = ownSource(rule.source);
+      if (families.has(rule.family) && source !== undefined) faces.push({ ...rule, source });
     }
   }
   for (const face of loadedAddedFaces()) {
@@ -110,7 +96,6 @@ export function takeLastScreen(root: HTMLElement): LastScreen | undefined {
   if (build == null || catalogue === null) return undefined;
   const fonts = new Set<string>();
   const children = [...root.children].filter((c) => !leftOut.has(c.localName)).map((c) => copyOf(c, fonts));
-  const rootStyle = root.style.cssText;
   return {
     version: 1,
     build,
@@ -123,7 +108,7 @@ export function takeLastScreen(root: HTMLElement): LastScreen | undefined {
     lang: document.documentElement.lang,
     documentStyle: document.documentElement.style.cssText,
     bodyStyle: document.body.style.cssText,
-    rootStyle: root.style.visibility === '' ? rootStyle : rootStyle.replace(/visibility:[^;]*;?/, '').trim(),
+    rootStyle: root.style.cssText.replace(/visibility:[^;]*;?/, '').trim(),
     faces: facesOf(fonts),
     fonts: [...fonts],
     children,

@@ -30,7 +30,8 @@ export interface FaceRule {
   readonly descriptors: FontFaceDescriptors;
 }
 
-const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+/** A family's name without the quotes a style sheet may give it. */
+export const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
 
 /** The @font-face rules of a sheet's text (as the build emits it, its addresses resolved). */
 export function faceRulesOf(css: string): FaceRule[] {
