@@ -22,7 +22,31 @@ export async function interactionsSince(page, from, { withStart = false } = {}) 
   return withStart ? list : list.map((e) => e.duration);
 }
 
-/** Taps each locator in turn and returns each tap's event-to-paint (`after` runs after each tap). */
+/**
+ * Taps `locator` as a finger does: one touch at the middle of its box, sent as the screen's own touch events.
+ * Playwright's `tap()` checks its target from inside the page while the tap's events are dispatched (a hit
+ * test in a listener of the first of them): work of the measuring tool that would land in the tap's own
+ * figure. The same checks (in view, laid out, its middle on the element) run here before the touch.
+ */
+export async function fingerTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the tap target is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onIt = await locator.evaluate(
+    (el, [px, py]) => {
+      const at = document.elementFromPoint(px, py);
+      return at !== null && el.contains(at);
+    },
+    [x, y],
+  );
+  if (!onIt) throw new Error('the tap target is covered at its middle');
+  await page.touchscreen.tap(x, y);
+}
+
+/** Taps each locator in turn (as a finger does) and returns each tap's event-to-paint (`after` runs after
+ * each tap). */
 export async function tapSeries(page, locators, after = () => page.waitForTimeout(150)) {
   await page.waitForTimeout(500);
   const from = await page.evaluate(() => window.__bench.events.length);
@@ -30,7 +54,7 @@ export async function tapSeries(page, locators, after = () => page.waitForTimeou
     // A tap inside the app's tap window (500 ms after the last one) is dropped and would be measured as a
     // tap that did nothing: each tap waits the window out first.
     await tapsTaken(page);
-    await locator.tap();
+    await fingerTap(page, locator);
     await after();
   }
   await page.waitForTimeout(500);

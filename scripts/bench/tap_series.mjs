@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   customerLogin,
+  fingerTap,
   interactionsSince,
   longTasksIn,
   settle,
@@ -37,12 +38,13 @@ async function guarded(measure, page, name = 'measure') {
 const top = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const bottomTab = (page, name) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
 
-/** Taps `locator` after arming the watch for `testId`; tap to shown (and after the bank's answer). */
-async function openAndTime(page, testId, tapIt) {
+/** Taps `target` (as a finger does) after arming the watch for `testId`; tap to shown (and after the bank's
+ * answer). */
+async function openAndTime(page, testId, target) {
   await page.waitForTimeout(800);
   await settle(page);
   await watchFor(page, testId);
-  await tapIt();
+  await fingerTap(page, target);
   return shownAfterTap(page);
 }
 
@@ -76,7 +78,7 @@ export async function tabSession(browser, url) {
       await settle(page);
       const before = await page.evaluate(() => performance.now());
       const from = await page.evaluate(() => window.__bench.events.length);
-      await bottomTab(page, name).tap();
+      await fingerTap(page, bottomTab(page, name));
       await page.waitForTimeout(1300);
       const [entry] = await interactionsSince(page, from, { withStart: true });
       taps.push(entry?.duration ?? 16);
@@ -180,7 +182,7 @@ export async function pagesSession(browser, url) {
       async () => {
         const shows = [];
         for (let i = 0; i < 3; i++) {
-          shows.push((await openAndTime(page, 'exchange-page', () => exchangeTile.tap())).afterTap);
+          shows.push((await openAndTime(page, 'exchange-page', exchangeTile)).afterTap);
           if (i < 2) await back(page, 'exchange-page');
         }
         return { shows };
@@ -201,9 +203,7 @@ export async function pagesSession(browser, url) {
         const shows = [];
         for (let i = 0; i < 3; i++) {
           await tapsTaken(page);
-          shows.push(
-            await openAndTime(page, 'exchange-coupon-sheet', () => discount.getByRole('button').first().tap()),
-          );
+          shows.push(await openAndTime(page, 'exchange-coupon-sheet', discount.getByRole('button').first()));
           await page.waitForTimeout(600);
           await tapsTaken(page);
           await sheet.getByRole('button', { name: 'ok' }).tap();
@@ -227,7 +227,7 @@ export async function pagesSession(browser, url) {
         await card.waitFor();
         const shows = [];
         for (let i = 0; i < 3; i++) {
-          shows.push((await openAndTime(page, 'td-amount-card', () => card.tap())).afterTap);
+          shows.push((await openAndTime(page, 'td-amount-card', card)).afterTap);
           if (i < 2) await back(page, 'td-amount-card');
         }
         return { shows };
@@ -284,7 +284,7 @@ export async function pagesSession(browser, url) {
             await buy.waitFor();
           }
           await tapsTaken(page);
-          shows.push((await openAndTime(page, 'order-page', () => buy.tap())).afterTap);
+          shows.push((await openAndTime(page, 'order-page', buy)).afterTap);
           if (i < 2) await back(page, 'order-page');
         }
         return { shows };
@@ -330,7 +330,7 @@ export async function pinSession(browser, url) {
     const opens = [];
     let keys = { error: 'the PIN sheet did not open' };
     for (let i = 0; i < 3; i++) {
-      const shown = await guarded(() => openAndTime(page, 'pin-sheet', () => confirm.tap()), page, 'pinSheet');
+      const shown = await guarded(() => openAndTime(page, 'pin-sheet', confirm), page, 'pinSheet');
       opens.push(shown);
       if (shown.error !== undefined) break;
       await page.waitForTimeout(600);
