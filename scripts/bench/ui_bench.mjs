@@ -5,18 +5,18 @@
 // Simplified Chinese (scripts/bench/start_bench.mjs); Lighthouse's mobile audit of it in the same languages
 // (scripts/bench/lighthouse.mjs).
 //
-// Taps, pushed pages and sheets on a build in mode e2e (minified like production, with the sandbox bank),
-// each session logged in through the login page as a customer does (scripts/bench/tap_series.mjs): the
-// browser's own Event Timing figure for each tap, from the input event until the frame that shows its
-// answer is painted (the longest entry of the interaction; the browser reports only entries of 16 ms or
-// more, so a tap without one counts as 16 ms), for the bottom tabs, All Services, the home's eye button, a
-// line of the account records, the PIN pad and the time-deposit amount page's keyboard; tap to shown for
-// the pushed pages (All Services, exchange, a time deposit's amount entry, the stock order page); and for
-// the sheets (exchange's coupon sheet, the PIN sheet after a transfer's "Confirm") the time from the later
-// of the tap and the last of the bank's answers that came before the sheet showed. The tasks over 50 ms in
-// the second after each tab's first open are listed. Each session follows, in the same browser, a series of
-// the floor page's bare tap (its button shows or hides one line): its event-to-paint and tap to shown are
-// printed beside the session's figures, with each figure's ratio to them.
+// Taps, pushed pages and sheets on a build in mode e2e (minified like production, with the sandbox bank), each session
+// logged in through the login page as a customer does (scripts/bench/tap_series.mjs), every tap one touch at its
+// target's middle as a finger makes it: the browser's own Event Timing figure for each tap, from the input event until
+// the frame that shows its answer is painted (the longest entry of the interaction; the browser reports only entries of
+// 16 ms or more, so a tap without one counts as 16 ms), for the bottom tabs, All Services, the home's eye button, a
+// line of the account records, the PIN pad and the time-deposit amount page's keyboard; tap to shown for the pushed
+// pages (All Services, exchange, a time deposit's amount entry, the stock order page); and for the sheets (exchange's
+// coupon sheet, the PIN sheet after a transfer's "Confirm") the time from the later of the tap and the last of the
+// bank's answers that came before the sheet showed. The tasks over 50 ms in the second after each tab's first open are
+// listed. Each session follows, in the same browser, a series of the floor page's bare tap (its button shows or hides
+// one line): its event-to-paint and tap to shown are printed beside the session's figures, with each figure's ratio to
+// them.
 //
 // BENCH_UI_ONLY=start, lighthouse or taps (comma-separated) runs a part; BENCH_START_RUNS (7) and
 // BENCH_LIGHTHOUSE_RUNS (3) set the rounds.
