@@ -71,6 +71,7 @@ export const shared = {
   common_enter_or_paste: 'Enter or paste',
   common_err_other: 'The system is busy, please try again later',
   common_error: 'The system is busy, please try again later！',
+  common_retry: 'Retry',
   common_exchange_choose_currency: 'Choose a Currency',
   common_exchange_exchange: 'Currency Exchange',
   common_exchange_maintenance_confirm: 'Got it',

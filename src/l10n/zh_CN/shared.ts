@@ -73,6 +73,7 @@ export const shared = {
   common_enter_or_paste: '请输入或粘贴',
   common_err_other: '系统繁忙，请稍后再试',
   common_error: '系统繁忙，请稍后再试！',
+  common_retry: '重试',
   common_exchange_choose_currency: '选择币种',
   common_exchange_exchange: '货币兑换',
   common_exchange_maintenance_confirm: '知道了',

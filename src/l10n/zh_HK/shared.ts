@@ -73,6 +73,7 @@ export const shared = {
   common_enter_or_paste: '請輸入或貼上',
   common_err_other: '系統繁忙，請稍後再試',
   common_error: '系統繁忙，請稍後再試！',
+  common_retry: '重試',
   common_exchange_choose_currency: '選擇貨幣',
   common_exchange_exchange: '貨幣兌換',
   common_exchange_maintenance_confirm: '知道了',
