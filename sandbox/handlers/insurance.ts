@@ -26,7 +26,7 @@
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { inLanguage, requestLanguage } from '../bank/texts';
-import { hongKongHolidays } from '../fixtures/hong_kong_holidays';
+import { holidaysOfYear, hongKongHolidays } from '../fixtures/hong_kong_holidays';
 import {
   generalProducts,
   insuranceBanners,
@@ -124,13 +124,15 @@ function isPlainMessage(text: string): boolean {
   return !/[\p{Cf}\p{Zl}\p{Zp}]|(?!\n)\p{Cc}/u.test(text) && !/<[a-z/!?]/i.test(text);
 }
 
-function isWorkingDay(date: string, holidays: readonly string[]): boolean {
+// Checked against the date's own year, not the window the calendar call serves: a holiday stays one however
+// far the day lies from today.
+function isWorkingDay(date: string): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (match === null) return false;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const d = new Date(year, month - 1, day);
   if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return false;
-  return d.getDay() !== 0 && d.getDay() !== 6 && !holidays.includes(date);
+  return d.getDay() !== 0 && d.getDay() !== 6 && !holidaysOfYear(year).includes(date);
 }
 
 const enquiryKeys = [
@@ -161,7 +163,7 @@ function readEnquiry(params: Readonly<Record<string, unknown>>): InsuranceEnquir
     (enquiryChoices.contactTypes as readonly string[]).includes(e.contactType) &&
     (enquiryChoices.slots as readonly string[]).includes(e.contactTime) &&
     (enquiryChoices.languages as readonly string[]).includes(e.language) &&
-    isWorkingDay(e.contactDate, hongKongHolidays()) &&
+    isWorkingDay(e.contactDate) &&
     (hkMobile.test(e.mobile) || cnMobile.test(e.mobile)) &&
     e.pdService === 'Y' &&
     (e.pdPromotional === 'Y' || e.pdPromotional === 'N') &&
