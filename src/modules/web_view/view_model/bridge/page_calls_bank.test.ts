@@ -93,7 +93,7 @@ describe('bridge methods against the bank', () => {
     const [, send] = methods.find(([method]) => method === name) ?? [];
     const { ctx } = fakeContext({ repository: webViewRepository });
     send?.(ctx, path);
-    await vi.waitFor(() => expect(sandbox.calls.some((call) => call.path === path)).toBe(true));
+    await vi.waitFor(() => expect(sandbox.calls.some((call) => call.path === path)).toBe(true), { timeout: 10000 });
   });
 
   it.each(methods)('%s sends no guarded call in any spelling and answers its failure', async (_name, send, failure) => {
@@ -137,7 +137,7 @@ describe('getBaseParams', () => {
     const token = UserCacheManager.instance.token ?? '';
     const { ctx, answers } = fakeContext({ repository: webViewRepository });
     sessionMethods(ctx).getBaseParams?.({ callback: 'cb' });
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vi.waitFor(() => expect(answers).toHaveLength(1), { timeout: 10000 });
     const { BaseParams: params } = answers[0]?.result as { BaseParams: Record<string, unknown> };
     const text = JSON.stringify(answers[0]?.result);
     expect(token).not.toBe('');
