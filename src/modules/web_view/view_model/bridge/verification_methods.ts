@@ -18,10 +18,11 @@ import { argAnyText, argOptionalText, argText, isArgumentMap, requireMap } from 
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 
 /**
- * The actions a bank page may verify the customer for, each with the page flow that uses the PIN token. A
- * token answers the page, so a code of the app's own flows (the biometric set-up "BIOMETRIC_AUTH", the PIN
- * change "APP_MODIFY_PIN", the PIN login "LOGIN", payments, limits, stock orders) would hand the page a proof
- * it has no use for but misuse; any other code is refused before a prompt or a sheet is shown.
+ * The actions a bank page may verify the customer for, each with the page flow that uses the PIN token. The
+ * token goes to the page, so the codes of the app's own flows (the biometric set-up "BIOMETRIC_AUTH", the PIN
+ * change "APP_MODIFY_PIN", the PIN login "LOGIN", payments, limits, stock orders) are never verified for a
+ * page: each would hand it the proof of an action it does not take. Any other code is refused before a
+ * prompt or a sheet is shown.
  */
 export const pageActionCodes: Readonly<Record<string, string>> = {
   APP_FUND_SUBSCRIPTION:
