@@ -169,7 +169,7 @@ test('verifyBiometricsOrPinCode: the right PIN answers the bank\'s PIN token; fi
   await dev.startSession();
   await dev.button('Open bridge console').click();
   const web = container(page);
-  const argument = { notNeedVerifyBiometric: '1', actionTypeCode: 'APP_NON_SMALL_VALUE_TRANSFER' };
+  const argument = { notNeedVerifyBiometric: '1', actionTypeCode: 'APP_FUND_SUBSCRIPTION' };
   await web.call('verifyBiometricsOrPinCode', { ...argument, callback: 'pin1' });
   await expect(pinSheet.heading).toBeVisible();
   await pinSheet.type('135790');

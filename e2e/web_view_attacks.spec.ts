@@ -219,3 +219,69 @@ test.describe('a bank page that moves its frame to another site', () => {
     expect(page.frames().some((f) => f.url().startsWith(`${thirdPartyOrigin}/`) && f !== page.mainFrame())).toBe(false);
   });
 });
+
+test.describe("a bank page's own calls", () => {
+  test.beforeEach(async ({ page, context, login }) => {
+    await serveRemotePages(context);
+    await login.demoLogIn('CHAN Tai Man');
+    await sim(page, 'scheme.open', `vexaretail://x?url=${encodeURIComponent(`${h5Origin}/h5/bridge_test.html`)}`);
+    await expect(container(page).frame.getByRole('heading', { name: 'Remote bridge test page' })).toBeVisible();
+  });
+
+  /** What the page's function `fn` got: the answer code and the result. */
+  async function pageCallback(page: Page, fn: string): Promise<{ code: string; result: Record<string, unknown> }> {
+    const line = container(page).frame.getByText(new RegExp(`^callback ${fn} `));
+    await expect(line).toBeVisible();
+    const text = (await line.textContent()) ?? '';
+    const payload = JSON.parse(text.slice(`callback ${fn} `.length)) as { data: { code: string; result: string } };
+    return { code: payload.data.code, result: JSON.parse(payload.data.result) as Record<string, unknown> };
+  }
+
+  test("still answer; the guarded ones reach nothing, the app's actions earn no PIN token and the session stays", async ({
+    page,
+    pinSheet,
+    sandbox,
+  }) => {
+    const frame = remoteFrame(page, h5Origin);
+    await container(page).frame.getByRole('button', { name: 'request' }).click();
+    expect((await pageCallback(page, 'requestOk')).result).toMatchObject({ code: '000000' });
+    const [records] = await sandbox.calls('/wms/work/fund/declare/records/v2');
+    const token = records?.headers.token ?? '';
+    expect(token).not.toBe('');
+
+    for (const [fn, actionTypeCode] of [
+      ['forBiometrics', 'BIOMETRIC_AUTH'],
+      ['forPinChange', 'APP_MODIFY_PIN'],
+    ] as const) {
+      await bridgeCall(frame, 'verifyBiometricsOrPinCode', {
+        notNeedVerifyBiometric: '1',
+        actionTypeCode,
+        callback: fn,
+      });
+      expect(await pageCallback(page, fn)).toEqual({ code: '-1', result: {} });
+    }
+    await expect(pinSheet.root).toHaveCount(0);
+
+    // The biometric set-up with a key of the page's own, and a limit lowered through the coupon and PDF methods.
+    const limit = '/ups/gateway/work/risk/check/transLimitManager';
+    await bridgeCall(frame, 'request', {
+      url: '/cif/iam/work/biometric/setup',
+      data: { biometricType: 'FINGERPRINT', pinToken: 'a token', publicKey: 'a key of the page' },
+      successCallBack: 'setupOk',
+      failCallBack: 'setupFailed',
+    });
+    await bridgeCall(frame, 'getGTMCouponData', { url: limit, data: { singleLimit: '1.00' }, callback: 'lowered' });
+    await bridgeCall(frame, 'fetchBase64Pdf', { url: limit, base64FileName: 'a.pdf', data: '{"singleLimit":"1.00"}' });
+    expect((await pageCallback(page, 'setupFailed')).code).toBe('0');
+    expect(await pageCallback(page, 'lowered')).toEqual({ code: '0', result: { code: '' } });
+
+    await bridgeCall(frame, 'getBaseParams', { callback: 'base' });
+    const base = (await pageCallback(page, 'base')).result.BaseParams as Record<string, unknown>;
+    expect(base).not.toHaveProperty('passCode');
+    expect(base.ssoTicket).toMatch(/^[0-9a-f]{256,}$/);
+    expect(JSON.stringify(base)).not.toContain(token);
+
+    for (const path of ['/cif/iam/work/pin/verify', '/cif/iam/work/biometric/setup', limit])
+      expect(await sandbox.calls(path), path).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
 // The bank's one-time codes, as every area that sends or checks one shares them: the codes issued per number
 // and purpose, the sandbox's inbox that shows what was "sent", and the codes a check has verified for a later
-// change. The sandbox has no phone network: the code it "sent" shows in its own SMS inbox on screen and in the
+// change. A code sent for a logged-in customer (the code sheet of the app, which a web page can open and read
+// back) is that customer's and serves only the logged-in check; the logins, the registration and the password
+// reset take only the codes their own calls sent, so a code a page read back opens no session anywhere. The sandbox has no phone network: the code it "sent" shows in its own SMS inbox on screen and in the
 // console under "[sandbox]", for a tester to read; the app never sees or logs it.
 import type { SandboxContext, SandboxReply } from '../core/types';
 import { text } from '../core/values';
@@ -13,6 +15,8 @@ const resendAfterMs = 60 * 1000;
 const maxWrongCodes = 5;
 
 interface IssuedCode {
+  /** The logged-in customer it was sent for; undefined for a code sent before a login. */
+  customerId: string | undefined;
   code: string;
   sentAt: number;
   expiresAt: number;
@@ -46,7 +50,8 @@ export function otpState(ctx: SandboxContext): OtpState {
   return ctx.state('otp', () => ({ codes: new Map(), sent: [], verified: [] }));
 }
 
-const keyOf = (mobileNo: string, otpType: string) => `${mobileNo}|${otpType}`;
+const keyOf = (mobileNo: string, otpType: string, customerId: string | undefined) =>
+  `${mobileNo}|${otpType}|${customerId ?? ''}`;
 
 /** "852" goes with "00852" and 8 digits, "86" with "0086" and 11 digits. */
 function validNumber(mobileNo: string, countryCode: string): boolean {
@@ -109,26 +114,36 @@ export function showInInbox(line: string): void {
 
 /**
  * Sends a new SMS code for `otpType` to the number (shown in the sandbox's inbox); a refusal when a code was
- * sent less than a minute ago. The login service's own send call uses it too.
+ * sent less than a minute ago. The login service's own send call uses it too; `customerId` names the
+ * logged-in customer a code is sent for, whose check alone takes it.
  */
-export function sendSmsCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply | undefined {
+export function sendSmsCode(
+  ctx: SandboxContext,
+  mobileNo: string,
+  otpType: string,
+  customerId?: string,
+): SandboxReply | undefined {
   const state = otpState(ctx);
-  const key = keyOf(mobileNo, otpType);
+  const key = keyOf(mobileNo, otpType, customerId);
   const now = Date.now();
   const earlier = state.codes.get(key);
   if (earlier && now - earlier.sentAt < resendAfterMs)
     return { code: 'OTP1001', msg: 'Please wait a minute before asking for a new code.' };
   const code = newCode(ctx);
-  state.codes.set(key, { code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
+  state.codes.set(key, { customerId, code, sentAt: now, expiresAt: now + codeLifetimeMs, wrong: 0 });
   const message: SentMessage = { channel: 'sms', mobileNo, otpType, code };
   state.sent.push(message);
   deliver(message);
   return undefined;
 }
 
-/** Calls the code already sent for `otpType` to the number; a refusal when there is none. */
+/** Calls the latest code already sent for `otpType` to the number, whoever it was sent for (the call only
+ * reads it out to that same number); a refusal when there is none. */
 export function sendVoiceCode(ctx: SandboxContext, mobileNo: string, otpType: string): SandboxReply {
-  const issued = otpState(ctx).codes.get(keyOf(mobileNo, otpType));
+  const prefix = keyOf(mobileNo, otpType, '');
+  let issued: IssuedCode | undefined;
+  for (const [key, code] of otpState(ctx).codes)
+    if (key.startsWith(prefix) && (issued === undefined || code.sentAt >= issued.sentAt)) issued = code;
   if (!issued || issued.expiresAt < Date.now()) return { code: 'OTP1002', msg: 'Please ask for an SMS code first.' };
   const message: SentMessage = { channel: 'voice', mobileNo, otpType, code: issued.code };
   otpState(ctx).sent.push(message);
@@ -147,11 +162,17 @@ export interface CodeTry {
 }
 
 /**
- * Counts a try of the code sent for `otpType` to the number before the caller waits for anything (the older
- * login opens a sealed code first), or the refusal when there is no live code.
+ * Counts a try of the code sent for `otpType` to the number (for the logged-in `customerId`, or before a
+ * login) before the caller waits for anything (the older login opens a sealed code first), or the refusal
+ * when there is no live code.
  */
-export function beginCodeTry(ctx: SandboxContext, mobileNo: string, otpType: string): CodeTry | SandboxReply {
-  const key = keyOf(mobileNo, otpType);
+export function beginCodeTry(
+  ctx: SandboxContext,
+  mobileNo: string,
+  otpType: string,
+  customerId?: string,
+): CodeTry | SandboxReply {
+  const key = keyOf(mobileNo, otpType, customerId);
   const codes = otpState(ctx).codes;
   const issued = codes.get(key);
   if (!issued || issued.expiresAt < Date.now()) return expiredCode;
@@ -180,16 +201,17 @@ export function beginCodeTry(ctx: SandboxContext, mobileNo: string, otpType: str
 }
 
 /**
- * Checks a typed code against the one sent for `otpType` to the number: a right code is used up, the fifth
- * wrong one ends the code. Undefined when it matched.
+ * Checks a typed code against the one sent for `otpType` to the number (for the logged-in `customerId`, or
+ * before a login): a right code is used up, the fifth wrong one ends the code. Undefined when it matched.
  */
 export function checkSmsCode(
   ctx: SandboxContext,
   mobileNo: string,
   otpType: string,
   typed: unknown,
+  customerId?: string,
 ): SandboxReply | undefined {
-  const codeTry = beginCodeTry(ctx, mobileNo, otpType);
+  const codeTry = beginCodeTry(ctx, mobileNo, otpType, customerId);
   if ('code' in codeTry) return codeTry;
   return codeTry.decide((code) => text(typed) === code);
 }

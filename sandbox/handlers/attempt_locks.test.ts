@@ -241,7 +241,9 @@ describe('a burst of 30 wrong answers with the right one', () => {
     ])('with the right one at %i passes at most that one, once', async (rightAt, first) => {
       const own = await start(check.session);
       sandbox.setSwitch('otpCode', code);
-      expect(sendSmsCode(sandbox, chan.mobileNo, check.otpType)).toBeUndefined();
+      expect(
+        sendSmsCode(sandbox, chan.mobileNo, check.otpType, check.session ? chan.customerId : undefined),
+      ).toBeUndefined();
       const answers = {
         wrong: async (i: number) => check.body(wrongCode(i)),
         right: async () => check.body(code),

@@ -26,7 +26,11 @@
       successCallBack: 'requestOk',
       failCallBack: 'requestFail',
     },
-    verifyBiometricsOrPinCode: { notNeedVerifyBiometric: '1', actionTypeCode: 'WEB_PAGE', callback: 'debugCallback' },
+    verifyBiometricsOrPinCode: {
+      notNeedVerifyBiometric: '1',
+      actionTypeCode: 'APP_FUND_SUBSCRIPTION',
+      callback: 'debugCallback',
+    },
     uploadSelectType: { uploadType: 'pdf', callback: 'debugCallback' },
     pdfFileUpload: {
       url: '/retail/work/account/file/upload',

@@ -1,6 +1,6 @@
-// The user record a web page gets (`getUserInfo`, `refreshUserInfo`). The login token, the biometric login
-// token and the login serial number stay null: the page gets the session only as "ssoTicket", the token
-// sealed with the gateway's public key.
+// The user record (`getUserInfo`, `refreshUserInfo`) and the common parameters (`getBaseParams`) a web page
+// gets. The login token, the biometric login token and the login serial number stay null: the page gets the
+// session only as "ssoTicket", the token sealed with the gateway's public key.
 import type { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import type { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
@@ -37,5 +37,46 @@ export function userAnswerMap(input: UserAnswerInput): Record<string, unknown> {
   if (input.customer !== undefined) Object.assign(out, input.customer.toJson());
   out.merchantUrl = input.merchantUrl ?? '';
   out.payChannel = '1';
+  return out;
+}
+
+/**
+ * The request layer's common parameters a page may read (`getBaseParams`), by name: the device, the app, the
+ * clock, the language and the place. The session goes only as the sealed "ssoTicket"; the maintenance pass
+ * code and any member added later stay with the app.
+ */
+export const pageBaseParamNames: readonly string[] = [
+  'requestId',
+  'ffRequestId',
+  'format',
+  'signMethod',
+  'version',
+  'operDfp',
+  'international',
+  'timestamp',
+  'ffTimestamp',
+  'deviceId',
+  'oldDeviceId',
+  'ffDeviceID',
+  'ffDeviceType',
+  'deviceType',
+  'ffOsType',
+  'osVersion',
+  'ffOsVersion',
+  'buildNumber',
+  'editionType',
+  'appKey',
+  'replayAttacksKey',
+  'os',
+  'longitude',
+  'latitude',
+];
+
+/** A copy of the common parameters with only the listed members and the session sealed as "ssoTicket". */
+export function pageBaseParams(params: Readonly<Record<string, unknown>>, publicKey: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const name of pageBaseParamNames) if (Object.hasOwn(params, name)) out[name] = params[name];
+  const token = params.ssoTicket;
+  out.ssoTicket = ssoTicket(typeof token === 'string' ? token : '', publicKey);
   return out;
 }

@@ -276,9 +276,37 @@ function pinService() {
 }
 
 describe('verifyBiometricsOrPinCode', () => {
+  const fund = 'APP_FUND_SUBSCRIPTION';
+
   beforeEach(() => {
     vi.spyOn(BiometricAuthUtil.prototype, 'isBiometricAvailable').mockResolvedValue(false);
   });
+
+  it.each(['BIOMETRIC_AUTH', 'APP_MODIFY_PIN', 'LOGIN', 'APP_NON_SMALL_VALUE_TRANSFER', '', 'constructor'])(
+    'a page asking for "%s" is refused before any prompt, sheet or code',
+    async (actionTypeCode) => {
+      vi.spyOn(BiometricAuthUtil.prototype, 'isBiometricAvailable').mockResolvedValue(true);
+      vi.spyOn(UserCacheManager.instance, 'isHaveFaceID', 'get').mockReturnValue(true);
+      vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(true);
+      const prompt = vi.spyOn(BiometricAuthUtil, 'tryBiometricLogin').mockResolvedValue(true);
+      const { calls } = pinService();
+      const { ctx, answers, ui } = fakeContext();
+      verificationMethods(ctx).verifyBiometricsOrPinCode?.({
+        notNeedVerifyBiometric: '1',
+        actionTypeCode,
+        callback: 'cb',
+      });
+      verificationMethods(ctx).verifyBiometricsOrPinCode?.({ actionTypeCode, callback: 'cb' });
+      await settle();
+      expect(prompt).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
+      expect(ui.showVerificationCode).not.toHaveBeenCalled();
+      expect(answers).toEqual([
+        { fn: 'cb', code: '-1', result: {} },
+        { fn: 'cb', code: '-1', result: {} },
+      ]);
+    },
+  );
 
   it('counts its own failures: the fourth wrong PIN gets no answer, the fifth closes the sheet with "3"', async () => {
     vi.spyOn(UserCacheManager.instance, 'havePinCode', 'get').mockReturnValue(true);
@@ -286,7 +314,7 @@ describe('verifyBiometricsOrPinCode', () => {
     const { ctx, answers } = fakeContext();
     verificationMethods(ctx).verifyBiometricsOrPinCode?.({
       notNeedVerifyBiometric: '1',
-      actionTypeCode: 'T1',
+      actionTypeCode: fund,
       callback: 'cb',
     });
     await settle();
@@ -303,10 +331,10 @@ describe('verifyBiometricsOrPinCode', () => {
     const { calls } = pinService();
     const { ctx, answers } = fakeContext();
     const methods = verificationMethods(ctx);
-    methods.verifyBiometricsOrPinCode?.({ notNeedVerifyBiometric: '1', actionTypeCode: 'T1', callback: 'cb' });
+    methods.verifyBiometricsOrPinCode?.({ notNeedVerifyBiometric: '1', actionTypeCode: fund, callback: 'cb' });
     methods.verifyBiometricsOrPinCode?.({
       notNeedVerifyBiometric: '1',
-      actionTypeCode: 'T2',
+      actionTypeCode: fund,
       needVerifyPin: false,
       callback: 'cb',
     });
@@ -324,8 +352,8 @@ describe('verifyBiometricsOrPinCode', () => {
     });
     calls[0]?.onClose?.();
     expect(answers.map((a) => [a.code, a.result])).toEqual([
-      ['1', { msg: '识别成功', pinToken: 'pin-token-1', actionTypeCode: 'T1' }],
-      ['1', { msg: '识别成功', pinToken: '', actionTypeCode: 'T2' }],
+      ['1', { msg: '识别成功', pinToken: 'pin-token-1', actionTypeCode: fund }],
+      ['1', { msg: '识别成功', pinToken: '', actionTypeCode: fund }],
     ]);
   });
 
@@ -347,7 +375,7 @@ describe('verifyBiometricsOrPinCode', () => {
       },
     );
     const { ctx, answers } = fakeContext({ ui: { showVerificationCode } });
-    verificationMethods(ctx).verifyBiometricsOrPinCode?.({ callback: 'cb' });
+    verificationMethods(ctx).verifyBiometricsOrPinCode?.({ actionTypeCode: fund, callback: 'cb' });
     await settle();
     expect(showVerificationCode).toHaveBeenCalledTimes(level === '2' ? 1 : 0);
     expect(answers.map((a) => [a.code, a.result])).toEqual(expected);
@@ -370,9 +398,9 @@ describe('verifyBiometricsOrPinCode', () => {
     };
     const { ctx, answers } = fakeContext({ ui });
     const methods = verificationMethods(ctx);
-    methods.verifyBiometricsOrPinCode?.({ callback: 'cb' });
+    methods.verifyBiometricsOrPinCode?.({ actionTypeCode: fund, callback: 'cb' });
     await settle();
-    methods.verifyBiometricsOrPinCode?.({ callback: 'cb' });
+    methods.verifyBiometricsOrPinCode?.({ actionTypeCode: fund, callback: 'cb' });
     await settle();
     expect(answers.map((a) => [a.code, a.result])).toEqual([
       ['2', { msg: '取消' }],

@@ -6,7 +6,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { BridgeHandler } from '@/core/js_bridge/java_script_namespace_interface';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { StringExtension } from '@/f_core_package/extension/string_extension';
-import { pageGatewayPath } from '../../utils/gateway_path';
+import { pageGatewayCall } from '../../utils/page_gateway_calls';
 import { isArgumentMap, type ArgumentMap } from './bridge_args';
 import { traceCallNative } from './bridge_call_back';
 import type { WebViewBridgeContext } from './bridge_context';
@@ -81,8 +81,13 @@ export function dispatcherMethods(ctx: WebViewBridgeContext, showClosed: () => v
       const failure = typeof map.failCallBack === 'string' ? map.failCallBack : undefined;
       const answer = ctx.answerTo(map);
       const path = rewritten.url.split('?')[0] ?? '';
-      if (pageGatewayPath(rewritten.url) === undefined) {
-        CLogUtils.warning('request: the page asked for an address outside the gateway; nothing was sent');
+      const check = pageGatewayCall('request', rewritten.url);
+      if (!check.sent) {
+        CLogUtils.warning(
+          check.path === undefined
+            ? 'request: the page asked for an address outside the gateway; nothing was sent'
+            : `request: ${check.path} is not a call for pages; nothing was sent`,
+        );
         answer({ code: null, msg: null, data: {}, maintainInfo: {}, message: null }, '0', failure);
         return '';
       }

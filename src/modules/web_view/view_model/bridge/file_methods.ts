@@ -19,7 +19,7 @@ import { S } from '@/l10n/s';
 import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import { bytesMd5, bytesToBase64 } from '../../utils/bytes_text';
 import { CameraActivity, cameraPickParams } from '../../utils/camera_activity';
-import { pageGatewayPath } from '../../utils/gateway_path';
+import { pageGatewayCall } from '../../utils/page_gateway_calls';
 import { ShareSheet } from '../../utils/share_sheet';
 import { WebPageStorage } from '@/core/cache/web_page_storage';
 import { WebViewCache } from '../../utils/web_view_cache';
@@ -241,12 +241,17 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
                   month: typeof data.month === 'string' ? data.month : '',
                 };
         }
-        const gatewayPath = pageGatewayPath(target);
-        if (gatewayPath === undefined) throw new TypeError('the document address is not the gateway');
+        const check = pageGatewayCall('documents', target);
+        if (!check.sent) {
+          CLogUtils.warning(`PDF document: ${check.path ?? 'the address'} is no document call; nothing was sent`);
+          CDialogUtils.dismissLoading();
+          answer?.({}, '-1');
+          return;
+        }
         const record =
           kind === 'open'
-            ? await ctx.repository.post(gatewayPath, params)
-            : await ctx.repository.postDocument(gatewayPath, params);
+            ? await ctx.repository.post(check.address, params)
+            : await ctx.repository.postDocument(check.address, params);
         const document = record.isSuccess ? documentOf(record.data) : '';
         if (document !== '') {
           await saveAndOpenPdf(ctx, fileName, document, map);
@@ -306,14 +311,14 @@ export function fileMethods(ctx: WebViewBridgeContext): Record<string, BridgeHan
       }
       const answer = ctx.answerTo(argument);
       const hasCallback = fields.callback !== '';
-      const path = pageGatewayPath(fields.url ?? '');
-      if (path === undefined) {
-        CLogUtils.warning('pdfFileUpload: the upload address is not the gateway; nothing was sent');
+      const check = pageGatewayCall('uploads', fields.url ?? '');
+      if (!check.sent) {
+        CLogUtils.warning(`pdfFileUpload: ${check.path ?? 'the address'} is no upload call; nothing was sent`);
         if (hasCallback) answer({ msg: '上传失败：the upload address is not allowed' }, '0');
         return '';
       }
       void ctx.repository
-        .post(path, uploadBody(fields))
+        .post(check.address, uploadBody(fields))
         .then((record) => {
           if (!record.isSuccess) answer(record.toJson(), '0');
           else if (hasCallback) answer(record.toJson(), '1');

@@ -20,7 +20,7 @@ import { LanguageChangeEvent } from '../../model/web_view_events';
 import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_record';
 import { describeShape } from '../../utils/bridge_trace_text';
 import { MerchantPaymentManagerUtil } from '../../utils/merchant_payment_manager_util';
-import { userAnswerMap } from '../../utils/user_answer_map';
+import { pageBaseParams, userAnswerMap } from '../../utils/user_answer_map';
 import { WebPageStorage } from '@/core/cache/web_page_storage';
 import { WebViewUtils } from '../../utils/web_view_utils';
 import { argText, isArgumentMap, requireMap, webAddress } from './bridge_args';
@@ -118,7 +118,9 @@ export function sessionMethods(ctx: WebViewBridgeContext): Record<string, Bridge
     },
     getBaseParams: (argument) => {
       const answer = ctx.answerTo(argument);
-      void ctx.repository.baseParams().then(({ params, publicKey }) => answer({ BaseParams: params, publicKey }, '1'));
+      void ctx.repository
+        .baseParams()
+        .then(({ params, publicKey }) => answer({ BaseParams: pageBaseParams(params, publicKey), publicKey }, '1'));
       return '';
     },
     setLocalStorage: (argument) => {

@@ -17,6 +17,18 @@ import { S } from '@/l10n/s';
 import { argAnyText, argOptionalText, argText, isArgumentMap, requireMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 
+/**
+ * The actions a bank page may verify the customer for, each with the page flow that uses the PIN token. The
+ * token goes to the page, so the codes of the app's own flows (the biometric set-up "BIOMETRIC_AUTH", the PIN
+ * change "APP_MODIFY_PIN", the PIN login "LOGIN", payments, limits, stock orders) are never verified for a
+ * page: each would hand it the proof of an action it does not take. Any other code is refused before a
+ * prompt or a sheet is shown.
+ */
+export const pageActionCodes: Readonly<Record<string, string>> = {
+  APP_FUND_SUBSCRIPTION:
+    "the wealth pages' fund subscription: the fund account check, the coupon, then the PIN for the page's own order",
+};
+
 /** Failed PIN results of one call after which the sheet closes and the page hears "3". */
 export const pinFailuresPerCall = 5;
 
@@ -40,6 +52,11 @@ export function verifyOptions(map: Readonly<Record<string, unknown>>): VerifyOpt
     dismissAfterOnResult: typeof dismissAfterOnResult === 'boolean' ? dismissAfterOnResult : true,
     needVerifyPin: typeof needVerifyPin === 'boolean' ? needVerifyPin : true,
   };
+}
+
+/** An action code as the log may show it: the page chose it, so anything but a plain code is not repeated. */
+function traceCode(code: string): string {
+  return /^[A-Za-z0-9_]{1,40}$/.test(code) ? code : '(other)';
 }
 
 /** Answers at most once: the PIN sheet and the code sheet may report after the call was answered. */
@@ -159,6 +176,11 @@ export function verificationMethods(ctx: WebViewBridgeContext): Record<string, B
       const options = verifyOptions(argument);
       if (options === undefined) return '';
       const answer = once(ctx.answerTo(argument));
+      if (!Object.hasOwn(pageActionCodes, options.actionTypeCode)) {
+        CLogUtils.warning(`verifyBiometricsOrPinCode: "${traceCode(options.actionTypeCode)}" is no action of a page`);
+        answer({}, '-1');
+        return '';
+      }
       void verifyBiometricsOrPin(ctx, options, answer);
       return '';
     },

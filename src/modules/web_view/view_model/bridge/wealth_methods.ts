@@ -12,7 +12,7 @@ import { CUrlLauncherUtil } from '@/f_core_package/utils/link/c_url_launcher_uti
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { S } from '@/l10n/s';
-import { pageGatewayPath } from '../../utils/gateway_path';
+import { pageGatewayCall } from '../../utils/page_gateway_calls';
 import { MerchantPaymentManagerUtil } from '../../utils/merchant_payment_manager_util';
 import { WebViewUtils } from '../../utils/web_view_utils';
 import { argOptionalText, argText, isArgumentMap, requireMap, type ArgumentMap } from './bridge_args';
@@ -120,13 +120,13 @@ export function wealthMethods(ctx: WebViewBridgeContext): Record<string, BridgeH
       couponRound += 1;
       const round = couponRound;
       invest?.replaceCouponList([]);
-      const path = pageGatewayPath(url);
-      if (path === undefined) {
-        CLogUtils.warning('getGTMCouponData: the coupon address is not the gateway; nothing was sent');
+      const check = pageGatewayCall('coupons', url);
+      if (!check.sent) {
+        CLogUtils.warning(`getGTMCouponData: ${check.path ?? 'the address'} is no coupon list; nothing was sent`);
         answer({ code: '' }, '0');
         return '';
       }
-      void ctx.repository.post(path, params).then((record) => {
+      void ctx.repository.post(check.address, params).then((record) => {
         if (record.data === undefined || record.data === null) {
           answer({ code: record.code ?? '' }, '0');
           return;
