@@ -25,7 +25,7 @@ async function openRecords() {
   model.visit();
   // The first page comes from the sandbox bank in this process: beside the suite's other files it can take
   // longer than the one second `waitFor` gives by default.
-  await vi.waitFor(() => expect(model.state.isInitLoading).toBe(false), { timeout: 10_000 });
+  await vi.waitFor(() => expect(model.state.listStatus).toBe('ready'), { timeout: 10_000 });
   const readAll = async () => {
     while (model.state.hasMore) await model.loadMore();
     return model.state.originData.map((line) => line.channelSerialNo);
