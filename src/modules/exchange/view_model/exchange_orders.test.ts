@@ -92,6 +92,9 @@ describe('the records list', () => {
     await vm.loadMore();
     expect(vm.state).toMatchObject({ listStatus: 'ready', moreFailed: true, hasMore: true, isLoadingMore: false });
     expect(vm.state.records.map((r) => r.orderNo)).toEqual(['A']);
+    // Scrolling near the end again does not ask; Retry does.
+    await vm.loadMore();
+    expect(repository.named('getRecords')).toHaveLength(3);
     await vm.retry();
     expect(vm.state.records.map((r) => r.orderNo)).toEqual(['A', 'B']);
     expect(vm.state).toMatchObject({ moreFailed: false, hasMore: false });

@@ -60,9 +60,16 @@ export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
     });
   }
 
-  /** The next page, appended; nothing while a load runs or when there is none. A failed one keeps the orders
-   * shown and "more" on, so that the next scroll near the end, or "Retry", asks for it again. */
+  /** The next page as the list's end comes near; after a failed one only "Retry" asks again, so that each
+   * scroll near the end does not ask the bank once more while the failure is on screen. */
   async loadMore(): Promise<void> {
+    if (this.state.moreFailed) return;
+    await this.fetchMore();
+  }
+
+  /** The next page, appended; nothing while a load runs or when there is none. A failed one keeps the orders
+   * shown and "more" on. */
+  private async fetchMore(): Promise<void> {
     const state = this.state;
     if (state.listStatus !== 'ready' || state.isLoadingMore || !state.hasMore) return;
     const epoch = this.epoch;
@@ -90,7 +97,7 @@ export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
   /** "Retry" after a failed load: page 1 again, or the further page that failed. */
   async retry(): Promise<void> {
     if (this.state.listStatus === 'failed') await this.load();
-    else if (this.state.moreFailed) await this.loadMore();
+    else if (this.state.moreFailed) await this.fetchMore();
   }
 
   /** Sets the given filters (the others stay) and loads page 1 with them. */
