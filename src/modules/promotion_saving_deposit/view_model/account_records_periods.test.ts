@@ -39,10 +39,12 @@ describe('the time filters of the records', () => {
     const { model, readAll } = await openRecords();
     const all = await readAll();
 
+    // Last month and its year: in the first hours of a month this one may hold no line yet.
     const now = new Date();
-    await model.onPickerConfirm(TimeType.year, String(now.getFullYear()), now);
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await model.onPickerConfirm(TimeType.year, String(lastMonth.getFullYear()), lastMonth);
     const year = await readAll();
-    await model.onPickerConfirm(TimeType.month, '', now);
+    await model.onPickerConfirm(TimeType.month, '', lastMonth);
     const month = await readAll();
 
     expect(month.length).toBeGreaterThan(0);
