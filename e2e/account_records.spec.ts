@@ -81,7 +81,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   const today = new Date();
   const compact = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
   expect(firstPages[0]).toMatchObject({
-    beginDate: compact(new Date(today.getFullYear() - 10, today.getMonth(), today.getDate())),
+    beginDate: `${today.getFullYear() - 10}0101`,
     endDate: compact(today),
   });
 
@@ -286,9 +286,11 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
     type: 'long tasks (ms)',
     description: `${longTasks.length}: ${longTasks.map((d) => Math.round(d)).join(', ')}`,
   });
-  expect(
-    (await params(page, detailPath)).filter((p) => String(p.beginDate).endsWith('0101')).map((p) => p.pageNum),
-  ).toEqual(['1', '2', '3']);
+  expect((await params(page, detailPath)).filter((p) => p.beginDate === `${year}0101`).map((p) => p.pageNum)).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
 });
 
 test('at 360 px in English and Traditional Chinese the list and its type panel pass the accessibility and hit-area checks', async ({

@@ -11,6 +11,7 @@ import {
   type FieldReader,
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
+import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 
 const textOr = () => orDefault(text(), '');
 
@@ -80,7 +81,8 @@ export interface ExchangeRecordQuery {
 
 /** The records page's state. */
 export interface ExchangeRecordState {
-  readonly isLoading: boolean;
+  /** The first page: the skeleton, then the orders (or the empty state), or the failure. */
+  readonly listStatus: RecordsStatus;
   readonly records: readonly ExchangeRecord[];
   readonly currency: string;
   readonly status: string;
@@ -90,10 +92,14 @@ export interface ExchangeRecordState {
   readonly currentPage: number;
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
+  /** A further page failed: the orders stay, the list's end says so and offers to ask again. */
+  readonly moreFailed: boolean;
+  /** The text of the last failed load ("" for the app's own). */
+  readonly failureText: string;
 }
 
 export const initialExchangeRecordState: ExchangeRecordState = {
-  isLoading: true,
+  listStatus: 'loading',
   records: [],
   currency: 'ALL',
   status: 'ALL',
@@ -103,4 +109,6 @@ export const initialExchangeRecordState: ExchangeRecordState = {
   currentPage: 1,
   hasMore: false,
   isLoadingMore: false,
+  moreFailed: false,
+  failureText: '',
 };

@@ -188,12 +188,15 @@ describe('the order list', () => {
     expect(lastBody(fxPaths.orderList)).toEqual({ page: 1, pageSize: 10, ...sent });
   });
 
-  it('reads "records" beside "current" and "pages"; a refusal is an empty page at the page asked', async () => {
-    const page = await repository.getRecords(query);
-    expect(page).toMatchObject({ current: 1, pages: 3 });
-    expect(page.records).toHaveLength(10);
+  it('reads "records" beside "current" and "pages"; a refusal is a failure with its text, not an empty page', async () => {
+    const answer = await repository.getRecords(query);
+    expect(answer).toMatchObject({ kind: 'page', page: { current: 1, pages: 3 } });
+    expect(answer.kind === 'page' && answer.page.records).toHaveLength(10);
     sandbox.setSwitch('fxRecords', 'fail');
-    expect(await repository.getRecords({ ...query, page: 2 })).toEqual({ records: [], current: 2, pages: 2 });
+    expect(await repository.getRecords({ ...query, page: 2 })).toEqual({
+      kind: 'failed',
+      message: 'Exchange records are not available now.',
+    });
   });
 });
 

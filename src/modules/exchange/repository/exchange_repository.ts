@@ -17,6 +17,7 @@ import {
   type ExchangeRecordQuery,
 } from '../model/exchange_record_model';
 import { ExchangeRequest } from '../request/exchange_request';
+import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 
 /** The side the customer typed the amount on. */
 export type ExchangeSide = 'sell' | 'buy';
@@ -87,7 +88,8 @@ export interface ExchangeRepository {
   checkAccountRestriction(args: ExchangeOrderArgs, signal?: AbortSignal): Promise<RestrictionAnswer>;
   /** Never cancelled with a page: an order that left is answered. */
   submit(args: SubmitArgs): Promise<SubmitAnswer>;
-  getRecords(query: ExchangeRecordQuery, signal?: AbortSignal): Promise<ExchangeRecordPageResult>;
+  /** A page of orders, or why the bank gave none. */
+  getRecords(query: ExchangeRecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<ExchangeRecordPageResult>>;
   /** Throws `ExchangeDetailFailure` on a refused reply. */
   getRecordDetail(orderNo: string, signal?: AbortSignal): Promise<ExchangeRecord>;
   /** A new order's business number: the time in whole milliseconds. */
@@ -206,12 +208,16 @@ export function createExchangeRepository(clock: BizNoClock = systemBizNoClock): 
       }
       if (query.timeRange === 'DATE') params.endDate = query.endDate;
       const record = await ExchangeRequest.orderList(params, signal);
+      if (!record.isSuccess) return recordsFailureOf(record);
       const data = dataMap(record);
       const whole = (value: unknown) => readWholeValue(value) ?? query.page;
       return {
-        records: recordsOf(data, 'records', (json) => ExchangeRecord.fromJson(json)),
-        current: whole(data.current),
-        pages: whole(data.pages),
+        kind: 'page',
+        page: {
+          records: recordsOf(data, 'records', (json) => ExchangeRecord.fromJson(json)),
+          current: whole(data.current),
+          pages: whole(data.pages),
+        },
       };
     },
     async getRecordDetail(orderNo, signal) {

@@ -35,7 +35,7 @@ describe('the records list', () => {
     expect(repository.named('getRecords')).toEqual([
       { page: 1, currency: 'ALL', status: 'ALL', timeRange: 'ALL', startDate: '', endDate: '' },
     ]);
-    expect(vm.state).toMatchObject({ isLoading: false, hasMore: true, currentPage: 1 });
+    expect(vm.state).toMatchObject({ listStatus: 'ready', hasMore: true, currentPage: 1 });
     await vm.loadMore();
     await vm.loadMore();
     expect(vm.state.records.map((r) => r.orderNo)).toEqual(['A', 'B', 'C']);
@@ -74,6 +74,34 @@ describe('the records list', () => {
     slow.open();
     await first;
     expect(vm.state.records.map((r) => r.orderNo)).toEqual(['CNY1']);
+  });
+
+  it('tells a refused page from an empty one: page 1 fails in place of the list, a later page under it', async () => {
+    const refused = { kind: 'failed', message: 'Exchange records are not available now.' } as const;
+    const answers = [refused, page(1, 2, 'A'), refused, page(2, 2, 'B')];
+    repository.recordPages = async () => answers.shift() ?? page(1, 1);
+    const vm = new ExchangeRecordViewModel(repository);
+    await vm.load();
+    expect(vm.state).toMatchObject({
+      listStatus: 'failed',
+      failureText: 'Exchange records are not available now.',
+      records: [],
+    });
+    await vm.retry();
+    expect(vm.state).toMatchObject({ listStatus: 'ready', hasMore: true });
+    await vm.loadMore();
+    expect(vm.state).toMatchObject({ listStatus: 'ready', moreFailed: true, hasMore: true, isLoadingMore: false });
+    expect(vm.state.records.map((r) => r.orderNo)).toEqual(['A']);
+    // Scrolling near the end again does not ask; Retry does.
+    await vm.loadMore();
+    expect(repository.named('getRecords')).toHaveLength(3);
+    await vm.retry();
+    expect(vm.state.records.map((r) => r.orderNo)).toEqual(['A', 'B']);
+    expect(vm.state).toMatchObject({ moreFailed: false, hasMore: false });
+    expect(repository.named('getRecords').map((q) => (q as { page: number }).page)).toEqual([1, 1, 2, 2]);
+    // An empty answer is the empty state.
+    await vm.filter({ currency: 'USD' });
+    expect(vm.state).toMatchObject({ listStatus: 'ready', records: [] });
   });
 
   it('groups neighbours of one month: June, June, May, June are three groups', () => {

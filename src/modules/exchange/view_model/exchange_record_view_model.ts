@@ -1,9 +1,12 @@
 // The exchange records: page 1 with the applied filters, the next page appended while the customer scrolls,
 // and a filter change starting again from page 1. The list never mixes filters: the answer of an older
-// load, and a further page asked before the filters changed, are dropped.
+// load, and a further page asked before the filters changed, are dropped. A page the bank did not give is a
+// failure the customer can ask again, never "No Record".
 import { ViewModel } from '@/f_core_package/core/view_model';
+import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 import {
   initialExchangeRecordState,
+  type ExchangeRecordPageResult,
   type ExchangeRecordQuery,
   type ExchangeRecordState,
 } from '../model/exchange_record_model';
@@ -35,40 +38,66 @@ export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
   async load(): Promise<void> {
     this.epoch += 1;
     const latest = this.startRound('list');
-    this.copyWith({ isLoading: true });
+    this.copyWith({ listStatus: 'loading', moreFailed: false });
+    let answer: RecordsAnswer<ExchangeRecordPageResult>;
     try {
-      const page = await this.repository.getRecords(this.query(1), this.requests.signal);
-      if (!latest()) return;
-      this.copyWith({
-        records: page.records,
-        currentPage: page.current,
-        hasMore: page.current < page.pages,
-        isLoading: false,
-        isLoadingMore: false,
-      });
+      answer = await this.repository.getRecords(this.query(1), this.requests.signal);
     } catch {
-      if (latest()) this.copyWith({ isLoading: false, isLoadingMore: false });
+      answer = { kind: 'failed', message: '' };
     }
+    if (!latest() || answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') {
+      this.copyWith({ listStatus: 'failed', failureText: answer.message, isLoadingMore: false });
+      return;
+    }
+    const { page } = answer;
+    this.copyWith({
+      records: page.records,
+      currentPage: page.current,
+      hasMore: page.current < page.pages,
+      listStatus: 'ready',
+      isLoadingMore: false,
+    });
   }
 
-  /** The next page, appended; nothing while a load runs or when there is none. */
+  /** The next page as the list's end comes near; after a failed one only "Retry" asks again, so that each
+   * scroll near the end does not ask the bank once more while the failure is on screen. */
   async loadMore(): Promise<void> {
+    if (this.state.moreFailed) return;
+    await this.fetchMore();
+  }
+
+  /** The next page, appended; nothing while a load runs or when there is none. A failed one keeps the orders
+   * shown and "more" on. */
+  private async fetchMore(): Promise<void> {
     const state = this.state;
-    if (state.isLoading || state.isLoadingMore || !state.hasMore) return;
+    if (state.listStatus !== 'ready' || state.isLoadingMore || !state.hasMore) return;
     const epoch = this.epoch;
-    this.copyWith({ isLoadingMore: true });
+    this.copyWith({ isLoadingMore: true, moreFailed: false });
+    let answer: RecordsAnswer<ExchangeRecordPageResult>;
     try {
-      const page = await this.repository.getRecords(this.query(state.currentPage + 1), this.requests.signal);
-      if (!this.mounted || epoch !== this.epoch) return;
-      this.copyWith({
-        records: [...this.state.records, ...page.records],
-        currentPage: page.current,
-        hasMore: page.current < page.pages,
-        isLoadingMore: false,
-      });
+      answer = await this.repository.getRecords(this.query(state.currentPage + 1), this.requests.signal);
     } catch {
-      if (this.mounted && epoch === this.epoch) this.copyWith({ isLoadingMore: false });
+      answer = { kind: 'failed', message: '' };
     }
+    if (!this.mounted || epoch !== this.epoch || answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') {
+      this.copyWith({ isLoadingMore: false, moreFailed: true, failureText: answer.message });
+      return;
+    }
+    const { page } = answer;
+    this.copyWith({
+      records: [...this.state.records, ...page.records],
+      currentPage: page.current,
+      hasMore: page.current < page.pages,
+      isLoadingMore: false,
+    });
+  }
+
+  /** "Retry" after a failed load: page 1 again, or the further page that failed. */
+  async retry(): Promise<void> {
+    if (this.state.listStatus === 'failed') await this.load();
+    else if (this.state.moreFailed) await this.fetchMore();
   }
 
   /** Sets the given filters (the others stay) and loads page 1 with them. */

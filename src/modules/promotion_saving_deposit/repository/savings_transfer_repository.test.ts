@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The savings builder's calls against the sandbox bank: what the bank checks before it books a deposit or a
-// withdrawal, the outcomes the repository reads from its answers, and the builder that a full withdrawal
-// closes.
+// withdrawal, the outcomes the repository reads from its answers, the builder that a full withdrawal
+// closes, and a page of records the bank did not give.
 import { describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { savingsTransferPaths } from '../request/savings_transfer_request';
@@ -84,5 +84,36 @@ describe('a withdrawal', () => {
       kind: 'refused',
       message: 'Transfer limit reached.',
     });
+  });
+});
+
+describe('a page of records', () => {
+  const query = {
+    accountNo: '888000100001',
+    beginDate: '20150101',
+    currency: '',
+    drcrFlag: '',
+    endDate: '20991231',
+    pageNum: '1',
+    pageSize: '50',
+  };
+  const refused = { code: '100001', msg: 'This service is temporarily unavailable for your account.' };
+
+  it.each([
+    ['the main account, refused', 'queryAccountTransactionDetail', refused, refused.msg],
+    ['a savings builder, refused', 'queryAccountDetail', refused, refused.msg],
+    [
+      'the main account, no connection',
+      'queryAccountTransactionDetail',
+      { networkError: true },
+      'Network error. Try again.',
+    ],
+    ['a savings builder, no connection', 'queryAccountDetail', { networkError: true }, 'Network error. Try again.'],
+  ] as const)('%s: a failure with its text, not an empty page', async (_, call, scenario, message) => {
+    bank.logIn(demoIds.chan);
+    bank.sandbox.setScenario({ path: savingsTransferPaths.queryAccountDetail, times: 1, ...scenario });
+    expect(await repository[call](query)).toEqual({ kind: 'failed', message });
+    // The bank answering again gives the page.
+    expect(await repository[call](query)).toMatchObject({ kind: 'page' });
   });
 });

@@ -1,6 +1,7 @@
 // What the savings builder and record view models call: the gateway's answers read into records, or safe
-// empty values. A deposit or withdrawal answers one of three outcomes: the bank answered (with its business
-// code), the bank refused, or the device lost the call (code "500") and the outcome is open.
+// empty values. A page of records is answered as a page or as the failure it was (never as an empty page). A
+// deposit or withdrawal answers one of three outcomes: the bank answered (with its business code), the bank
+// refused, or the device lost the call (code "500") and the outcome is open.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { AccountRequest } from '@/modules/account';
@@ -16,6 +17,7 @@ import {
   SavingsBuilderSummary,
 } from '@/core/module_routes/records/savings/savings_account_model';
 import { readHasMore } from '@/core/module_routes/records/savings/text_record';
+import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 import { TransferItem, type AccountDetailResult } from '@/core/module_routes/records/savings/trading_history_model';
 import { SavingsTransferRequest, type AccountDetailQuery } from '../request/savings_transfer_request';
 
@@ -75,8 +77,13 @@ export interface SavingsTransferRepository {
   queryAccountSummary(clientNo: string, signal?: AbortSignal): Promise<SavingsBuilderSummary | null>;
   openOrTransferIn(order: DepositOrder): Promise<SavingsBookingOutcome>;
   transferOut(order: WithdrawalOrder): Promise<SavingsBookingOutcome>;
-  queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountDetailResult>;
-  queryAccountTransactionDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountTransactionDetailResult>;
+  /** A page of the savings builders' own movements, or why the bank gave none. */
+  queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<AccountDetailResult>>;
+  /** A page of the main account's lines, or why the bank gave none. */
+  queryAccountTransactionDetail(
+    query: RecordQuery,
+    signal?: AbortSignal,
+  ): Promise<RecordsAnswer<AccountTransactionDetailResult>>;
   queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]>;
   /** The logged-in customer's first account number (the record fetched again when the session lacks it); "" for none. */
   firstAccountNo(): Promise<string>;
@@ -98,13 +105,21 @@ function booking(record: CResponseModel): SavingsBookingOutcome {
   return { kind: 'refused', message: record.message ?? '' };
 }
 
-async function ledgerPage(query: AccountDetailQuery, signal?: AbortSignal) {
+/** One page of the ledger read with `read`, or why there is none: a failed page is not an empty one. */
+async function ledgerPage<Line>(
+  query: AccountDetailQuery,
+  read: (line: Record<string, unknown>) => Line,
+  signal?: AbortSignal,
+): Promise<RecordsAnswer<{ readonly lines: Line[]; readonly hasMore: boolean }>> {
   const record = await SavingsTransferRequest.queryAccountDetail(query, signal);
-  if (!record.isSuccess) return { lines: [] as Record<string, unknown>[], hasMore: false };
+  if (!record.isSuccess) return recordsFailureOf(record);
   const data = asMap(record.data);
   return {
-    lines: maps(listOf(data, 'transferList')).map((line) => asMap(line)),
-    hasMore: readHasMore(data.hasMore),
+    kind: 'page',
+    page: {
+      lines: maps(listOf(data, 'transferList')).map((line) => read(asMap(line))),
+      hasMore: readHasMore(data.hasMore),
+    },
   };
 }
 
@@ -135,17 +150,19 @@ export class AppSavingsTransferRepository implements SavingsTransferRepository {
     return booking(await SavingsTransferRequest.transferOut(order));
   }
 
-  async queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<AccountDetailResult> {
-    const page = await ledgerPage({ ...query, flag: '2' }, signal);
-    return { transferList: page.lines.map((line) => TransferItem.fromJson(line)), hasMore: page.hasMore };
+  async queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<AccountDetailResult>> {
+    const answer = await ledgerPage({ ...query, flag: '2' }, (line) => TransferItem.fromJson(line), signal);
+    if (answer.kind !== 'page') return answer;
+    return { kind: 'page', page: { transferList: answer.page.lines, hasMore: answer.page.hasMore } };
   }
 
   async queryAccountTransactionDetail(
     query: RecordQuery,
     signal?: AbortSignal,
-  ): Promise<AccountTransactionDetailResult> {
-    const page = await ledgerPage({ ...query, flag: '0' }, signal);
-    return { items: page.lines.map((line) => AccountTransferItem.fromJson(line)), hasMore: page.hasMore };
+  ): Promise<RecordsAnswer<AccountTransactionDetailResult>> {
+    const answer = await ledgerPage({ ...query, flag: '0' }, (line) => AccountTransferItem.fromJson(line), signal);
+    if (answer.kind !== 'page') return answer;
+    return { kind: 'page', page: { items: answer.page.lines, hasMore: answer.page.hasMore } };
   }
 
   firstAccountNo(): Promise<string> {

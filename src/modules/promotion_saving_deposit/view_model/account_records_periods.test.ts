@@ -25,7 +25,7 @@ async function openRecords() {
   model.visit();
   // The first page comes from the sandbox bank in this process: beside the suite's other files it can take
   // longer than the one second `waitFor` gives by default.
-  await vi.waitFor(() => expect(model.state.isInitLoading).toBe(false), { timeout: 10_000 });
+  await vi.waitFor(() => expect(model.state.listStatus).toBe('ready'), { timeout: 10_000 });
   const readAll = async () => {
     while (model.state.hasMore) await model.loadMore();
     return model.state.originData.map((line) => line.channelSerialNo);
@@ -39,10 +39,12 @@ describe('the time filters of the records', () => {
     const { model, readAll } = await openRecords();
     const all = await readAll();
 
+    // Last month and its year: in the first hours of a month this one may hold no line yet.
     const now = new Date();
-    await model.onPickerConfirm(TimeType.year, String(now.getFullYear()), now);
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await model.onPickerConfirm(TimeType.year, String(lastMonth.getFullYear()), lastMonth);
     const year = await readAll();
-    await model.onPickerConfirm(TimeType.month, '', now);
+    await model.onPickerConfirm(TimeType.month, '', lastMonth);
     const month = await readAll();
 
     expect(month.length).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import {
   type AccountTransactionDetailResult,
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
+import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 import type { DayQuery, RecordQuery, SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { AccountTransactionViewModel } from './account_transaction_view_model';
 
@@ -18,11 +19,11 @@ interface Pending<T> {
 
 /** A bank whose answers the test gives, in any order. */
 class FakeBank {
-  readonly records: Pending<AccountTransactionDetailResult>[] = [];
+  readonly records: Pending<RecordsAnswer<AccountTransactionDetailResult>>[] = [];
   readonly days: Pending<string[]>[] = [];
   readonly repository = {
     queryAccountTransactionDetail: (query: RecordQuery) =>
-      new Promise<AccountTransactionDetailResult>((resolve) => this.records.push({ query, resolve })),
+      new Promise<RecordsAnswer<AccountTransactionDetailResult>>((resolve) => this.records.push({ query, resolve })),
     queryTransExistDate: (query: DayQuery) => new Promise<string[]>((resolve) => this.days.push({ query, resolve })),
   } as unknown as SavingsTransferRepository;
 }
@@ -30,7 +31,11 @@ class FakeBank {
 const line = (tranTimestamp: string, extra: Record<string, string> = {}) =>
   AccountTransferItem.fromJson({ tranTimestamp, txnAmt: '1.00', currency: 'HKD', ...extra });
 
-const page = (items: AccountTransferItem[], hasMore = false): AccountTransactionDetailResult => ({ items, hasMore });
+const page = (items: AccountTransferItem[], hasMore = false): RecordsAnswer<AccountTransactionDetailResult> => ({
+  kind: 'page',
+  page: { items, hasMore },
+});
+const refused = (message: string): RecordsAnswer<AccountTransactionDetailResult> => ({ kind: 'failed', message });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -61,23 +66,26 @@ afterEach(() => {
 
 describe('the first visit', () => {
   it.each([
-    [new Date(2025, 2, 31), '20150331', '20250331'],
-    [new Date(2024, 1, 29), '20140301', '20240229'],
-    [new Date(2025, 0, 15), '20150115', '20250115'],
-  ])('on %s asks "All Time" from today ten years ago (%s) to today (%s), 100 lines', async (today, begin, end) => {
-    now = today;
-    model().visit();
-    await settle();
-    expect(bank.records[0]?.query).toEqual({
-      accountNo: '888000100001',
-      beginDate: begin,
-      currency: '',
-      drcrFlag: '',
-      endDate: end,
-      pageNum: '1',
-      pageSize: '100',
-    });
-  });
+    [new Date(2025, 2, 31), '20150101', '20250331'],
+    [new Date(2024, 1, 29), '20140101', '20240229'],
+    [new Date(2025, 0, 1), '20150101', '20250101'],
+  ])(
+    'on %s asks "All Time" from the oldest wheel year\'s 1 January (%s) to today (%s), 100 lines',
+    async (today, begin, end) => {
+      now = today;
+      model().visit();
+      await settle();
+      expect(bank.records[0]?.query).toEqual({
+        accountNo: '888000100001',
+        beginDate: begin,
+        currency: '',
+        drcrFlag: '',
+        endDate: end,
+        pageNum: '1',
+        pageSize: '100',
+      });
+    },
+  );
 
   it('groups the lines newest first by month, with the year only outside this one', async () => {
     const m = model();
@@ -116,9 +124,9 @@ describe('the first visit', () => {
     const m = model();
     m.visit();
     await settle();
-    expect(m.state.isInitLoading).toBe(false);
+    expect(m.state.listStatus).toBe('ready');
     await m.applyTypeFilters('USD', 'C');
-    expect(m.state.isInitLoading).toBe(false);
+    expect(m.state.listStatus).toBe('ready');
     expect(bank.records).toHaveLength(0);
   });
 });
@@ -235,7 +243,7 @@ describe('pages and filters', () => {
     expect(m.state.showTime).toBe(title);
     void m.changeTimeType(TimeType.all);
     await settle();
-    expect(bank.records[2]?.query).toMatchObject({ beginDate: '20150331', endDate: '20250331' });
+    expect(bank.records[2]?.query).toMatchObject({ beginDate: '20150101', endDate: '20250331' });
     expect(m.state.showTime).toBe('');
   });
 
@@ -252,6 +260,63 @@ describe('pages and filters', () => {
     bank.days[0]?.resolve(['20250330']);
     await settle();
     expect(m.state.hasDataDays).toEqual(['20250105']);
+  });
+});
+
+describe('a page the bank did not give', () => {
+  it('is a failure with its text, not "No transaction records"; Retry asks page 1 again', async () => {
+    const m = model();
+    m.visit();
+    await settle();
+    bank.records[0]?.resolve(refused('This service is temporarily unavailable for your account.'));
+    await settle();
+    expect(m.state).toMatchObject({
+      listStatus: 'failed',
+      failureText: 'This service is temporarily unavailable for your account.',
+      isLoading: false,
+    });
+    void m.retry();
+    expect(m.state.listStatus).toBe('loading');
+    await settle();
+    expect(bank.records[1]?.query).toMatchObject({ pageNum: '1' });
+    bank.records[1]?.resolve(page([line('20250330000000')]));
+    await settle();
+    expect(m.state.listStatus).toBe('ready');
+    expect(m.state.originData).toHaveLength(1);
+  });
+
+  it('keeps the lines of a failed further page, asks it again only on Retry, then appends it', async () => {
+    const m = model();
+    m.visit();
+    await settle();
+    bank.records[0]?.resolve(page([line('20250330000000')], true));
+    await settle();
+    void m.loadMore();
+    await settle();
+    bank.records[1]?.resolve(refused(''));
+    await settle();
+    expect(m.state).toMatchObject({ listStatus: 'ready', moreFailed: true, hasMore: true, isLoadingMore: false });
+    expect(m.state.originData).toHaveLength(1);
+    // The pull at the list's end does not ask again by itself; the customer's Retry does.
+    void m.loadMore();
+    await settle();
+    expect(bank.records).toHaveLength(2);
+    void m.retry();
+    await settle();
+    expect(m.state.moreFailed).toBe(false);
+    expect(bank.records[2]?.query).toMatchObject({ pageNum: '2' });
+    bank.records[2]?.resolve(page([line('20250310000000')]));
+    await settle();
+    expect(m.state.originData.map((l) => l.tranTimestamp)).toEqual(['20250330000000', '20250310000000']);
+  });
+
+  it('an empty answer is the empty view', async () => {
+    const m = model();
+    m.visit();
+    await settle();
+    bank.records[0]?.resolve(page([]));
+    await settle();
+    expect(m.state).toMatchObject({ listStatus: 'ready', originData: [], moreFailed: false });
   });
 });
 

@@ -1,14 +1,16 @@
-// The main account's records: lines of a period (by default "All": every line the records reach), by
-// direction and currency, 100 a page, newest first in month groups, and the days of a month that have
-// lines for the calendar. One model for the whole app, so a later visit finds the filters of the last one;
+// The main account's records: lines of a period (by default "All": from the first day of the year wheel's
+// oldest year to today), by direction and currency, 100 a page, newest first in month groups, and the days
+// of a month that have lines for the calendar. One model for the whole app, so a later visit finds the filters of the last one;
 // it forgets everything when the customer leaves (logout, expiry, another customer's login).
 //
 // A line's texts (its amounts and date) are made here as its page arrives, in slices between frames, so that
 // a row brought in by the scroll only draws them.
 //
 // Only the latest reload is applied: every reload numbers its request, and a reply of an earlier one (or a
-// further page asked before it) is dropped. A further page is asked once at a time.
-import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
+// further page asked before it) is dropped. A further page is asked once at a time. A page the bank did not
+// give is a failure the customer can ask again, never "No transaction records": a failed first page
+// replaces the list, a failed further page keeps the lines shown.
+import { allTimeStart } from '@/core/widget/record_history/model/record_history_filters';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -59,14 +61,26 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     await this.resetAndFetch();
   }
 
+  /** The next page as the list's end is pulled; after a failed one only "Retry" asks again. */
   async loadMore(): Promise<void> {
+    if (this.state.moreFailed) return;
+    await this.fetchMore();
+  }
+
+  private async fetchMore(): Promise<void> {
     const state = this.state;
     if (!state.hasMore || state.isLoading || state.isLoadingMore) return;
     await this.fetchRecords(false);
   }
 
+  /** "Retry" after a failed load: the first page again, or the further page that failed. */
+  async retry(): Promise<void> {
+    if (this.state.listStatus === 'failed') await this.resetAndFetch();
+    else if (this.state.moreFailed) await this.fetchMore();
+  }
+
   async applyTypeFilters(checkedCurrency: string, selectedTransactionType: string): Promise<void> {
-    this.copyWith({ checkedCurrency, selectedTransactionType, isInitLoading: true });
+    this.copyWith({ checkedCurrency, selectedTransactionType });
     await this.resetAndFetch();
   }
 
@@ -116,10 +130,10 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     this.started = true;
     const accountNo = this.deps.accountNo();
     if (accountNo === '') {
-      this.copyWith({ isInitLoading: false });
+      this.copyWith({ listStatus: 'ready' });
       return;
     }
-    this.copyWith({ accountNo, isInitLoading: true });
+    this.copyWith({ accountNo, listStatus: 'loading' });
     await this.fetchRecords(true);
     await this.fetchHasDataDays(this.deps.now());
   }
@@ -127,9 +141,9 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
   private async resetAndFetch(): Promise<void> {
     // Without an account number there is nothing to ask: the page shows its empty view.
     const noAccount = this.state.accountNo === '';
-    this.copyWith({ pageNum: 1, originData: [], recordList: [], hasMore: false, isInitLoading: !noAccount });
+    this.copyWith({ pageNum: 1, originData: [], recordList: [], hasMore: false, moreFailed: false });
     if (noAccount) {
-      this.copyWith({ isInitLoading: false });
+      this.copyWith({ listStatus: 'ready' });
       return;
     }
     await this.fetchRecords(true);
@@ -151,14 +165,17 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     if (state.accountNo === '') return;
     const page = isRefresh ? 1 : state.pageNum + 1;
     const generation = isRefresh ? ++this.generation : this.generation;
-    this.copyWith(isRefresh ? { isLoading: true, isLoadingMore: false } : { isLoadingMore: true });
+    this.copyWith(
+      isRefresh
+        ? { isLoading: true, isLoadingMore: false, listStatus: 'loading', moreFailed: false }
+        : { isLoadingMore: true, moreFailed: false },
+    );
     // A further page is asked as the list scrolls: the loading state is drawn in this task and the request
     // (its signing and encryption) is built in the next, so that neither holds up a frame of the scroll.
     if (!isRefresh && !(await this.handBack(generation))) return;
     const now = this.deps.now();
-    // "All Time" asks every line the records reach: a month alone listed fewer lines than a single year.
-    const { beginDate, endDate } = periodOf(state, now, recordsHistoryStart);
-    const reply = await this.deps.repository.queryAccountTransactionDetail(
+    const { beginDate, endDate } = periodOf(state, now, allTimeStart);
+    const answer = await this.deps.repository.queryAccountTransactionDetail(
       {
         accountNo: state.accountNo,
         beginDate,
@@ -170,7 +187,17 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       },
       this.signal(),
     );
-    if (!this.mounted || generation !== this.generation) return;
+    if (!this.mounted || generation !== this.generation || answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') {
+      this.copyWith({
+        isLoading: false,
+        isLoadingMore: false,
+        failureText: answer.message,
+        ...(isRefresh ? { listStatus: 'failed' as const } : { moreFailed: true }),
+      });
+      return;
+    }
+    const reply = answer.page;
     // The reply's reading and the list it makes are two tasks as well; a further page's texts are made
     // between them, in slices, before its rows are drawn.
     if (!isRefresh) {
@@ -186,7 +213,7 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       pageNum: reply.hasMore ? page : current.pageNum,
       isLoading: false,
       isLoadingMore: false,
-      isInitLoading: false,
+      listStatus: 'ready',
     });
     // The first page's rows on screen make their own texts as they are drawn; the others are made after.
     if (isRefresh) void this.handBack(generation).then((ok) => ok && this.makeTexts(reply.items, generation));

@@ -1,7 +1,9 @@
 // The savings builder history: 50 lines a page, all loaded lines sorted newest first and grouped by month,
-// filtered by period (by default "All": ten years back to today), currency and direction. Each reload
-// numbers its request, so an answer that a later filter overtook is dropped; a further page is asked only
-// while none is on its way.
+// filtered by period (by default "All": from the first day of the year wheel's oldest year to today),
+// currency and direction. Each reload numbers its request, so an answer that a later filter overtook is
+// dropped; a further page is asked only while none is on its way. A page the bank did not give is a failure
+// the customer can ask again, never an empty history: a failed first page replaces the list, a failed
+// further page keeps the lines shown.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import {
@@ -10,7 +12,7 @@ import {
 } from '@/core/module_routes/records/savings/trading_history_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
-import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
+import { allTimeStart } from '@/core/widget/record_history/model/record_history_filters';
 
 export const historyPageSize = '50';
 
@@ -31,10 +33,10 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
     if (!this.mounted) return;
     // Without an account there is nothing to ask for: the page shows its empty view.
     if (account === '') {
-      this.copyWith({ isInitLoading: false });
+      this.copyWith({ listStatus: 'ready' });
       return;
     }
-    this.copyWith({ account, isInitLoading: true });
+    this.copyWith({ account });
     await this.fetchRecords(true);
   }
 
@@ -43,12 +45,11 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
     if (account === '') return;
     const current = this.startRound('records');
     const page = isRefresh ? 1 : this.state.pageNum + 1;
-    if (isRefresh) this.copyWith({ isLoading: true });
-    else this.copyWith({ isLoadingMore: true });
-    // "All" asks every movement the history reaches, as far back as its year wheel goes: a month alone
-    // listed fewer movements than a picked year.
-    const { beginDate, endDate } = periodOf(this.state, this.now(), recordsHistoryStart);
-    const result = await this.repository.queryAccountDetail(
+    // Until the first page is in, the page shows that it is loading, not that there is nothing.
+    if (isRefresh) this.copyWith({ isLoading: true, listStatus: 'loading', moreFailed: false });
+    else this.copyWith({ isLoadingMore: true, moreFailed: false });
+    const { beginDate, endDate } = periodOf(this.state, this.now(), allTimeStart);
+    const answer = await this.repository.queryAccountDetail(
       {
         accountNo: account,
         beginDate,
@@ -60,7 +61,17 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
       },
       this.newAbortController().signal,
     );
-    if (!current()) return;
+    if (!current() || answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') {
+      this.copyWith({
+        isLoading: false,
+        isLoadingMore: false,
+        failureText: answer.message,
+        ...(isRefresh ? { listStatus: 'failed' as const } : { moreFailed: true }),
+      });
+      return;
+    }
+    const result = answer.page;
     const list = newestFirst(isRefresh ? result.transferList : [...this.state.originData, ...result.transferList]);
     this.copyWith({
       originData: list,
@@ -69,13 +80,25 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
       pageNum: result.hasMore ? page : this.state.pageNum,
       isLoading: false,
       isLoadingMore: false,
-      isInitLoading: false,
+      listStatus: 'ready',
     });
   }
 
+  /** The next page as the list's end comes near; after a failed one only "Retry" asks again. */
   loadMore(): void {
+    if (this.state.moreFailed) return;
+    this.fetchMore();
+  }
+
+  private fetchMore(): void {
     if (!this.state.hasMore || this.state.isLoading || this.state.isLoadingMore) return;
     void this.fetchRecords(false);
+  }
+
+  /** "Retry" after a failed load: the first page again, or the further page that failed. */
+  retry(): void {
+    if (this.state.listStatus === 'failed') this.resetAndFetch();
+    else if (this.state.moreFailed) this.fetchMore();
   }
 
   private resetAndFetch(): void {
@@ -84,7 +107,7 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
   }
 
   applyTypeFilters(currency: string, type: string): void {
-    this.copyWith({ checkedCurrency: currency, selectedTransactionType: type, isInitLoading: true });
+    this.copyWith({ checkedCurrency: currency, selectedTransactionType: type });
     this.resetAndFetch();
   }
 

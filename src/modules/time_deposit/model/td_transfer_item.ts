@@ -1,6 +1,7 @@
 // One time-deposit account transaction as the bank sends it (every field a text), the month groups of the
 // history list and its time filter.
 import type { TdTransferItem } from '@/core/module_routes/records/time_deposit_records';
+import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 
 export interface TdRecordItem {
   readonly title: string;
@@ -23,7 +24,12 @@ export interface TdTradingHistoryPageModel {
   readonly hasMore: boolean;
   readonly pageNum: number;
   readonly isLoading: boolean;
-  readonly isInitLoading: boolean;
+  /** The first page: the skeleton, then the records (or the empty state), or the failure. */
+  readonly listStatus: RecordsStatus;
+  /** A further page failed: the records stay, the list's end says so and offers to ask again. */
+  readonly moreFailed: boolean;
+  /** The text of the last failed load ("" for the app's own). */
+  readonly failureText: string;
 }
 
 export const initialHistoryModel: TdTradingHistoryPageModel = {
@@ -38,7 +44,9 @@ export const initialHistoryModel: TdTradingHistoryPageModel = {
   hasMore: false,
   pageNum: 1,
   isLoading: false,
-  isInitLoading: true,
+  listStatus: 'loading',
+  moreFailed: false,
+  failureText: '',
 };
 
 /** The type filter's options: code, and the message key of its label. */

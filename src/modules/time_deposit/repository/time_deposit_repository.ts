@@ -1,6 +1,6 @@
 // What the time-deposit view models ask the bank, as records, lists or small result maps. A failed call
-// never throws (none or an empty list, a toast where the flow shows the bank's message); an answer whose
-// lists are of the wrong kind does, and the view models catch it.
+// never throws (none, or for the history a failure, with a toast where the flow shows the bank's message); an
+// answer whose lists are of the wrong kind does, and the view models catch it.
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { TdAccountInfo, TdCalculatorResult } from '../model/td_models';
@@ -20,6 +20,7 @@ import {
   type TdFundingOrder,
 } from '../model/td_placement';
 import { TimeDepositRequest } from '../request/time_deposit_request';
+import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 
 const successCode = '000000';
 
@@ -103,8 +104,8 @@ export interface TimeDepositRepository {
   exchangeDeposit(deposit: TdDepositFields, order: TdFundingOrder, signal?: AbortSignal): Promise<PlacementAnswer>;
   checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdDepositCheck>>;
   fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdFundingOrderCheck>>;
-  /** One page of the history, or undefined when the call failed (the bank's message toasted). */
-  getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<TdTransferItem[] | undefined>;
+  /** One page of the history, or why the bank gave none (its message toasted). */
+  getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<RecordsAnswer<TdTransferItem[]>>;
 }
 
 export type TransferListQuery = Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0];
@@ -256,17 +257,18 @@ class GatewayTimeDepositRepository implements TimeDepositRepository {
     return checkAnswer(await this.request.fxOrderDetail(orderNo, signal), TdFundingOrderCheck.fromJson);
   }
 
-  /** One page of the history, or undefined when the call failed (the bank's message toasted). */
+  /** One page of the history, or why the bank gave none (its message toasted). */
   async getTDAccountTransferList(
     query: TransferListQuery,
     signal?: AbortSignal,
-  ): Promise<TdTransferItem[] | undefined> {
+  ): Promise<RecordsAnswer<TdTransferItem[]>> {
     const response = await this.request.getTDAccountTransferList(query, signal);
     if (!response.isSuccess) {
       this.toastFailure(response);
-      return undefined;
+      return recordsFailureOf(response);
     }
     const list = asMap(response.data).transferList;
-    return Array.isArray(list) ? list.filter(isJsonMap).map((item) => TdTransferItem.fromJson(item)) : [];
+    const page = Array.isArray(list) ? list.filter(isJsonMap).map((item) => TdTransferItem.fromJson(item)) : [];
+    return { kind: 'page', page };
   }
 }

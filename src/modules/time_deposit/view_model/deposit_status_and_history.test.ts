@@ -1,5 +1,5 @@
 // The outcome's polling and what each outcome shows, the merge for the detail page, and the history's
-// windows, month titles and paging on a fixed clock.
+// windows, month titles, paging and failed pages on a fixed clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -10,6 +10,7 @@ import { depositDetailOf } from '@/core/module_routes/time_deposit_routes';
 import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
+import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 
 // The bank's answers to the checks, read as the repository reads them.
 const deposited = (data: Record<string, unknown>, code = '000000'): CheckAnswer<TdDepositCheck> =>
@@ -170,10 +171,13 @@ describe('the history', () => {
   });
 
   it.each([
-    [new Date(2023, 2, 31), '20130331', '20230331'],
-    [new Date(2024, 1, 29), '20140301', '20240229'],
-  ])('on %s "All" asks %s to %s, ten years back', (today, begin, end) => {
+    [new Date(2023, 2, 31), '20130101', '20230331'],
+    [new Date(2024, 1, 29), '20140101', '20240229'],
+  ])('on %s "All" asks %s to %s: from the first day of the year wheel\'s oldest year', (today, begin, end) => {
     expect(dateWindow(initialHistoryModel, today)).toEqual({ beginDate: begin, endDate: end });
+    // A picked year lists nothing that "All" leaves out.
+    const oldest = pickedWindow('year', new Date(today.getFullYear() - 10, 5, 1));
+    expect(oldest.start >= begin && oldest.end <= end).toBe(true);
   });
 
   it('picks a year, a month of a leap year and a range', () => {
@@ -205,25 +209,55 @@ describe('the history', () => {
       reference: `R${i}`,
     });
 
-  it('loads 50, then an empty page ends the list; a failed further page keeps "more"', async () => {
-    const pages: (TdTransferItem[] | undefined)[] = [Array.from({ length: 50 }, (_, i) => record(i)), undefined, []];
+  const answered = (page: TdTransferItem[]): RecordsAnswer<TdTransferItem[]> => ({ kind: 'page', page });
+  const refused: RecordsAnswer<TdTransferItem[]> = {
+    kind: 'failed',
+    message: 'The transaction records are temporarily unavailable.',
+  };
+
+  /** A history whose bank answers `answers` in turn, and the page numbers it was asked. */
+  function historyWith(answers: RecordsAnswer<TdTransferItem[]>[]) {
     const asked: number[] = [];
     const repository = {
       getTDAccountTransferList: async (q: { pageNum: number }) => {
         asked.push(q.pageNum);
-        return pages.shift();
+        return answers.shift();
       },
     } as unknown as TimeDepositRepository;
-    const vm = new TdTradingHistoryViewModel(repository, () => new Date(2024, 2, 31));
+    return { vm: new TdTradingHistoryViewModel(repository, () => new Date(2024, 2, 31)), asked };
+  }
+
+  it('loads 50, then an empty page ends the list; a failed further page keeps the records, and Retry asks it', async () => {
+    const full = Array.from({ length: 50 }, (_, i) => record(i));
+    const { vm, asked } = historyWith([answered(full), refused, answered([])]);
     vm.start();
-    await vi.waitFor(() => expect(vm.state.isInitLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.state.listStatus).toBe('ready'));
     expect(vm.state).toMatchObject({ hasMore: true, pageNum: 1 });
     expect(vm.state.recordList.map((g) => g.title)).toEqual(['Mar']);
     await vm.loadMore();
-    expect(vm.state).toMatchObject({ hasMore: true, pageNum: 1 });
+    expect(vm.state).toMatchObject({ hasMore: true, pageNum: 1, moreFailed: true, listStatus: 'ready' });
+    expect(vm.state.originData).toHaveLength(50);
+    // The end coming into view again does not ask; Retry does.
     await vm.loadMore();
-    expect(vm.state).toMatchObject({ hasMore: false, pageNum: 1 });
+    expect(asked).toEqual([1, 2]);
+    await vm.retry();
+    expect(vm.state).toMatchObject({ hasMore: false, pageNum: 1, moreFailed: false });
     expect(vm.state.originData).toHaveLength(50);
     expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page is a failure, not the empty state; Retry loads it; an empty answer is the empty state', async () => {
+    const { vm, asked } = historyWith([refused, answered([record(1)]), answered([])]);
+    vm.start();
+    await vi.waitFor(() => expect(vm.state.listStatus).toBe('failed'));
+    expect(vm.state.failureText).toBe('The transaction records are temporarily unavailable.');
+    await vm.retry();
+    expect(vm.state).toMatchObject({ listStatus: 'ready', hasMore: false });
+    expect(vm.state.originData).toHaveLength(1);
+    vm.changeTimeType();
+    expect(vm.state.listStatus).toBe('loading');
+    await vi.waitFor(() => expect(vm.state.listStatus).toBe('ready'));
+    expect(vm.state.originData).toEqual([]);
+    expect(asked).toEqual([1, 1, 1]);
   });
 });

@@ -1,6 +1,8 @@
 // The time-deposit history: pages of 50 records in the chosen window, type and currency, newest first and
-// grouped by month. A failed further page keeps "more" on, so scrolling to the end asks for it again.
-import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
+// grouped by month. A page the bank did not give is a failure the customer can ask again, never an empty
+// history: a failed first page replaces the list, a failed further page keeps the records shown and "more"
+// on, and "Retry" asks for it again.
+import { allTimeStart } from '@/core/widget/record_history/model/record_history_filters';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
@@ -22,9 +24,9 @@ const ymd = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getD
 /** One month back as a calendar carries it: 31 March gives 3 March (2 March in a leap year). */
 export const monthBack = (today: Date): Date => new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
 
-/** The window a fetch asks for, yyyyMMdd: "All" reaches as far back as the records' calendar. */
+/** The window a fetch asks for, yyyyMMdd: "All" reaches as far back as the year wheel. */
 export function dateWindow(model: TdTradingHistoryPageModel, today: Date): { beginDate: string; endDate: string } {
-  if (model.timeType === 'all') return { beginDate: ymd(recordsHistoryStart(today)), endDate: ymd(today) };
+  if (model.timeType === 'all') return { beginDate: ymd(allTimeStart(today)), endDate: ymd(today) };
   const digits = (v: string) => v.replace(/\D/g, '');
   return { beginDate: digits(model.datePickerStart), endDate: digits(model.datePickerEnd) };
 }
@@ -102,12 +104,11 @@ export class TdTradingHistoryViewModel extends ViewModel<TdTradingHistoryPageMod
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.copyWith({ isInitLoading: true });
     void this.fetchRecords(true);
   }
 
   applyTypeFilters(currency: string, type: string): void {
-    this.setState({ ...this.state, checkedCurrency: currency, selectedTransactionType: type, isInitLoading: true });
+    this.setState({ ...this.state, checkedCurrency: currency, selectedTransactionType: type });
     void this.resetAndFetch();
   }
 
@@ -133,9 +134,17 @@ export class TdTradingHistoryViewModel extends ViewModel<TdTradingHistoryPageMod
     void this.resetAndFetch();
   }
 
+  /** The next page as the list's end comes into view; after a failed one only "Retry" asks again. */
   loadMore(): Promise<void> {
-    if (!this.state.hasMore || this.state.isLoading) return Promise.resolve();
+    if (!this.state.hasMore || this.state.isLoading || this.state.moreFailed) return Promise.resolve();
     return this.fetchRecords(false);
+  }
+
+  /** "Retry" after a failed load: the first page again, or the further page that failed. */
+  retry(): Promise<void> {
+    if (this.state.listStatus === 'failed') return this.resetAndFetch();
+    if (this.state.moreFailed && !this.state.isLoading) return this.fetchRecords(false);
+    return Promise.resolve();
   }
 
   private resetAndFetch(): Promise<void> {
@@ -146,7 +155,8 @@ export class TdTradingHistoryViewModel extends ViewModel<TdTradingHistoryPageMod
   private async fetchRecords(first: boolean): Promise<void> {
     const isCurrent = this.startRound('fetch');
     const pageNum = first ? 1 : this.state.pageNum + 1;
-    if (first) this.copyWith({ isLoading: true });
+    // Until the first page is in, the page shows that it is loading, not that there is nothing.
+    this.copyWith(first ? { isLoading: true, listStatus: 'loading', moreFailed: false } : { moreFailed: false });
     const today = this.today();
     const found = await this.repository.getTDAccountTransferList(
       {
@@ -158,21 +168,28 @@ export class TdTradingHistoryViewModel extends ViewModel<TdTradingHistoryPageMod
       },
       this.requests.signal,
     );
-    if (!isCurrent()) return;
-    const page = found ?? [];
+    if (!isCurrent() || found.kind === 'cancelled') return;
+    if (found.kind === 'failed') {
+      this.copyWith({
+        isLoading: false,
+        failureText: found.message,
+        ...(first ? { listStatus: 'failed' as const } : { moreFailed: true }),
+      });
+      return;
+    }
+    const page = found.page;
     const merged = [...(first ? [] : this.state.originData), ...page].sort((a, b) =>
       b.tranTimestamp.localeCompare(a.tranTimestamp),
     );
-    // A further page that failed may exist still: keep offering it.
-    const hasMore = found === undefined && !first ? this.state.hasMore : page.length === historyPageSize;
+    const hasMore = page.length === historyPageSize;
     this.setState({
       ...this.state,
       originData: merged,
       recordList: groupByMonth(merged, today),
       hasMore,
-      pageNum: found !== undefined && page.length === historyPageSize ? pageNum : this.state.pageNum,
+      pageNum: hasMore ? pageNum : this.state.pageNum,
       isLoading: false,
-      isInitLoading: false,
+      listStatus: 'ready',
     });
   }
 }

@@ -1,6 +1,7 @@
 // The main account's transaction lines, their month groups and the state of the record page.
 import { defineRecord, type RecordOf } from '@/f_core_package/record/record_reader';
 import { textFields } from './text_record';
+import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 import { TimeType } from './time_type';
 import type { MonthGroup } from './trading_history_model';
 
@@ -78,7 +79,12 @@ export interface AccountTransactionPageModel {
   readonly pageNum: number;
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
-  readonly isInitLoading: boolean;
+  /** The first page: the skeleton, then the lines (or the empty view), or the failure. */
+  readonly listStatus: RecordsStatus;
+  /** A further page failed: the lines stay, the list's end says so and offers to ask again. */
+  readonly moreFailed: boolean;
+  /** The text of the last failed load ("" for the app's own). */
+  readonly failureText: string;
   readonly hasDataDays: readonly string[];
 }
 
@@ -96,6 +102,8 @@ export const initialAccountTransactionPageModel: AccountTransactionPageModel = {
   pageNum: 1,
   isLoading: false,
   isLoadingMore: false,
-  isInitLoading: true,
+  listStatus: 'loading',
+  moreFailed: false,
+  failureText: '',
   hasDataDays: [],
 };

@@ -1,6 +1,7 @@
 // The savings builder's movements (its history) and the state of the history page.
 import { defineRecord, type RecordOf } from '@/f_core_package/record/record_reader';
 import { textFields } from './text_record';
+import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 import { TimeType } from './time_type';
 
 export const TransferItem = defineRecord(
@@ -72,7 +73,12 @@ export interface TradingHistoryPageModel {
   readonly isLoading: boolean;
   /** A further page is being loaded (the list's end shows it, and a second request waits). */
   readonly isLoadingMore: boolean;
-  readonly isInitLoading: boolean;
+  /** The first page: the placeholder, then the records (or the empty view), or the failure. */
+  readonly listStatus: RecordsStatus;
+  /** A further page failed: the lines stay, the list's end says so and offers to ask again. */
+  readonly moreFailed: boolean;
+  /** The text of the last failed load ("" for the app's own). */
+  readonly failureText: string;
 }
 
 export const initialTradingHistoryPageModel: TradingHistoryPageModel = {
@@ -89,5 +95,7 @@ export const initialTradingHistoryPageModel: TradingHistoryPageModel = {
   pageNum: 1,
   isLoading: false,
   isLoadingMore: false,
-  isInitLoading: true,
+  listStatus: 'loading',
+  moreFailed: false,
+  failureText: '',
 };

@@ -4,12 +4,27 @@ import type { RefObject } from 'react';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import type { TradingTimeFilterOptions, TypeFilterOptions } from '@/core/module_services/record_filter_services';
 
-/**
- * The oldest day a record history reaches, and where "All" starts: today ten years ago, as far back as the
- * calendar and the year wheel go. "All" therefore lists at least what any picked year or month lists.
- */
+/** How many years before this one a record history's year wheel offers. */
+const historyYearsBack = 10;
+
+/** The eleven years the wheel offers, ending with this one. */
+export function wheelYears(now: Date): number[] {
+  const year = now.getFullYear();
+  return Array.from({ length: historyYearsBack + 1 }, (_, i) => year - historyYearsBack + i);
+}
+
+/** The oldest day the records' calendar offers: today ten years ago. */
 export function recordsHistoryStart(now: Date): Date {
-  return new Date(now.getFullYear() - 10, now.getMonth(), now.getDate());
+  return new Date(now.getFullYear() - historyYearsBack, now.getMonth(), now.getDate());
+}
+
+/**
+ * Where "All" starts: 1 January of the oldest year the year wheel offers, so that "All" lists at least what
+ * any year or month the customer can pick lists (from today ten years ago, the oldest year's first months
+ * were in that year and missing from "All").
+ */
+export function allTimeStart(now: Date): Date {
+  return new Date(now.getFullYear() - historyYearsBack, 0, 1);
 }
 
 /** The time panel's presets: its tab, its wheels' year and month (0 until first opened) and its range texts. */

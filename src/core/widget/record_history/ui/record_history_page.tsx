@@ -1,10 +1,13 @@
 // A record history page: the app bar, a bar of two filter tabs (the period and the currency-and-type) and
-// the records under it, as a placeholder while the first page loads, the empty view when none came, or the
-// host's list. The host draws its tabs, its rows and the frame of its list; this page lays them out and
-// opens the panels through the filters' view model.
+// the records under it, as a placeholder while the first page loads, the failure with a Retry when the bank
+// did not answer it, the empty view when it answered none, or the host's list. The host draws its tabs, its
+// rows and the frame of its list; this page lays them out and opens the panels through the filters' view
+// model.
 import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState, type CBaseConsumerStateProps } from '@/f_core_package/widget/base/c_base_page';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
+import type { RecordsStatus } from '../model/records_load';
 import type { RecordHistoryFiltersViewModel } from '../view_model/record_history_filters_view_model';
 
 export interface RecordHistoryTabProps {
@@ -27,10 +30,13 @@ export function timeTabText(showTime: string, allTime: string): RecordHistoryTab
   return { title: showTime === '' ? allTime : showTime, highlighted: showTime !== '' };
 }
 
-/** What the list shows: the placeholder until the first page came, then the records or the empty view. */
+/** What the list shows: the placeholder until the first page came, then the records or the empty view, or the
+ * failure when the first page did not come. */
 export interface RecordHistoryListState {
-  readonly isInitLoading: boolean;
+  readonly listStatus: RecordsStatus;
   readonly originData: readonly unknown[];
+  /** The failed load's text; "" says "Loading failed". */
+  readonly failureText: string;
 }
 
 export interface RecordHistoryPageProps {
@@ -44,6 +50,8 @@ export interface RecordHistoryPageProps {
   readonly timeTab: RecordHistoryTabText;
   readonly typeTab: RecordHistoryTabText;
   readonly records: RecordHistoryListState;
+  /** Loads the first page again after it failed. */
+  readonly onRetry: () => void;
   readonly placeholder: () => ReactNode;
   readonly emptyView: () => ReactNode;
   readonly list: () => ReactNode;
@@ -57,8 +65,10 @@ export function RecordHistoryPage(props: RecordHistoryPageProps) {
   const timeRef = useRef<HTMLButtonElement>(null);
   const typeRef = useRef<HTMLButtonElement>(null);
   const content = () => {
-    if (props.records.isInitLoading) return props.placeholder();
-    if (props.records.originData.length === 0) return props.emptyView();
+    const { listStatus, originData, failureText } = props.records;
+    if (listStatus === 'loading') return props.placeholder();
+    if (listStatus === 'failed') return <LoadFailedView message={failureText} onRetry={props.onRetry} />;
+    if (originData.length === 0) return props.emptyView();
     return props.list();
   };
   const { typeTab } = props;

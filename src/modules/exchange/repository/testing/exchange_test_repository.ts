@@ -17,6 +17,7 @@ import type {
   SubmitAnswer,
   SubmitArgs,
 } from '../exchange_repository';
+import type { RecordsFailure } from '@/core/widget/record_history/model/records_load';
 
 export const rate = (ccyPair: string, referenceRate: string, rateSetId = 'S1'): ExchangeRate => ({
   ccyPair,
@@ -69,7 +70,7 @@ export class TestExchangeRepository implements ExchangeRepository {
   restriction: RestrictionAnswer = { kind: 'passed' };
   submitAnswers: SubmitAnswer[] = [];
   detail: (orderNo: string) => ExchangeRecord | Error = () => new Error('no detail');
-  recordPages: ((query: ExchangeRecordQuery) => Promise<ExchangeRecordPageResult>) | undefined;
+  recordPages: ((query: ExchangeRecordQuery) => Promise<ExchangeRecordPageResult | RecordsFailure>) | undefined;
   private bizNo = 1766887200000;
 
   named(name: string): unknown[] {
@@ -134,8 +135,8 @@ export class TestExchangeRepository implements ExchangeRepository {
 
   async getRecords(query: ExchangeRecordQuery) {
     this.calls.push({ name: 'getRecords', args: query });
-    if (this.recordPages !== undefined) return this.recordPages(query);
-    return { records: [], current: query.page, pages: query.page };
+    const answer = (await this.recordPages?.(query)) ?? { records: [], current: query.page, pages: query.page };
+    return 'kind' in answer ? answer : { kind: 'page' as const, page: answer };
   }
 
   async getRecordDetail(orderNo: string) {

@@ -1,9 +1,11 @@
 // "Exchange Record": the customer's exchange orders in the bank's order, grouped by month under pinned
 // headings, with a time filter (all, a year, a month, a range) and a type filter (currency and status), ten
-// a page, the next page asked for near the end of the list. A tap on an order opens its detail.
+// a page, the next page asked for near the end of the list. A tap on an order opens its detail. A load the
+// bank did not answer says so with a Retry (a further page's under the orders already shown).
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showPeriodPicker } from '@/core/date_picker_dialog';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -317,7 +319,9 @@ function ExchangeRecordPage({ createModel }: { readonly createModel?: () => Exch
   );
 
   const list = () => {
-    if (state.isLoading) return <Skeleton />;
+    if (state.listStatus === 'loading') return <Skeleton />;
+    if (state.listStatus === 'failed')
+      return <LoadFailedView message={state.failureText} onRetry={() => void model.retry()} />;
     if (state.records.length === 0)
       return (
         <div className={styles.empty} data-testid="exchange-record-empty">
@@ -342,6 +346,8 @@ function ExchangeRecordPage({ createModel }: { readonly createModel?: () => Exch
         <div className={styles.footer}>
           {state.isLoadingMore ? (
             <AppleHollowLoading size={20} />
+          ) : state.moreFailed ? (
+            <LoadFailedView compact message={state.failureText} onRetry={() => void model.retry()} />
           ) : state.hasMore ? null : (
             <span>{`--- ${s.common_rem_record_have_boundaries} ---`}</span>
           )}

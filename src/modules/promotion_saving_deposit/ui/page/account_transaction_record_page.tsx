@@ -1,9 +1,11 @@
 // "/accountTransactionRecordPage": the main account's lines of a period in month groups, with the time
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
-// the list is pulled up at its end, and a tap on a line opens its detail.
+// the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
+// so with a Retry (a further page's under the lines already shown).
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
@@ -293,13 +295,21 @@ function PageEntryHooks() {
   return null;
 }
 
+/** A further page that did not come: its text and a way to ask it again. */
+interface MoreFailure {
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
 /** The scroller and its lines; drawn again only when its lines, its end text or whether more may load change. */
 const RecordScroller = memo(function RecordScroller({
   shown,
   onLoad,
+  moreFailure,
 }: {
   readonly shown: Listed;
   readonly onLoad: (() => Promise<void>) | undefined;
+  readonly moreFailure: MoreFailure | undefined;
 }) {
   const s = useS();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -318,7 +328,10 @@ const RecordScroller = memo(function RecordScroller({
         showMessage: false,
       }}
     >
-      <RecordList rows={shown.rows} scroller={scroller} endText={shown.endText} />
+      <RecordList rows={shown.rows} scroller={scroller} endText={moreFailure === undefined ? shown.endText : ''} />
+      {moreFailure !== undefined && (
+        <LoadFailedView compact message={moreFailure.message} onRetry={moreFailure.onRetry} />
+      )}
     </CEasyRefresh>
   );
 });
@@ -355,6 +368,11 @@ export default function AccountTransactionRecordPage({
   const listed = useMemo(() => ({ rows: recordRows(state.recordList), endText }), [state.recordList, endText]);
   const shown = useAppendLater(listed);
   const loadMore = useCallback(() => model.loadMore(), [model]);
+  const retry = useCallback(() => void model.retry(), [model]);
+  const moreFailure = useMemo(
+    () => (state.moreFailed ? { message: state.failureText, onRetry: retry } : undefined),
+    [state.moreFailed, state.failureText, retry],
+  );
 
   useEffect(() => {
     // After the first frame, as the page is drawn: the first visit loads, later ones reload.
@@ -418,6 +436,7 @@ export default function AccountTransactionRecordPage({
           highlighted: typeChosen || typeOpen,
         }}
         records={state}
+        onRetry={retry}
         placeholder={() => <Skeleton />}
         emptyView={() => (
           <div className={styles.empty}>
@@ -425,7 +444,13 @@ export default function AccountTransactionRecordPage({
             <p>{s.account_record_empty}</p>
           </div>
         )}
-        list={() => <RecordScroller shown={shown} onLoad={state.hasMore ? loadMore : undefined} />}
+        list={() => (
+          <RecordScroller
+            shown={shown}
+            onLoad={state.hasMore && !state.moreFailed ? loadMore : undefined}
+            moreFailure={moreFailure}
+          />
+        )}
         frame={(content) => <div className={styles.body}>{content}</div>}
       />
     </>

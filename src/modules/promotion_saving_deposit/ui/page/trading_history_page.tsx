@@ -1,7 +1,8 @@
 // The savings builder's movements by month, newest first, 50 at a time as the list is scrolled, with a
-// period tab and a currency-and-type tab above them.
+// period tab and a currency-and-type tab above them; a load the bank did not answer says so with a Retry.
 import { useEffect, type UIEvent } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
@@ -96,6 +97,7 @@ function TradingHistoryPage() {
       timeTab={timeTabText(state.showTime, s.psd_trading_all_time_type)}
       typeTab={{ title: typeTabTitle(s, selection.currency, selection.type, typeChosen), highlighted: typeChosen }}
       records={state}
+      onRetry={() => model.retry()}
       placeholder={() => (
         <div aria-busy="true" data-testid="trading-history-placeholder">
           {Array.from({ length: 5 }, (_, i) => (
@@ -120,7 +122,11 @@ function TradingHistoryPage() {
               <ul className={history.lines}>{group.items.map(row)}</ul>
             </section>
           ))}
-          {!state.hasMore && <p className={history.end}>{`--- ${s.psd_trading_have_boundaries} ---`}</p>}
+          {state.moreFailed ? (
+            <LoadFailedView compact message={state.failureText} onRetry={() => model.retry()} />
+          ) : (
+            !state.hasMore && <p className={history.end}>{`--- ${s.psd_trading_have_boundaries} ---`}</p>
+          )}
         </>
       )}
       frame={(content) => (

@@ -12,7 +12,8 @@ import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { dottedDate } from '../../utils/record_dates';
 import { acceptedMonth, CalendarPickerDialog, canSelectDay, daysOfMonthGrid } from './calendar_picker_dialog';
 import { panelAnimationMs } from './overlay_panel';
-import { monthsForYear, parseDottedDate, TradingTimeFilterDropdown, wheelYears } from './trading_time_filter_dropdown';
+import { wheelYears } from '@/core/widget/record_history/model/record_history_filters';
+import { monthsForYear, parseDottedDate, TradingTimeFilterDropdown } from './trading_time_filter_dropdown';
 import type { TradingTimeFilterOptions } from '@/core/module_services/record_filter_services';
 import { AccountTransactionTypeFilterDropdown, TradingTypeFilterDropdown } from './trading_type_filter_dropdown';
 

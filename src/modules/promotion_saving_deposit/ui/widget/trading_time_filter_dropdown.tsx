@@ -9,6 +9,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS, type S } from '@/l10n/s';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import type { TradingTimeFilterOptions } from '@/core/module_services/record_filter_services';
+import { wheelYears } from '@/core/widget/record_history/model/record_history_filters';
 import { dottedDate } from '../../utils/record_dates';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import { asset } from './record_assets';
@@ -24,12 +25,6 @@ export function parseDottedDate(value: string): Date | undefined {
   if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
   const [y, m, d] = parts.map(Number) as [number, number, number];
   return new Date(y, m - 1, d);
-}
-
-/** The eleven years the wheel offers, ending with this one. */
-export function wheelYears(now: Date): number[] {
-  const year = now.getFullYear();
-  return Array.from({ length: 11 }, (_, i) => year - 10 + i);
 }
 
 /** The months offered for `year`: up to the limit month from the limit year on, all twelve otherwise. */

@@ -1,10 +1,12 @@
 // "Transaction History" of the time deposits: the time and the type-and-currency filters, the records by
-// month, more loaded when the list's end comes into view, and a record's detail on a tap.
+// month, more loaded when the list's end comes into view, and a record's detail on a tap. A load the bank did
+// not answer says so with a Retry (a further page's under the records already shown).
 import { useEffect, useRef } from 'react';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -150,6 +152,7 @@ function TdTradingHistoryPage({
         highlighted: selection.currency !== '' || selection.type !== 'ALL',
       }}
       records={m}
+      onRetry={() => void model.retry()}
       placeholder={() => (
         <div aria-busy="true" data-testid="td-history-skeleton">
           {Array.from({ length: 10 }, (_, i) => (
@@ -194,7 +197,9 @@ function TdTradingHistoryPage({
               })}
             </section>
           ))}
-          {m.hasMore ? (
+          {m.moreFailed ? (
+            <LoadFailedView compact message={m.failureText} onRetry={() => void model.retry()} />
+          ) : m.hasMore ? (
             <div ref={end} style={{ height: 1 }} />
           ) : (
             <p className={styles.end}>{`--- ${s.td_trading_have_boundaries} ---`}</p>
