@@ -55,12 +55,28 @@ describe("the key store's prompt", () => {
   it.each([
     ['a transfer', transfer(), 'Transfer HKD 9,000.00 to 888000999999 (bank code 003)'],
     // Exactly what is signed: no rounding of a third decimal, no float artefact.
-    ['a transfer of an odd amount', transfer({ amount: '1234567.105' }), 'Transfer HKD 1,234,567.105 to 888000999999 (bank code 003)'],
-    ['an FPS transfer to an e-mail', transfer({ payeeAccountNo: 'chan.tm+pay@example.com' }), 'Transfer HKD 9,000.00 to chan.tm+pay@example.com (bank code 003)'],
+    [
+      'a transfer of an odd amount',
+      transfer({ amount: '1234567.105' }),
+      'Transfer HKD 1,234,567.105 to 888000999999 (bank code 003)',
+    ],
+    [
+      'an FPS transfer to an e-mail',
+      transfer({ payeeAccountNo: 'chan.tm+pay@example.com' }),
+      'Transfer HKD 9,000.00 to chan.tm+pay@example.com (bank code 003)',
+    ],
     ['a limit buy', stock('APP_STOCK_BUY'), 'Buy 1,200 shares of 00700 at HKD 320.20, Day'],
     [
       'a market sell, good till cancelled',
-      stock('APP_STOCK_SELL', { type: '02', orderType: 'MKT', price: '', realTimePrice: '190.5', currency: 'USD', code: 'AAPL', timeInForce: 'GTC' }),
+      stock('APP_STOCK_SELL', {
+        type: '02',
+        orderType: 'MKT',
+        price: '',
+        realTimePrice: '190.5',
+        currency: 'USD',
+        code: 'AAPL',
+        timeInForce: 'GTC',
+      }),
       'Sell 1,200 shares of AAPL at the market price (now USD 190.50), Good-til-canceled',
     ],
     [
@@ -68,7 +84,11 @@ describe("the key store's prompt", () => {
       stock('APP_WMS_STOCK_CHANGE', { type: '10', orderId: 'ORD-77', orderType: 'STP_LMT', stopPrice: '318' }),
       'Change order ORD-77 to 1,200 shares of 00700 at HKD 320.20 once the price reaches HKD 318.00, Day',
     ],
-    ['a fund subscription', fund('APP_FUND_SUBSCRIPTION', '03'), 'Confirm the fund subscription of order SPM20250001 (USD)'],
+    [
+      'a fund subscription',
+      fund('APP_FUND_SUBSCRIPTION', '03'),
+      'Confirm the fund subscription of order SPM20250001 (USD)',
+    ],
     ['a fund redemption', fund('APP_FUND_REDEMPTION', '04'), 'Confirm the fund redemption of order SPM20250001 (USD)'],
     ['a biometric login', biometricApprovalText('0014', ['challenge-1']), 'Log in to your account on this device'],
   ])('for %s says what it signs', (_name, payload, expected) => {
@@ -79,7 +99,7 @@ describe("the key store's prompt", () => {
     });
   });
 
-  it('speaks the screen\'s language', async () => {
+  it("speaks the screen's language", async () => {
     await S.load({ languageCode: 'zh', countryCode: 'HK' });
     expect(biometricPromptTexts(transfer(), S.current)).toEqual({
       title: '請驗證指紋或面容。',
@@ -94,7 +114,7 @@ describe("the key store's prompt", () => {
 
   it.each([
     ['an action it does not know', biometricApprovalText('APP_MODIFY_PIN', ['135790'])],
-    ['the plain prompt\'s action', biometricApprovalText('BIOMETRIC_AUTH', [])],
+    ["the plain prompt's action", biometricApprovalText('BIOMETRIC_AUTH', [])],
     ['a field too few', JSON.stringify(JSON.parse(transfer()).slice(0, -1))],
     ['a field too many', JSON.stringify([...JSON.parse(transfer()), 'extra'])],
     ['a field that is no text', transfer().replace('"9000.00"', '9000')],

@@ -54,7 +54,10 @@ describe('the simulated biometric key store', () => {
   it('after a passed plain prompt, a signature whose own prompt fails gets nothing', async () => {
     await store.createKey({ alias: 'C1' });
     setSimOutcome('biometric', 'approve');
-    await biometricSimulator().authenticate({ localizedReason: 'Verify with fingerprint or face.', cancelButtonText: 'Cancel' });
+    await biometricSimulator().authenticate({
+      localizedReason: 'Verify with fingerprint or face.',
+      cancelButtonText: 'Cancel',
+    });
     setSimOutcome('biometric', 'cancel');
     expect(await sign(transfer('9000.00'))).toBeNull();
   });
