@@ -7,7 +7,12 @@
 // refused. A prompt shown for anything else (a login page, a web page's request) unlocks nothing. On the
 // phone the host implements the store (its contract is in docs/areas/security.md, "Biometric key store"); a
 // developer build in a browser gets a simulator that keeps non-extractable Web Crypto keys in IndexedDB.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
+import {
+  answerValue,
+  isHostErrorAnswer,
+  registerNativePlugin,
+  type HostAnswer,
+} from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { biometricApprovalText } from './biometric_prompt_text';
@@ -70,7 +75,8 @@ export class BiometricKeyStore {
       });
       return text(answerValue(answer));
     } catch (error) {
-      CLogUtils.debug(`biometric approval not signed: ${String(error)}`);
+      // The store's refusal of a payload comes as its error code; no field of the payload is logged.
+      CLogUtils.debug(`biometric approval not signed: ${isHostErrorAnswer(error) ? error.code : String(error)}`);
       return '';
     }
   }

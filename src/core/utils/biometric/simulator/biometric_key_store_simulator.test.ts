@@ -96,7 +96,7 @@ describe('the simulated biometric key store', () => {
     render(createElement(CDialogHost));
     await store.createKey({ alias: 'C1' });
     setSimOutcome('biometric', 'ask');
-    await expect(sign(payload)).rejects.toThrow();
+    await expect(sign(payload)).rejects.toMatchObject({ code: 'UNKNOWN_PAYLOAD' });
     expect(dialogLayer.openDialogs()).toEqual([]);
   });
 });

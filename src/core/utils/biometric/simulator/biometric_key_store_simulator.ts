@@ -5,13 +5,19 @@
 // window in which a passed prompt lets another signature through. The prompt says what the payload is, in
 // the store's own words and the screen's language; a payload it cannot put in words is refused unsigned.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import type { HostAnswer, HostErrorAnswer } from '@/f_core_package/native/native_plugin';
 import { S } from '@/l10n/s';
 import type { BiometricKeyStorePlugin } from '../biometric_key_store';
 import { biometricPromptTexts } from '../biometric_prompt_text';
 import { simulatedPrompt } from './biometric_simulator';
 
 const ecdsa = { name: 'ECDSA', namedCurve: 'P-256' } as const;
+
+/** The host's error answer to a payload the store does not sign. */
+const unknownPayload: HostErrorAnswer = {
+  code: 'UNKNOWN_PAYLOAD',
+  message: 'the key store signs no payload of this kind',
+};
 const databaseName = 'biometricKeyStore';
 const storeName = 'keys';
 
@@ -73,7 +79,7 @@ class BiometricKeyStoreSimulator extends WebPlugin implements BiometricKeyStoreP
   async authenticateAndSign(args: { alias: string; payload: string; language: string }): Promise<HostAnswer> {
     // The page runs in the screen's language, which is the one the app passes as `language`.
     const texts = biometricPromptTexts(args.payload, S.current);
-    if (texts === undefined) throw new Error('the key store signs no payload of this kind');
+    if (texts === undefined) throw unknownPayload;
     // Without a key there is nothing to unlock: no prompt, as on the phone.
     const pair = await this.shelf.get(args.alias);
     if (pair === undefined) return { value: null };
