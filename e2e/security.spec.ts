@@ -113,14 +113,20 @@ test('a rejected biometric prompt falls back to the PIN sheet', async ({ page, p
   await expect(p.lastResult).toHaveText('check: verified by PIN (token received)');
 });
 
-test('an approved biometric prompt verifies without a PIN', async ({ page, pinSheet, dialogs }) => {
+test('an approved biometric prompt, which says what it signs, verifies without a PIN', async ({
+  page,
+  pinSheet,
+  dialogs,
+}) => {
   const p = securityPage(page);
   await p.startSession({ biometricLogin: true });
 
   await p.button('Biometrics or PIN').click();
-  await expect(page.getByLabel('Simulated biometric prompt', { exact: true })).toContainText(
-    'Simulated biometric prompt: no sensor is used',
-  );
+  const prompt = page.getByLabel('Simulated biometric prompt', { exact: true });
+  await expect(prompt).toContainText('Simulated biometric prompt: no sensor is used');
+  // The key store's own words for the sample transfer it signs.
+  await expect(prompt).toContainText('Verify with fingerprint or face.');
+  await expect(prompt).toContainText('Transfer HKD 100.00 to 888000200001 (bank code 951)');
   await dialogs.button('Approve').click();
   await expect(p.lastResult).toHaveText('check: verified by biometrics (approval signed)');
   await expect(pinSheet.root).toHaveCount(0);

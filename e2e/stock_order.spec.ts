@@ -141,7 +141,12 @@ test.describe('the placement', () => {
       // The phone's approval of this order, which the bank checks with the key its set-up registered.
       fingerprintToken: expect.stringMatching(/^[A-Za-z0-9+/]{86}==$/) as unknown,
       actionTypeCode: 'APP_STOCK_BUY',
+      timeInForce: 'DAY',
     });
+    // The approval names the trial that priced the order, and ends with it.
+    const priced = (await sandbox.calls('/trade/work/securities/trail')).at(-1)?.reply?.data as
+      Record<string, unknown> | undefined;
+    expect((await sandbox.calls(placePath))[0]?.params.trialDigest).toBe(priced?.trialDigest);
     expect(await ordersOf(page)).toHaveLength(before + 1);
 
     // The reply is lost after the bank booked: the network error, the order list, and one order only.

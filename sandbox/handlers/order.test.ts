@@ -38,7 +38,8 @@ const buy = {
 /** A page script's own larger buy of the same stock. */
 const larger = { ...buy, quantity: 200 };
 
-const placement = (order: Record<string, unknown>) => ({ ...order, actionTypeCode: 'APP_STOCK_BUY' });
+const actions: Readonly<Record<string, string>> = { '01': 'APP_STOCK_BUY', '02': 'APP_STOCK_SELL' };
+const placement = (order: Record<string, unknown>) => ({ ...order, actionTypeCode: actions[String(order.type)] });
 
 /** The trial's answer: its code and the digest the PIN verification names. */
 async function trial(order: Record<string, unknown>): Promise<{ code: string; digest: string }> {
@@ -47,8 +48,8 @@ async function trial(order: Record<string, unknown>): Promise<{ code: string; di
   return { code: answer.code ?? '', digest: typeof data?.trialDigest === 'string' ? data.trialDigest : '' };
 }
 
-async function pin(digest?: string): Promise<boolean> {
-  const answer = await PinCodeUtils.requestVerifyPin(chan.pin, 'APP_STOCK_BUY', { pricedTransaction: digest });
+async function pin(digest?: string, action = 'APP_STOCK_BUY'): Promise<boolean> {
+  const answer = await PinCodeUtils.requestVerifyPin(chan.pin, action, { pricedTransaction: digest });
   return (answer?.token ?? '') !== '';
 }
 
@@ -57,6 +58,7 @@ const place = async (order: Record<string, unknown>) =>
 
 const booked = () =>
   brokerOf(sandbox.bank.customer(chan.customerId)!).orders.map((o) => [o.symbol, o.totalQuantity] as const);
+const lastBooked = () => brokerOf(sandbox.bank.customer(chan.customerId)!).orders.at(-1);
 
 describe("the stock order's PIN", () => {
   it('is for the order whose trial it names, whatever was tried after it', async () => {
@@ -137,4 +139,56 @@ describe('an order with an "applyId"', () => {
     expect(await place({ ...buy, applyId })).toBe('810026');
     expect(booked()).toHaveLength(before);
   });
+});
+
+describe('every field that changes the order', () => {
+  /** A sell of 100 of CHAN's 1,000 × 00888, for the day. */
+  const sell = { ...buy, type: '02' };
+  /** A sell of 10 of CHAN's 50 × TWLV in the US market hours only. */
+  const usSell = {
+    ...buy,
+    code: 'TWLV',
+    currency: 'USD',
+    price: '12.3',
+    quantity: 10,
+    type: '02',
+    tradingSessionType: 'RTH',
+  };
+
+  it.each([
+    ['a DAY sell', sell, { timeInForce: 'GTC' }, { timeInForce: 'DAY' }],
+    ['a US sell in market hours', usSell, { tradingSessionType: 'PRE_RTH_POST' }, { tradingSessionType: 'RTH' }],
+    // The broker writes an order without a coupon as "null".
+    ['a buy without a coupon', buy, { couponNum: 'CPSTK002' }, { couponNum: 'null' }],
+  ])(
+    '%s priced and verified is not placed with the field changed, and is placed as priced',
+    async (_name, priced, changed, kept) => {
+      bank.logIn(chan.customerId);
+      const before = booked().length;
+      const action = actions[priced.type]!;
+      expect(await pin((await trial(priced)).digest, action)).toBe(true);
+      expect(await place({ ...priced, ...changed })).toBe('810022');
+      expect(booked()).toHaveLength(before);
+      // The token was for the order as priced, and still is.
+      expect(await place(priced)).toBe('000000');
+      expect(booked()).toHaveLength(before + 1);
+      expect(lastBooked()).toMatchObject(kept);
+    },
+  );
+
+  it.each([
+    ['a time in force', { timeInForce: 'GTC-anything' }, '810016'],
+    ['a time in force in other letters', { timeInForce: 'gtc' }, '810016'],
+    ['a trading session', { tradingSessionType: 'RTH; PRE_RTH_POST' }, '810017'],
+  ])(
+    'only takes the values offered: %s that is none of them is refused in the trial and the placement',
+    async (_name, field, code) => {
+      bank.logIn(chan.customerId);
+      const before = booked().length;
+      expect(await pin((await trial(buy)).digest)).toBe(true);
+      expect((await trial({ ...buy, ...field })).code).toBe(code);
+      expect(await place({ ...buy, ...field })).toBe(code);
+      expect(booked()).toHaveLength(before);
+    },
+  );
 });

@@ -9,7 +9,10 @@
 // customer for the action code and this very order (used up here): the trial answers the order's
 // "trialDigest", and the PIN verification that names it earns a token for that order only, whatever else was
 // tried in between. Or, with "verifyType" "1", a biometric approval ("fingerprintToken": the signature of the
-// key the customer's biometric set-up registered for the calling device, over the order's fields). An order
+// key the customer's biometric set-up registered for the calling device, over the order's fields and the
+// "trialDigest" it names): the approval ends with that trial, whose quote holds for ten minutes, and approves
+// no other order. Every field that changes the order (its time in force, session and coupon too) is in what
+// the trial prices and what the approval signs, and only the offered values are taken. An order
 // that carries an "applyId" (the stock-trading SDK's; ordinary orders send "") is taken once per "applyId",
 // and one in a form that is no text is refused rather than read as none.
 //
@@ -20,8 +23,7 @@
 //   stockCoupons empty | fail | slow
 //   trail        810020 | buyingPower:zh | buyingPower:en | otherMsg | emptyMsg | maintenance
 //   placeOrder   status:0 | status:2 | code:810001 | error | maintenance | drop (booked, then the reply is lost)
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import Big from 'big.js';
 import { listedStock, priceNow, type SampleStock } from '@/core/tiger/simulator/tiger_market_data';
 import {
@@ -180,6 +182,13 @@ async function couponList(customer: SandboxCustomer, req: SandboxRequest, ctx: S
 
 // ---- the trial and the placement ----
 
+/** The values the broker offers: "" stands for the day and, in the US, for market hours only. */
+const timesInForce: readonly string[] = ['DAY', 'GTC'];
+const tradingSessions: readonly string[] = ['RTH', 'PRE_RTH_POST'];
+
+/** How long a trial's quote holds: the approval of its order ends with it. */
+export const trialQuoteMs = 10 * 60 * 1000;
+
 interface ParsedOrder {
   readonly input: OrderInput;
   readonly type: string;
@@ -211,7 +220,11 @@ function parseOrder(customer: SandboxCustomer, req: SandboxRequest): ParsedOrder
   const stopPrice = orderType === 'STP_LMT' ? decimalParam(p.stopPrice) : null;
   if (orderType === 'STP_LMT' && (stopPrice === null || stopPrice.lte(0)))
     return refuse(req, '810014', 'Please enter a stop price.');
+  const timeInForce = paramText(p.timeInForce) || 'DAY';
+  if (!timesInForce.includes(timeInForce)) return refuse(req, '810016', 'The order validity is not offered.');
   const session = paramText(p.tradingSessionType);
+  if (session !== '' && !tradingSessions.includes(session))
+    return refuse(req, '810017', 'The trading session is not offered.');
   if (orderType === 'MKT' && stock.market === 'US' && stock.session !== 'regular')
     return refuse(
       req,
@@ -228,7 +241,7 @@ function parseOrder(customer: SandboxCustomer, req: SandboxRequest): ParsedOrder
       price,
       stopPrice: stopPrice?.toFixed() ?? '',
       quantity,
-      timeInForce: paramText(p.timeInForce) || 'DAY',
+      timeInForce,
       tradingSessionType: stock.market === 'US' ? session || 'RTH' : '',
       couponNum: paramText(p.couponNum),
     },
@@ -237,9 +250,12 @@ function parseOrder(customer: SandboxCustomer, req: SandboxRequest): ParsedOrder
 
 const isReply = (value: ParsedOrder | SandboxReply): value is SandboxReply => 'code' in value;
 
-/** What a trial priced and a PIN token for its action then approves: the order as the trial and the placement both describe it. */
+/**
+ * What a trial priced and a PIN token for its action then approves: every field that changes the order, as
+ * the trial and the placement both describe it.
+ */
 function orderDigest(order: ParsedOrder): string {
-  const { stock, orderType, price, stopPrice, quantity } = order.input;
+  const { stock, orderType, price, stopPrice, quantity, timeInForce, tradingSessionType, couponNum } = order.input;
   return JSON.stringify([
     order.type,
     order.modified?.orderId ?? '',
@@ -248,12 +264,54 @@ function orderDigest(order: ParsedOrder): string {
     quantity,
     orderType === 'MKT' ? '' : price.toFixed(),
     stopPrice,
+    timeInForce,
+    tradingSessionType,
+    couponNum,
   ]);
 }
 
-/** The reference a trial answers for its order: the PIN verification names it to approve this order. */
-function trialDigest(customer: SandboxCustomer, order: ParsedOrder): string {
-  return bytesToHex(sha256(utf8ToBytes(`${customer.customerId}|${orderDigest(order)}`)));
+interface PricedTrial {
+  readonly customerId: string;
+  readonly action: string;
+  readonly order: string;
+  readonly expiresAt: number;
+}
+
+const pricedTrials = (ctx: SandboxContext) => ctx.state('stockTrials', () => new Map<string, PricedTrial>());
+
+/**
+ * A new reference of the trial of `order`, which the PIN verification and a biometric approval name; each
+ * trial has its own, so that an approval of an earlier trial of the same order ends with that trial.
+ */
+function noteTrial(ctx: SandboxContext, customer: SandboxCustomer, action: string, order: ParsedOrder): string {
+  const bytes = new Uint8Array(32);
+  crypto.getRandomValues(bytes);
+  const reference = bytesToHex(bytes);
+  const digest = orderDigest(order);
+  pricedTrials(ctx).set(reference, {
+    customerId: customer.customerId,
+    action,
+    order: digest,
+    expiresAt: Date.now() + trialQuoteMs,
+  });
+  notePricedTransaction(ctx, customer.customerId, action, digest, reference);
+  return reference;
+}
+
+/** The refusal of a placement that names no live trial of this very order for this customer. */
+function trialRefusal(
+  ctx: SandboxContext,
+  customer: SandboxCustomer,
+  req: SandboxRequest,
+  action: string,
+  order: ParsedOrder,
+): SandboxReply | undefined {
+  const trial = pricedTrials(ctx).get(paramText(req.params.trialDigest));
+  if (trial === undefined || trial.customerId !== customer.customerId || trial.expiresAt < Date.now())
+    return refuse(req, '810027', 'The quote of this order has ended. Please review the order again.');
+  if (trial.action !== action || trial.order !== orderDigest(order))
+    return refuse(req, '810021', 'The order does not match its confirmation.');
+  return undefined;
 }
 
 /** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
@@ -269,6 +327,9 @@ const orderApprovalFields = [
   'stopPrice',
   'couponNum',
   'currency',
+  'timeInForce',
+  'tradingSessionType',
+  'trialDigest',
 ] as const;
 
 function overLimit(stock: SampleStock, amount: Big): boolean {
@@ -292,11 +353,9 @@ function trail(customer: SandboxCustomer, req: SandboxRequest, ctx: SandboxConte
     return refuse(req, '810047', 'The amount of your order has exceeded the transaction limit.');
   const fees = estimateFees(stock, side, amount, quantity);
   const total = feeTotal(fees);
-  const action = orderActionCodes[parsed.type];
-  const digest = trialDigest(customer, parsed);
-  if (action !== undefined) notePricedTransaction(ctx, customer.customerId, action, orderDigest(parsed), digest);
+  const action = orderActionCodes[parsed.type] ?? '';
   return success({
-    trialDigest: digest,
+    trialDigest: noteTrial(ctx, customer, action, parsed),
     amount: Number(amount.toFixed()),
     netAmount: Number((side === 'BUY' ? amount.plus(total) : amount.minus(total)).toFixed()),
     fees: fees.map((f) => ({ type: f.type, amount: Number(f.amount.toFixed()), discountAmount: 0 })),
@@ -318,6 +377,8 @@ async function stepUpRefusal(
   }
   const deviceId = paramText(req.params.deviceId);
   if (!hasBiometricLogin(ctx, customer.customerId, deviceId)) return unconfirmed(req);
+  const stale = trialRefusal(ctx, customer, req, action, parsed);
+  if (stale !== undefined) return stale;
   const signed = approvalText(
     action,
     orderApprovalFields.map((name) => paramText(req.params[name])),

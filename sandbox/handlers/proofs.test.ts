@@ -16,7 +16,7 @@ import { enrolBiometricDevice, type BiometricDeviceDouble } from '../bank/biomet
 import { biometricLoginCustomer } from '../bank/biometric_keys';
 import { issuePinToken, pricedTransaction } from '../bank/pins';
 import { biometricChallengePath, biometricSetupPath, loginPath } from './login';
-import { orderPaths } from './order';
+import { orderPaths, trialQuoteMs } from './order';
 import { privateWealthPaths, privateWealthRecord } from './private_wealth';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -205,6 +205,9 @@ describe('the stock order', () => {
       'stopPrice',
       'couponNum',
       'currency',
+      'timeInForce',
+      'tradingSessionType',
+      'trialDigest',
     ].map((name) => (p[name] === undefined ? '' : String(p[name])));
   const orders = () => brokerOf(sandbox.bank.customer(chan.customerId)!).orders.length;
   /** The trial of an order; its digest, which the PIN verification names. */
@@ -223,9 +226,14 @@ describe('the stock order', () => {
       'an approval of another order (other quantity)',
       async () => {
         const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+        const trialDigest = await trial();
         return {
           verifyType: '1',
-          fingerprintToken: await phone.approve('APP_STOCK_BUY', fields({ ...placeParams, quantity: 200 })),
+          trialDigest,
+          fingerprintToken: await phone.approve(
+            'APP_STOCK_BUY',
+            fields({ ...placeParams, quantity: 200, trialDigest }),
+          ),
         };
       },
     ],
@@ -268,7 +276,7 @@ describe('the stock order', () => {
     bank.logIn(chan.customerId);
     const before = orders();
     const phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
-    const params = { ...placeParams, applyId: 'APPLY-1' };
+    const params = { ...placeParams, applyId: 'APPLY-1', trialDigest: await trial() };
     const approval = await phone.approve('APP_STOCK_BUY', fields(params));
     expect(await post(orderPaths.placeOrder, { ...params, verifyType: '1', fingerprintToken: approval })).toBe(
       '000000',
@@ -277,6 +285,83 @@ describe('the stock order', () => {
     const second = await phone.approve('APP_STOCK_BUY', fields(params));
     expect(await resend(orderPaths.placeOrder, (p) => Object.assign(p, { fingerprintToken: second }))).toBe('810025');
     expect(orders()).toBe(before + 1);
+  });
+
+  describe('an approval', () => {
+    let phone: BiometricDeviceDouble;
+    /** The phone's approval of this order naming the trial `trialDigest`, as the placement sends it. */
+    const approved = async (trialDigest: string, params: Record<string, unknown> = placeParams) => ({
+      ...params,
+      trialDigest,
+      verifyType: '1',
+      fingerprintToken: await phone.approve('APP_STOCK_BUY', fields({ ...params, trialDigest })),
+    });
+
+    it.each([
+      [
+        'of a trial whose quote has ended',
+        async () => {
+          const digest = await trial();
+          vi.useFakeTimers({ now: Date.now() + trialQuoteMs + 1000, toFake: ['Date'] });
+          return approved(digest);
+        },
+        '810027',
+      ],
+      ['that names no trial', () => approved(''), '810027'],
+      ['of a reference no trial answered', () => approved('f'.repeat(64)), '810027'],
+      [
+        "of another customer's trial of the same order",
+        async () => {
+          bank.logIn(demoIds.li);
+          const digest = await trial();
+          bank.logIn(chan.customerId);
+          return approved(digest);
+        },
+        '810027',
+      ],
+      ['of the trial of another order', async () => approved(await trial({ ...order, quantity: 200 })), '810021'],
+      [
+        'of this trial, placed with another time in force',
+        async () => ({ ...(await approved(await trial())), timeInForce: 'GTC' }),
+        '810021',
+      ],
+      [
+        'of this trial, naming a later trial of the same order',
+        async () => {
+          const first = await approved(await trial());
+          return { ...first, trialDigest: await trial() };
+        },
+        '810022',
+      ],
+    ])('%s books nothing', async (_name, placement, code) => {
+      bank.logIn(chan.customerId);
+      phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+      const before = orders();
+      try {
+        expect(await post(orderPaths.placeOrder, await placement())).toBe(code);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(orders()).toBe(before);
+    });
+
+    it('of a live trial of this very order books it, in the time in force approved', async () => {
+      bank.logIn(chan.customerId);
+      phone = await enrolBiometricDevice(sandbox, chan.customerId, thisPhone);
+      const gtc = { ...placeParams, timeInForce: 'GTC' };
+      vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+      try {
+        const digest = await trial({ ...order, timeInForce: 'GTC' });
+        vi.setSystemTime(Date.now() + trialQuoteMs - 1000);
+        expect(await post(orderPaths.placeOrder, await approved(digest, gtc))).toBe('000000');
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(brokerOf(sandbox.bank.customer(chan.customerId)!).orders.at(-1)).toMatchObject({
+        symbol: '00888',
+        timeInForce: 'GTC',
+      });
+    });
   });
 });
 

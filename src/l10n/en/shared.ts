@@ -30,6 +30,7 @@ export const shared = {
   activateInHongKong: 'Activate in Hong Kong',
   bioPermissionTitle: 'Please enable biometric permission and enroll in system settings first.',
   biometricMessage: 'Verify with fingerprint or face.',
+  biometricSignLogin: 'Log in to your account on this device',
   calendar_today: 'Today',
   cameraPermissionUpload: 'Allow camera access to take a photo for upload.',
   canReceiveSMSMessagesWithinHongKong: 'Mobile number can receive SMS in Hong Kong',

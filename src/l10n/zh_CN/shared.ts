@@ -32,6 +32,7 @@ export const shared = {
   activateInHongKong: '在香港激活',
   bioPermissionTitle: '请先在系统设置中开启生物识别权限并录入指纹或面容。',
   biometricMessage: '请验证指纹或面容。',
+  biometricSignLogin: '在此设备登录您的账户',
   calendar_today: '今天',
   cameraPermissionUpload: '请允许访问相机，以便拍照上传。',
   canReceiveSMSMessagesWithinHongKong: '手机号可在香港接收短信',

@@ -32,6 +32,7 @@ export const shared = {
   activateInHongKong: '在香港啟動',
   bioPermissionTitle: '請先在系統設定中啟用生物認證權限並登記指紋或面容。',
   biometricMessage: '請驗證指紋或面容。',
+  biometricSignLogin: '在此裝置登入您的帳戶',
   calendar_today: '今天',
   cameraPermissionUpload: '請允許存取相機，以便拍照上傳。',
   canReceiveSMSMessagesWithinHongKong: '手機號碼可在香港接收短訊',

@@ -2,12 +2,20 @@
 // customer turns biometric login on. The bank keeps the public key; the private key never leaves the store.
 // The store's key needs the customer's biometric for every single use, so the prompt and the signature are
 // one call: the store raises the prompt itself and signs exactly the text it was handed when the customer
-// passes it. A prompt shown for anything else (a login page, a web page's request) unlocks nothing. On the
+// passes it. The prompt's words are the store's own, written from that text (biometric_prompt_text.ts): a
+// caller names what to sign, never what the customer reads, and a text of a kind the store does not know is
+// refused. A prompt shown for anything else (a login page, a web page's request) unlocks nothing. On the
 // phone the host implements the store (its contract is in docs/areas/security.md, "Biometric key store"); a
 // developer build in a browser gets a simulator that keeps non-extractable Web Crypto keys in IndexedDB.
-import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
+import {
+  answerValue,
+  isHostErrorAnswer,
+  registerNativePlugin,
+  type HostAnswer,
+} from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { S } from '@/l10n/s';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { biometricApprovalText } from './biometric_prompt_text';
 
 export const biometricKeyStorePluginName = 'BiometricKeyStore';
 
@@ -15,17 +23,13 @@ export interface BiometricKeyStorePlugin {
   /** Makes a new key pair under `alias` (an earlier one is replaced): the base64 DER SubjectPublicKeyInfo. */
   createKey(args: { alias: string }): Promise<HostAnswer>;
   /**
-   * Shows the biometric prompt with `localizedReason` and `cancelButtonText` and, when the customer passes
-   * it, signs the UTF-8 bytes of `payload` with the key of `alias` (ECDSA with SHA-256): the base64 of the
-   * 64-byte r||s signature. null when there is no such key or the prompt did not pass. Each call is one
-   * prompt and at most one signature.
+   * Shows the biometric prompt, whose description the store writes from `payload` in `language` ("en_US",
+   * "zh_HK" or "zh_CN"), and, when the customer passes it, signs the UTF-8 bytes of `payload` with the key of
+   * `alias` (ECDSA with SHA-256): the base64 of the 64-byte r||s signature. null when there is no such key or
+   * the prompt did not pass; an error answer, with no prompt, for a payload the store does not sign. Each
+   * call is one prompt and at most one signature.
    */
-  authenticateAndSign(args: {
-    alias: string;
-    payload: string;
-    localizedReason: string;
-    cancelButtonText: string;
-  }): Promise<HostAnswer>;
+  authenticateAndSign(args: { alias: string; payload: string; language: string }): Promise<HostAnswer>;
   /** Forgets the key of `alias`. */
   deleteKey(args: { alias: string }): Promise<HostAnswer>;
 }
@@ -39,11 +43,6 @@ export const biometricKeyStore = registerNativePlugin<BiometricKeyStorePlugin>(
   biometricKeyStorePluginName,
   loadSimulator,
 );
-
-/** The text an approval signs: the action code, then the transaction's fields as the call sends them (JSON). */
-export function biometricApprovalText(actionCode: string, fields: readonly string[]): string {
-  return JSON.stringify([actionCode, ...fields]);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -62,9 +61,9 @@ export class BiometricKeyStore {
   }
 
   /**
-   * The customer's approval of one transaction: the store's prompt (the biometric prompt's own texts), and
-   * the signature over the action and the fields when it passed; "" when it did not or this device holds no
-   * key for the customer.
+   * The customer's approval of one transaction: the store's prompt, which says what the action and the fields
+   * are, and the signature over them when it passed; "" when it did not, the store refused the payload or
+   * this device holds no key for the customer.
    */
   async approve(customerId: string, actionCode: string, fields: readonly string[]): Promise<string> {
     if (customerId === '') return '';
@@ -72,12 +71,12 @@ export class BiometricKeyStore {
       const answer = await this.store.authenticateAndSign({
         alias: customerId,
         payload: biometricApprovalText(actionCode, fields),
-        localizedReason: S.current.biometricMessage,
-        cancelButtonText: S.current.common_cancel,
+        language: AppLocaleViewModel.currentLanguage,
       });
       return text(answerValue(answer));
     } catch (error) {
-      CLogUtils.debug(`biometric approval not signed: ${String(error)}`);
+      // The store's refusal of a payload comes as its error code; no field of the payload is logged.
+      CLogUtils.debug(`biometric approval not signed: ${isHostErrorAnswer(error) ? error.code : String(error)}`);
       return '';
     }
   }

@@ -23,7 +23,8 @@ import type {
 import { BiometricAuthUtil, bioPermissionAlertTag, BiometricType } from './biometric_auth_util';
 import { biometricOrPinResultText, BiometricOrPinAuthUtils } from './biometric_or_pin_auth_utils';
 import { biometricSimulator } from './simulator/biometric_simulator';
-import { biometricApprovalText, BiometricKeyStore } from './biometric_key_store';
+import { BiometricKeyStore } from './biometric_key_store';
+import { biometricApprovalText } from './biometric_prompt_text';
 import { biometricKeyStoreSimulator } from './simulator/biometric_key_store_simulator';
 
 const rightPin = '135790';
@@ -172,7 +173,7 @@ describe('verifyBiometricsOrPinCode', () => {
       expect(pinCodeRepository.verifyPin).not.toHaveBeenCalled();
     });
 
-    it("raises one prompt, the key store's, with the prompt's texts, and answers the signature of the transaction prompted", async () => {
+    it("raises one prompt, the key store's, that says what it signs, and answers the signature of the transaction prompted", async () => {
       session({ faceId: true, pin: true });
       vi.spyOn(UserCacheManager.instance, 'userId', 'get').mockReturnValue('C100000001');
       await keys.createKey('C100000001');
@@ -185,6 +186,7 @@ describe('verifyBiometricsOrPinCode', () => {
       );
       const prompt = await screen.findByLabelText('Simulated biometric prompt');
       expect(prompt.textContent).toContain('Verify with fingerprint or face.');
+      expect(prompt.textContent).toContain('Transfer HKD 3,000.00 to 888000200001 (bank code 951)');
       expect(screen.getAllByLabelText('Simulated biometric prompt')).toHaveLength(1);
       fireEvent.click(screen.getByRole('button', { name: 'Approve' }));
       const result = await check;
@@ -200,7 +202,14 @@ describe('verifyBiometricsOrPinCode', () => {
       await expect(BiometricAuthUtil.tryBiometricLogin({ util: simulatedUtil() })).resolves.toBe(true);
       // Its signature needs a prompt of its own, which the customer does not pass.
       setSimOutcome('biometric', 'ask');
-      const signing = keys.approve('C100000001', 'APP_NON_SMALL_VALUE_TRANSFER', ['X', '888000999999', '9000.00']);
+      const signing = keys.approve('C100000001', 'APP_NON_SMALL_VALUE_TRANSFER', [
+        'X',
+        '888000100001',
+        '9000.00',
+        'HKD',
+        '888000999999',
+        '003',
+      ]);
       await screen.findByLabelText('Simulated biometric prompt');
       fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
       await expect(signing).resolves.toBe('');

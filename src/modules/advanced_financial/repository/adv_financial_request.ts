@@ -4,6 +4,7 @@
 // record came, never a figure, a file or an id.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestManager } from '@/core/network/request_manager';
+import { approvalFieldsOf, approvalPayloads } from '@/core/utils/biometric/biometric_prompt_text';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -48,10 +49,10 @@ export interface FundOrderProof {
   readonly fingerprintToken?: string;
 }
 
-/** The confirmation's fields that a biometric approval signs, in this order (the bank reads the same ones). */
+/** The confirmation's fields that a biometric approval signs, in the key store's order (the bank reads the same ones). */
 export function fundApprovalFields(record: Records, dealType: string): string[] {
-  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-  return [text(record.id), text(record.spmOrderNo), text(record.currency), dealType];
+  const { id, spmOrderNo, currency } = record;
+  return approvalFieldsOf(approvalPayloads.APP_FUND_SUBSCRIPTION, { id, spmOrderNo, currency, dealType });
 }
 
 export class AdvFinancialRequest {

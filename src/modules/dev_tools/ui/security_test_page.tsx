@@ -80,8 +80,8 @@ export function SecurityTestPage() {
       'Biometrics or PIN',
       () =>
         void BiometricOrPinAuthUtils.verifyBiometricsOrPinCode(model, 'APP_NON_SMALL_VALUE_TRANSFER', undefined, {
-          // A sample transaction: the device's key store signs its approval.
-          transaction: ['DEV-SAMPLE-1', '100.00'],
+          // A sample transfer: the device's key store shows it in its prompt and signs its approval.
+          transaction: ['DEV-SAMPLE-1', '888000100001', '100.00', 'HKD', '888000200001', '951'],
         }).then((result) => {
           if (model.mounted) record(`check: ${verificationText(result)}`);
         }),

@@ -43,6 +43,28 @@ const buy: OrderPreviewModel = {
   couponNum: 'CPSTK002',
 };
 
+/** The bank's trial of `buy` (or of the same buy in another quantity): the reference it answers. */
+async function trialOf(quantity = buy.quantity): Promise<string> {
+  const params = { kind: 'securities', currency: 'HKD', code: '00888', orderType: 'LMT', quantity, applyId: '' };
+  const answer = await RequestManager.post('/trade/work/securities/trail', {
+    params: {
+      ...params,
+      type: '01',
+      orderId: '',
+      price: 36.2,
+      stopPrice: '',
+      realTimePrice: '',
+      tradingSessionType: '',
+      timeInForce: 'DAY',
+      couponNum: 'CPSTK002',
+    },
+  });
+  return String((answer.data as Record<string, unknown>).trialDigest);
+}
+
+/** `buy` as its trial priced it. */
+const priced = async (): Promise<OrderPreviewModel> => ({ ...buy, trialDigest: await trialOf() });
+
 /** A passed prompt without an approval of its own is approved by this phone's enrolled key. */
 async function approved(verified: BiometricOrPinResult, action: string, fields: readonly string[]) {
   if (verified.kind !== 'biometrics' || verified.approval !== undefined) return verified;
@@ -68,7 +90,7 @@ describe('the placement', () => {
   it('biometrics: one order for two quick taps, with "verifyType" "1", and the sheet closes placed', async () => {
     bank.logIn(demoIds.chan);
     const before = orders().length;
-    const { vm, closed } = sheet({ kind: 'biometrics' });
+    const { vm, closed } = sheet({ kind: 'biometrics' }, await priced());
     await Promise.all([vm.buyDidClick(), vm.buyDidClick()]);
     expect(bank.sent(placePath)).toHaveLength(1);
     expect(bank.sent(placePath)[0]).toMatchObject({
@@ -107,15 +129,8 @@ describe('the placement', () => {
   it('the PIN names the order its trial priced: that order books, though a larger one was tried after it', async () => {
     bank.logIn(demoIds.chan);
     const before = orders().length;
-    const tryOrder = async (quantity: number) => {
-      const params = { kind: 'securities', currency: 'HKD', code: '00888', orderType: 'LMT', quantity, applyId: '' };
-      const answer = await RequestManager.post('/trade/work/securities/trail', {
-        params: { ...params, type: '01', orderId: '', price: 36.2, stopPrice: '', realTimePrice: '' },
-      });
-      return String((answer.data as Record<string, unknown>).trialDigest);
-    };
-    const digest = await tryOrder(100);
-    await tryOrder(200);
+    const digest = await trialOf(100);
+    await trialOf(200);
     const named: string[] = [];
     const vm = new InvestOrderPreviewViewModel(
       { ...buy, trialDigest: digest },
@@ -144,7 +159,7 @@ describe('the placement', () => {
     bank.logIn(demoIds.chan);
     bank.sandbox.setSwitch('placeOrder', mode);
     const before = orders().length;
-    const { vm, closed } = sheet({ kind: 'biometrics' });
+    const { vm, closed } = sheet({ kind: 'biometrics' }, await priced());
     await vm.buyDidClick();
     expect(closed).toEqual(result);
     expect(toast()).toBe(message);

@@ -138,6 +138,9 @@ describe('the order page', () => {
       stopPrice: '',
       realTimePrice: '',
       tradingSessionType: '',
+      // Priced as it will be placed: for the day, with the best coupon the order reaches.
+      timeInForce: 'DAY',
+      couponNum: 'CPSTK002',
     });
     expect(view.calls.previews[0]).toMatchObject({
       price: '36.2',
@@ -147,6 +150,29 @@ describe('the order page', () => {
       amount: '3620',
       direction: '01',
     });
+  });
+
+  it("prices the order again when the trial's amount takes another coupon than the estimate, and previews that trial", async () => {
+    bank.logIn(demoIds.chan);
+    // The bank answers an amount below the best coupon's HKD 1,000: the coupon no longer applies.
+    const { vm, view } = model({}, hkQuote, {
+      trial: async (params, signal) => {
+        const record = await orderRepository.trial(params, signal);
+        record.data = { ...(record.data as Record<string, unknown>), amount: 950 };
+        return record;
+      },
+    });
+    vm.start();
+    await settled(vm);
+    vm.changeQuantity('100');
+    await vi.waitFor(() => expect(vm.state.order.maxCouponBean?.couponNum).toBe('CPSTK002'), { timeout: 5000 });
+    await vm.onClickButton();
+    const trials = bank.sent(orderPaths.trail);
+    expect(trials.map((t) => t.couponNum)).toEqual(['CPSTK002', '']);
+    expect(view.calls.previews).toHaveLength(1);
+    expect(view.calls.previews[0]?.couponNum).toBeUndefined();
+    const answered = bank.sandbox.calls.filter((c) => c.path === orderPaths.trail).at(-1)?.reply?.data;
+    expect(view.calls.previews[0]?.trialDigest).toBe((answered as Record<string, unknown>).trialDigest);
   });
 
   it('checks come first: a sell of more than is held is a toast and no trial', async () => {

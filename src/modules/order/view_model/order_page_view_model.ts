@@ -36,7 +36,7 @@ import { preCheck } from './order_checks';
 import { applyCouponAnswer, couponQueryParams, couponsChosenFirst } from './order_coupons';
 import { estimatedAmount, priceMissing } from './order_form_rules';
 import { briefQuotePatch, chartPrices, detailPrice, tradingDataPatch, upDownPatch } from './order_market_data';
-import { orderKindCode, previewModelOf, trialParams, type RouteValues } from './order_submit';
+import { orderKindCode, placedCouponNum, previewModelOf, trialParams, type RouteValues } from './order_submit';
 import { trialOutcome } from './order_trial_answer';
 
 export const orderTypePreferenceKey = 'order_type';
@@ -416,26 +416,39 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
     if (!this.mounted) return;
     // Also after a coupon prompt's "Continue": the price may have been cleared meanwhile.
     if (priceMissing(this.order)) return CToast.showToast(S.current.toInputPrice);
-    void CLoading.showTopLoading();
-    const record = await this.repository.trial(trialParams(this.order, this.page, this.route), this.signal());
-    CDialogUtils.dismissLoading();
+    let priced = trialParams(this.order, this.page, this.route);
+    let preview = await this.tryOrder(priced);
+    // The coupon goes by the trial's amount: where that took another coupon than the order's own estimate,
+    // the order is priced again as it will be placed, so that the PIN and the approval name that order.
+    if (preview !== undefined && placedCouponNum(preview) !== priced.couponNum) {
+      priced = trialParams(this.order, this.page, this.route, placedCouponNum(preview));
+      preview = await this.tryOrder(priced);
+    }
+    if (preview === undefined) return;
+    const result = await this.ui.showPreview(preview);
     if (!this.mounted) return;
+    await this.afterPreview(result);
+  }
+
+  /** One trial of the order: its preview, or undefined once its refusal was shown (or the page went). */
+  private async tryOrder(params: Record<string, unknown>): Promise<OrderPreviewModel | undefined> {
+    void CLoading.showTopLoading();
+    const record = await this.repository.trial(params, this.signal());
+    CDialogUtils.dismissLoading();
+    if (!this.mounted) return undefined;
     const limit = this.order.market === 'US' ? this.order.usSingleLimit : this.order.hkSingleLimit;
     const outcome = trialOutcome(record, limit);
-    if (outcome.kind === 'dialog') return this.ui.info(outcome.text, outcome.tag);
-    if (outcome.kind === 'lessMoney') return this.ui.lessMoney();
-    if (outcome.kind === 'toast') return CToast.showToast(outcome.text);
-    if (outcome.kind === 'nothing') return;
-    const preview = previewModelOf({
+    if (outcome.kind === 'dialog') this.ui.info(outcome.text, outcome.tag);
+    else if (outcome.kind === 'lessMoney') this.ui.lessMoney();
+    else if (outcome.kind === 'toast') CToast.showToast(outcome.text);
+    if (outcome.kind !== 'preview') return undefined;
+    return previewModelOf({
       order: this.order,
       page: this.page,
       route: this.route,
       trial: outcome.trial,
       isDerivativeEtf: this.page.isDETF === '1' || this.productHint.read() === '1',
     });
-    const result = await this.ui.showPreview(preview);
-    if (!this.mounted) return;
-    await this.afterPreview(result);
   }
 
   private async afterPreview(result: PreviewResult | undefined): Promise<void> {

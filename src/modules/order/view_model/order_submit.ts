@@ -1,5 +1,6 @@
 // What a submit sends and shows, as pure rules: the order kind's codes and prices, the trial's parameters,
 // the preview model built from the trial's answer, and the place-order parameters of the preview.
+import { approvalFieldsOf, approvalPayloads } from '@/core/utils/biometric/biometric_prompt_text';
 import { parseDecimal, realDecimalText } from '@/core/utils/money';
 import { couponAvailable } from '@/modules/invest';
 import {
@@ -69,8 +70,17 @@ export interface RouteValues {
   readonly applyId: string;
 }
 
-/** The trial's twelve keys; a value that does not apply is empty. */
-export function trialParams(order: OrderModel, page: OrderPageFields, route: RouteValues): Record<string, unknown> {
+/**
+ * The trial's twelve keys, and the two other fields that change the order (its time in force and, for a
+ * buy, its coupon), so that the bank prices the order as it will be placed; a value that does not apply is
+ * empty. `couponNum` is the coupon to price: by default the one the order's own estimate reaches.
+ */
+export function trialParams(
+  order: OrderModel,
+  page: OrderPageFields,
+  route: RouteValues,
+  couponNum: string = trialCouponNum(order, page, route),
+): Record<string, unknown> {
   const codes = orderKindCodes(order, route.market);
   return {
     kind: 'securities',
@@ -85,6 +95,8 @@ export function trialParams(order: OrderModel, page: OrderPageFields, route: Rou
     stopPrice: number(codes.stopPrice),
     realTimePrice: number(codes.realTimePrice),
     tradingSessionType: codes.sessionCode ?? '',
+    timeInForce: validities[order.validate].code,
+    couponNum,
   };
 }
 
@@ -108,9 +120,14 @@ export interface PreviewInput {
   readonly isDerivativeEtf: boolean;
 }
 
-export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: PreviewInput): OrderPreviewModel {
-  const codes = orderKindCodes(order, route.market);
-  const best = bestCouponFor(order, trial.amount, route.currency);
+/** The coupon an order uses, decided with the order's `amount`: its number and its cash rebate. */
+function couponChoice(
+  order: OrderModel,
+  page: OrderPageFields,
+  route: RouteValues,
+  amount: string | undefined,
+): { readonly couponNum?: string; readonly couponAmount?: string } {
+  const best = bestCouponFor(order, amount, route.currency);
   const noCoupon =
     order.selectNoUseCoupon === true || (order.selectNoUseCoupon === undefined && order.lowCouponAmount === true);
   const couponNum = noCoupon ? undefined : (page.selectedCouponNum ?? best?.couponNum);
@@ -120,6 +137,23 @@ export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: P
       : page.selectedCouponNum !== undefined
         ? couponAmountOf(page.selectedCoupon, route.currency)
         : best?.cap;
+  return { couponNum, couponAmount };
+}
+
+/** The coupon number a placement sends: a buy's coupon, else none (""). */
+export function placedCouponNum(preview: Pick<OrderPreviewModel, 'direction' | 'couponNum'>): string {
+  return preview.direction === TradeDirectionType.Buy ? (preview.couponNum ?? '') : '';
+}
+
+/** The coupon a trial prices before its answer is in: the one the order's own estimate reaches. */
+function trialCouponNum(order: OrderModel, page: OrderPageFields, route: RouteValues): string {
+  const direction = order.checkedIndex !== 0 ? TradeDirectionType.Sell : TradeDirectionType.Buy;
+  return placedCouponNum({ direction, couponNum: couponChoice(order, page, route, estimatedAmount(order)).couponNum });
+}
+
+export function previewModelOf({ order, page, route, trial, isDerivativeEtf }: PreviewInput): OrderPreviewModel {
+  const codes = orderKindCodes(order, route.market);
+  const { couponNum, couponAmount } = couponChoice(order, page, route, trial.amount);
   const estimatedTotal = text(estimatedAmount(order));
   return {
     amount: trial.amount,
@@ -154,9 +188,10 @@ export function actionCodeOf(preview: OrderPreviewModel): string {
 }
 
 /**
- * The place-order parameters; an absent text goes as "". With the device's biometric `approval` of the order
- * they carry "verifyType" "1" and the approval as "fingerprintToken"; without it the bank takes the PIN token
- * it issued for the order's trial.
+ * The place-order parameters; an absent text goes as "". They name the trial that priced the order
+ * ("trialDigest"), which a biometric approval signs too, so that it ends with that trial. With the device's
+ * biometric `approval` of the order they carry "verifyType" "1" and the approval as "fingerprintToken";
+ * without it the bank takes the PIN token it issued for the order's trial.
  */
 export function placeOrderParams(preview: OrderPreviewModel, approval = ''): Record<string, unknown> {
   const market = preview.orderType === TradeOrderType.MarketOrder;
@@ -176,8 +211,9 @@ export function placeOrderParams(preview: OrderPreviewModel, approval = ''): Rec
   if (preview.orderType === TradeOrderType.StopLimitOrder) params.stopPrice = preview.stopPrice ?? '';
   if (preview.type === orderKind.modify) params.orderId = preview.orderId ?? '';
   params.type = preview.type === orderKind.modify ? orderKind.modify : preview.direction;
-  if (preview.direction === TradeDirectionType.Buy && preview.couponNum !== undefined && preview.couponNum !== '')
-    params.couponNum = preview.couponNum;
+  const couponNum = placedCouponNum(preview);
+  if (couponNum !== '') params.couponNum = couponNum;
+  params.trialDigest = preview.trialDigest ?? '';
   if (approval !== '') {
     params.verifyType = '1';
     params.fingerprintToken = approval;
@@ -185,23 +221,10 @@ export function placeOrderParams(preview: OrderPreviewModel, approval = ''): Rec
   return params;
 }
 
-/** The place-order fields that a biometric approval signs, in this order, as the call sends them. */
+/**
+ * The place-order fields that a biometric approval signs, in the key store's order, as the call sends them:
+ * every field that changes the order, and the trial it approves.
+ */
 export function orderApprovalFields(params: Readonly<Record<string, unknown>>): string[] {
-  const names = [
-    'applyId',
-    'code',
-    'type',
-    'orderId',
-    'orderType',
-    'quantity',
-    'price',
-    'realTimePrice',
-    'stopPrice',
-    'couponNum',
-    'currency',
-  ];
-  return names.map((name) => {
-    const value = params[name];
-    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  });
+  return approvalFieldsOf(approvalPayloads.APP_STOCK_BUY, params);
 }

@@ -1,5 +1,6 @@
 // The gateway bodies of a local transfer, built from its draft in this one place: the risk check's and the
 // payment submission's. Amounts go without separators and with two decimals.
+import { approvalFieldsOf, approvalPayloads } from '@/core/utils/biometric/biometric_prompt_text';
 import { isOwnBank, ownBankCode } from '../model/own_bank';
 import { payeeAccountOf, remarkOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import type { TransferValidateParams } from '../model/transfer_confirm_records';
@@ -92,12 +93,9 @@ export interface PaymentProof {
 
 export const noPaymentProof: PaymentProof = { pinToken: '', fingerprintToken: '' };
 
-/** The request's fields that a biometric approval signs, in this order (the bank reads the same ones). */
+/** The request's fields that a biometric approval signs, in the key store's order (the bank reads the same ones). */
 export function paymentApprovalFields(request: Readonly<Record<string, unknown>>): string[] {
-  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-  return ['channelSerialNo', 'payerAccountNo', 'amount', 'currency', 'payeeAccountNo', 'payeeBankCode'].map((name) =>
-    text(request[name]),
-  );
+  return approvalFieldsOf(approvalPayloads.APP_NON_SMALL_VALUE_TRANSFER, request);
 }
 
 /** The whole payment request: names cleaned, the fixed rows and the verification's proof added. */

@@ -2,13 +2,22 @@
 // Web Crypto as non-extractable keys, kept in IndexedDB (in memory where there is none), so that the private
 // key cannot be read out of the page, as on the phone. Each signature raises its own simulated prompt and
 // signs the payload it was handed only when that prompt passes, as the phone's store does; there is no
-// window in which a passed prompt lets another signature through.
+// window in which a passed prompt lets another signature through. The prompt says what the payload is, in
+// the store's own words and the screen's language; a payload it cannot put in words is refused unsigned.
 import { WebPlugin } from '@capacitor/core';
-import type { HostAnswer } from '@/f_core_package/native/native_plugin';
+import type { HostAnswer, HostErrorAnswer } from '@/f_core_package/native/native_plugin';
+import { S } from '@/l10n/s';
 import type { BiometricKeyStorePlugin } from '../biometric_key_store';
+import { biometricPromptTexts } from '../biometric_prompt_text';
 import { simulatedPrompt } from './biometric_simulator';
 
 const ecdsa = { name: 'ECDSA', namedCurve: 'P-256' } as const;
+
+/** The host's error answer to a payload the store does not sign. */
+const unknownPayload: HostErrorAnswer = {
+  code: 'UNKNOWN_PAYLOAD',
+  message: 'the key store signs no payload of this kind',
+};
 const databaseName = 'biometricKeyStore';
 const storeName = 'keys';
 
@@ -67,16 +76,18 @@ class BiometricKeyStoreSimulator extends WebPlugin implements BiometricKeyStoreP
     return { value: toBase64(await crypto.subtle.exportKey('spki', pair.publicKey)) };
   }
 
-  async authenticateAndSign(args: {
-    alias: string;
-    payload: string;
-    localizedReason: string;
-    cancelButtonText: string;
-  }): Promise<HostAnswer> {
+  async authenticateAndSign(args: { alias: string; payload: string; language: string }): Promise<HostAnswer> {
+    // The page runs in the screen's language, which is the one the app passes as `language`.
+    const texts = biometricPromptTexts(args.payload, S.current);
+    if (texts === undefined) throw unknownPayload;
     // Without a key there is nothing to unlock: no prompt, as on the phone.
     const pair = await this.shelf.get(args.alias);
     if (pair === undefined) return { value: null };
-    const answer = await simulatedPrompt(args);
+    const answer = await simulatedPrompt({
+      title: texts.title,
+      description: texts.description,
+      cancelButtonText: texts.cancel,
+    });
     if (answer !== 'approve') return { value: null };
     const signature = await crypto.subtle.sign(
       { name: 'ECDSA', hash: 'SHA-256' },

@@ -51,19 +51,19 @@ registerSimulatorControl({
 
 const eventValues: Readonly<Record<Answer, string>> = { approve: 'success', reject: 'failed', cancel: 'cancelled' };
 
-function SimulatedPrompt({
-  reason,
-  cancelText,
-  answer,
-}: {
-  reason: string;
-  cancelText: string;
-  answer: (a: Answer) => void;
-}) {
+/** What a simulated prompt shows: its title, and for a signature the store's description of what it signs. */
+export interface SimulatedPromptTexts {
+  readonly title: string;
+  readonly description?: string;
+  readonly cancelButtonText: string;
+}
+
+function SimulatedPrompt({ texts, answer }: { texts: SimulatedPromptTexts; answer: (a: Answer) => void }) {
   return (
     <div className={styles.prompt} aria-label="Simulated biometric prompt">
       <p className={styles.badge}>Simulated biometric prompt: no sensor is used</p>
-      <p className={styles.reason}>{reason}</p>
+      <p className={styles.reason}>{texts.title}</p>
+      {texts.description === undefined ? null : <p className={styles.description}>{texts.description}</p>}
       <div className={styles.buttons}>
         <button type="button" className={styles.approve} onClick={() => answer('approve')}>
           Approve
@@ -72,7 +72,7 @@ function SimulatedPrompt({
           Reject
         </button>
         <button type="button" className={styles.button} onClick={() => answer('cancel')}>
-          {cancelText}
+          {texts.cancelButtonText}
         </button>
       </div>
     </div>
@@ -83,7 +83,7 @@ function SimulatedPrompt({
  * Shows one simulated prompt (or takes the answer picked beforehand) and resolves with the answer. The
  * simulated key store raises its own prompt through this for each signature, as the phone's store does.
  */
-export function simulatedPrompt(args: { localizedReason: string; cancelButtonText: string }): Promise<Answer> {
+export function simulatedPrompt(texts: SimulatedPromptTexts): Promise<Answer> {
   return new Promise<Answer>((resolve) => {
     const finish = (a: Answer) => {
       showSimulatorNotice(
@@ -103,11 +103,11 @@ export function simulatedPrompt(args: { localizedReason: string; cancelButtonTex
       CDialogUtils.dismiss(simulatedPromptTag);
       finish(a);
     };
-    void CDialogUtils.show(
-      () => <SimulatedPrompt reason={args.localizedReason} cancelText={args.cancelButtonText} answer={answer} />,
-      simulatedPromptTag,
-      { alignment: CDialogAlignment.bottomCenter, backType: CDialogBackType.normal, clickMaskDismiss: false },
-    ).then(() => answer('cancel'));
+    void CDialogUtils.show(() => <SimulatedPrompt texts={texts} answer={answer} />, simulatedPromptTag, {
+      alignment: CDialogAlignment.bottomCenter,
+      backType: CDialogBackType.normal,
+      clickMaskDismiss: false,
+    }).then(() => answer('cancel'));
   });
 }
 
@@ -123,7 +123,9 @@ class BiometricSimulator extends WebPlugin implements BiometricAuthChannelPlugin
 
   async authenticate(args: { localizedReason: string; cancelButtonText: string }): Promise<HostAnswer> {
     // A plain prompt only reports its outcome: it unlocks no key (a signature raises its own prompt).
-    void simulatedPrompt(args).then((answer) => this.notifyListeners('event', { value: eventValues[answer] }));
+    void simulatedPrompt({ title: args.localizedReason, cancelButtonText: args.cancelButtonText }).then((answer) =>
+      this.notifyListeners('event', { value: eventValues[answer] }),
+    );
     return {};
   }
 }
