@@ -46,7 +46,10 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
   }
   const refused = checkCustomerPin(customer, pin, attempt);
   if (refused) return refused;
-  const token = issuePinToken(ctx, customerId, verifyType, transaction);
+  // Bound to the reference as well, so that the token ends when that price does.
+  const named = params.transactionRef;
+  const reference = transaction !== undefined && typeof named === 'string' ? named : undefined;
+  const token = issuePinToken(ctx, customerId, verifyType, transaction, reference);
   return {
     code: '000000',
     msg: 'success',
