@@ -85,13 +85,10 @@ export function notePricedTransaction(
   pinState(ctx).priced.set(pricedKey(customerId, verifyType, reference), { customerId, transaction, expiresAt });
 }
 
-/** The priced reference under `key`, ended ones forgotten; "expired" when it has just ended. */
+/** The priced reference under `key` while it lives; "expired" once it has ended. */
 function livePriced(ctx: SandboxContext, key: string): PricedReference | 'expired' | undefined {
-  const priced = pinState(ctx).priced;
-  const found = priced.get(key);
-  if (found === undefined || found.expiresAt >= Date.now()) return found;
-  priced.delete(key);
-  return 'expired';
+  const found = pinState(ctx).priced.get(key);
+  return found === undefined || found.expiresAt >= Date.now() ? found : 'expired';
 }
 
 /**
