@@ -3,9 +3,10 @@
 //
 // The check prices one whole transfer: the payer's account, amount and currency, and the payee's account (or
 // FPS identifier) and bank, which the app sends beside the other fields so that a PIN approves a payment to
-// this payee only. A payee of this bank must be an account it holds in the transfer's currency. The decision is the bank's own record, taken by the submission of that same transfer
-// (sandbox/handlers/payment.ts). Its answer also carries "riskSerialNo", the reference that the PIN
-// verification names: the PIN token it earns approves this transfer, whatever was checked in between.
+// this payee only. A payee of this bank must be an account it holds in the transfer's currency. The decision
+// is the bank's own record, taken by the submission of that same transfer (sandbox/handlers/payment.ts). Its
+// answer also carries "riskSerialNo", the reference that the PIN verification names: the PIN token it earns
+// approves this transfer, whatever was checked in between, and ends with the decision.
 //
 // Switch (`setSwitch`; unset is the normal answer):
 //   riskCheck  fail | noData | auth:-1 | auth:0 | auth:2 | auth:3
