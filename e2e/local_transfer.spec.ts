@@ -143,6 +143,34 @@ test('a USD bank-account transfer outside CHATS hours asks first; within the ban
   await expect(page.getByText('Please note that the transaction time has passed.', { exact: false })).toHaveCount(0);
 });
 
+test("a transfer to an account this bank does not hold shows the bank's refusal, and no money moves", async ({
+  page,
+  toast,
+}) => {
+  await openTransferHome(page);
+  const form = top(page, 'bank-transfer');
+  await tapEntry(page, /Bank Account Transfer/, form);
+  await form.getByRole('textbox', { name: 'Payee Name' }).fill('CHAN SIU MING');
+  await form.getByRole('textbox', { name: 'Bank Account No.' }).fill('888000999999');
+  await form.getByRole('button', { name: 'Please select' }).click();
+  await page.getByTestId('bank-picker').getByRole('button', { name: '951-Halvex Digital Bank' }).click();
+  await expect(page.getByTestId('bank-picker')).toHaveCount(0);
+  const field = form.getByRole('textbox', { name: 'Transfer Amount' });
+  await field.click();
+  await field.fill('2000');
+  await field.blur();
+  await tap(form.getByRole('button', { name: 'Next' }));
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await tap(confirm);
+  await expect(toast.root).toHaveText("The payee's account was not found at this bank.");
+  // Refused at the risk check: no PIN asked for, nothing submitted, the balance as it was.
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  await expect(confirm).toBeEnabled();
+  expect(await calls(page, unifiedPay)).toHaveLength(0);
+  const balances = await page.evaluate(() => window.__sandbox?.balances('0085291234567'));
+  expect(balances?.['888000100001']).toBe('12345.67');
+});
+
 test.describe('lost replies', () => {
   // The dropped replies are network failures, which the browser logs.
   test.use({ allowedConsoleErrors: [/^Failed to load resource: net::ERR_FAILED$/] });

@@ -5,7 +5,7 @@
 // after the wait a wrong answer keeps it, and a right one clears the count only if no caller was told
 // "locked" while it waited. Five wrong answers lock whatever their order or timing, and a right answer sent
 // in the same burst neither gets in nor reopens the lock.
-import type { SandboxCustomer } from '../core/bank';
+import { passwordDigest, type SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
 import { openSealedPassword, passwordMaxFailures } from './sessions';
 
@@ -94,18 +94,33 @@ export type PasswordVerdict =
   | { readonly kind: 'locked' }
   | { readonly kind: 'unreadable'; readonly reply: SandboxReply };
 
+/** Reads the password a call carries into its digest, or the refusal of an unreadable one. */
+type PasswordOpener = (secret: unknown, ctx: SandboxContext) => Promise<{ digest: string } | { reply: SandboxReply }>;
+
 /**
- * Checks a sealed login password against the customer's, counting it before the password is opened. A
- * customer without a password answers every password wrong.
+ * The password of the sandbox's developer doors (the demo login, the demo session), sent as typed rather
+ * than sealed; it is counted and locked as the logins' passwords are.
+ */
+export const plainPassword: PasswordOpener = (secret) =>
+  Promise.resolve(
+    typeof secret === 'string' && secret !== ''
+      ? { digest: passwordDigest(secret) }
+      : { reply: { code: 'ia300006', msg: 'The password could not be read. Please try again.' } },
+  );
+
+/**
+ * Checks a login password (sealed, unless `open` reads it otherwise) against the customer's, counting it
+ * before the password is opened. A customer without a password answers every password wrong.
  */
 export async function checkCustomerPassword(
   customer: SandboxCustomer,
   secret: unknown,
   ctx: SandboxContext,
+  open: PasswordOpener = openSealedPassword,
 ): Promise<PasswordVerdict> {
   const attempt = beginAttempt(customer, 'passwordFailures', passwordMaxFailures);
   if (attempt === undefined) return { kind: 'locked' };
-  const opened = await openSealedPassword(secret, ctx);
+  const opened = await open(secret, ctx);
   if ('reply' in opened) {
     attempt.giveBack();
     return { kind: 'unreadable', reply: opened.reply };
@@ -127,15 +142,19 @@ export const passwordLockedReply: SandboxReply = {
   msg: 'Your login password is locked after too many wrong attempts. Please reset it with "Forgot Password".',
 };
 
-/** The password and ID logins' check of a sealed password, with their answers: undefined when it is right. */
+/**
+ * The password and ID logins' check of a sealed password, with their answers: undefined when it is right.
+ * The developer doors pass `plainPassword`, so that they count and lock with the logins.
+ */
 export async function loginPasswordRefusal(
   customer: SandboxCustomer,
   secret: unknown,
   ctx: SandboxContext,
+  open: PasswordOpener = openSealedPassword,
 ): Promise<SandboxReply | undefined> {
   if (customer.passwordDigest === '' && customer.passwordFailures < passwordMaxFailures)
     return { code: 'ia300005', msg: 'No login password is set. Please log in with a verification code.' };
-  const verdict = await checkCustomerPassword(customer, secret, ctx);
+  const verdict = await checkCustomerPassword(customer, secret, ctx, open);
   if (verdict.kind === 'unreadable') return verdict.reply;
   if (verdict.kind === 'locked') return passwordLockedReply;
   if (verdict.kind === 'wrong') {

@@ -2,9 +2,15 @@
 // and the risk checks' decisions that the submissions take. A risk check prices one whole transfer: the
 // payer's account, the amount, the currency and the payee (account or FPS identifier, and bank); its
 // submission must be that transfer, and a PIN token earned for it approves nothing else.
+//
+// A payee of this bank is resolved by the risk check and again by the submission, before anything moves: the
+// account of that number, or the account of the bank's FPS registration of that identifier. A payment the
+// bank could not credit (an account it does not hold, one in another currency, a payee field that is no
+// text) is refused, so no payer is debited for nobody.
 import Big from 'big.js';
-import type { SandboxCustomer } from '../core/bank';
+import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
+import { ownBankCode, registrationForPayment } from './fps_directory';
 
 export const riskCheckPath = '/ups/gateway/work/risk/check/transferValidate';
 
@@ -54,6 +60,36 @@ export function ownAccount(
 ): SandboxReply | SandboxCustomer['accounts'][number] {
   const account = customer.accounts.find((a) => a.accountNo === accountNo);
   return account ?? { code: '300101', msg: 'The paying account does not belong to you.' };
+}
+
+/**
+ * The account a payment to `payeeAccountNo` at this bank credits: the account of that number, or the account
+ * that the bank's FPS registration of that identifier pays into; undefined when the bank holds none.
+ */
+export function ownBankPayeeAccount(ctx: SandboxContext, payeeAccountNo: string): SandboxAccount | undefined {
+  if (payeeAccountNo === '') return undefined;
+  const target = registrationForPayment(ctx, payeeAccountNo, ownBankCode())?.hacNo ?? payeeAccountNo;
+  return ctx.bank.account(target);
+}
+
+/**
+ * Why the bank cannot take a transfer in `currency` to the payee `params` name ("payeeAccountNo",
+ * "payeeBankCode"), or undefined. Both must be text; a payee of this bank must be an account it holds in
+ * that currency. Another bank's payee is that bank's to resolve.
+ */
+export function payeeRefusal(
+  ctx: SandboxContext,
+  params: Readonly<Record<string, unknown>>,
+  currency: string,
+): SandboxReply | undefined {
+  const { payeeAccountNo, payeeBankCode } = params;
+  if (typeof payeeAccountNo !== 'string' || typeof payeeBankCode !== 'string')
+    return { code: '300109', msg: 'The payee details are not valid.' };
+  if (payeeBankCode !== ownBankCode()) return undefined;
+  const account = ownBankPayeeAccount(ctx, payeeAccountNo);
+  if (account === undefined) return { code: '300110', msg: "The payee's account was not found at this bank." };
+  if (account.currency !== currency) return { code: '300111', msg: "The payee's account does not take this currency." };
+  return undefined;
 }
 
 export interface SandboxPayment {

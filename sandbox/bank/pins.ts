@@ -3,7 +3,9 @@
 // verified PIN earns and a guarded call (a transfer, a limit change) takes once. Where the bank prices a
 // transaction before the PIN (a transfer's risk check, a stock order's trial, a fund order's detail), the
 // pricing answers a reference of that transaction, the PIN verification names it, and the token approves
-// that transaction alone: pricing another one meanwhile changes nothing for it.
+// that transaction alone: pricing another one meanwhile changes nothing for it. A priced reference ends with
+// its quote (at most a risk decision's ten minutes): after that it earns no token, and a token it earned
+// approves nothing. A PIN change or reset ends the customer's live tokens and priced references.
 import { generatePinKeyPair, unsealPin, type PinKeyPair } from '../core/pin_codec';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply } from '../core/types';
@@ -16,6 +18,9 @@ export const pinMaxFailures = 5;
 const sealWindowMs = 5 * 60 * 1000;
 
 export const pinTokenSeconds = 300;
+
+/** The longest a priced reference stands: a risk decision's lifetime. */
+const pricedReferenceMaxMs = 10 * 60 * 1000;
 
 // The PIN key pair lives as long as the sandbox, as a bank keeps its key: a reset of the bank's data keeps it.
 let keyPair: Promise<PinKeyPair> | undefined;
@@ -37,6 +42,14 @@ interface IssuedPinToken {
   expiresAt: number;
   /** The priced transaction the token approves, when the bank priced one for the action before the PIN. */
   transaction?: string;
+  /** The key of the priced reference it was earned for: the token approves nothing once that has ended. */
+  pricedKey?: string;
+}
+
+interface PricedReference {
+  readonly customerId: string;
+  readonly transaction: string;
+  readonly expiresAt: number;
 }
 
 interface PinState {
@@ -44,7 +57,7 @@ interface PinState {
   nonces: Set<string>;
   tokens: Map<string, IssuedPinToken>;
   /** The transactions priced for a PIN, by "customerId|verifyType|reference". */
-  priced: Map<string, string>;
+  priced: Map<string, PricedReference>;
 }
 
 function pinState(ctx: SandboxContext): PinState {
@@ -57,7 +70,8 @@ const pricedKey = (customerId: string, verifyType: string, reference: string) =>
 /**
  * Records that the bank priced `transaction` (a digest of its fields) for the customer's `verifyType` under
  * `reference`, the identity the pricing answered: a PIN verification that names `reference` earns a token
- * for this transaction and no other. Another pricing keeps its own reference.
+ * for this transaction and no other. Another pricing keeps its own reference. The reference stands as long
+ * as its quote (`lifetimeMs`), at most ten minutes.
  */
 export function notePricedTransaction(
   ctx: SandboxContext,
@@ -65,23 +79,40 @@ export function notePricedTransaction(
   verifyType: string,
   transaction: string,
   reference: string,
+  lifetimeMs = pricedReferenceMaxMs,
 ): void {
-  pinState(ctx).priced.set(pricedKey(customerId, verifyType, reference), transaction);
+  const expiresAt = Date.now() + Math.min(lifetimeMs, pricedReferenceMaxMs);
+  pinState(ctx).priced.set(pricedKey(customerId, verifyType, reference), { customerId, transaction, expiresAt });
 }
 
-/** The transaction priced for the customer's `verifyType` under `reference`; undefined when there is none. */
+/** The priced reference under `key` while it lives; "expired" once it has ended. */
+function livePriced(ctx: SandboxContext, key: string): PricedReference | 'expired' | undefined {
+  const found = pinState(ctx).priced.get(key);
+  return found === undefined || found.expiresAt >= Date.now() ? found : 'expired';
+}
+
+/**
+ * The transaction priced for the customer's `verifyType` under `reference` while that reference is live;
+ * undefined when there is none or it has ended (so this also asks whether a reference is live).
+ */
 export function pricedTransaction(
   ctx: SandboxContext,
   customerId: string,
   verifyType: string,
   reference: string,
 ): string | undefined {
-  return pinState(ctx).priced.get(pricedKey(customerId, verifyType, reference));
+  const found = livePriced(ctx, pricedKey(customerId, verifyType, reference));
+  return typeof found === 'object' ? found.transaction : undefined;
 }
 
 export const unknownPricedTransaction: SandboxReply = {
   code: 'PN1007',
   msg: 'The transaction to confirm was not found. Please start it again.',
+};
+
+const expiredPricedTransaction: SandboxReply = {
+  code: 'PN1008',
+  msg: 'The transaction to confirm has expired. Please start it again.',
 };
 
 /**
@@ -96,12 +127,17 @@ export function namedTransaction(
   named: unknown,
 ): string | undefined | SandboxReply {
   if (named === undefined || named === null || named === '') return undefined;
-  const transaction = typeof named === 'string' ? pricedTransaction(ctx, customerId, verifyType, named) : undefined;
-  return transaction ?? unknownPricedTransaction;
+  const found = typeof named === 'string' ? livePriced(ctx, pricedKey(customerId, verifyType, named)) : undefined;
+  if (found === 'expired') return expiredPricedTransaction;
+  return found?.transaction ?? unknownPricedTransaction;
 }
 
-/** Whether an issued token approves `transaction` (undefined: the caller binds none). */
-function approves(issued: IssuedPinToken, transaction: string | undefined): boolean {
+/**
+ * Whether an issued token approves `transaction` (undefined: the caller binds none); a token earned for a
+ * priced reference approves nothing once that reference has ended.
+ */
+function approves(ctx: SandboxContext, issued: IssuedPinToken, transaction: string | undefined): boolean {
+  if (issued.pricedKey !== undefined && typeof livePriced(ctx, issued.pricedKey) !== 'object') return false;
   return transaction === undefined || issued.transaction === transaction;
 }
 
@@ -126,7 +162,7 @@ export function takePinToken(
   const issued = tokens.get(token);
   tokens.delete(token);
   if (!issued || issued.verifyType !== verifyType || issued.expiresAt < Date.now()) return undefined;
-  return approves(issued, transaction) ? issued.customerId : undefined;
+  return approves(ctx, issued, transaction) ? issued.customerId : undefined;
 }
 
 /**
@@ -144,7 +180,7 @@ export function takeIssuedPinToken(
   const now = Date.now();
   for (const [token, issued] of tokens) {
     if (issued.customerId !== customerId || issued.verifyType !== verifyType || issued.expiresAt < now) continue;
-    if (!approves(issued, transaction)) continue;
+    if (!approves(ctx, issued, transaction)) continue;
     tokens.delete(token);
     return true;
   }
@@ -200,13 +236,15 @@ export function checkCustomerPin(
 
 /**
  * A PIN token for the customer's `verifyType`, good for `pinTokenSeconds`; with `transaction` it approves that
- * priced transaction only, without it none that the bank priced.
+ * priced transaction only, without it none that the bank priced. With `reference` (the one the verification
+ * named) it also ends when that reference ends.
  */
 export function issuePinToken(
   ctx: SandboxContext,
   customerId: string,
   verifyType: string,
   transaction?: string,
+  reference?: string,
 ): string {
   const token = randomHex(16);
   pinState(ctx).tokens.set(token, {
@@ -214,6 +252,17 @@ export function issuePinToken(
     verifyType,
     expiresAt: Date.now() + pinTokenSeconds * 1000,
     ...(transaction === undefined ? {} : { transaction }),
+    ...(reference === undefined ? {} : { pricedKey: pricedKey(customerId, verifyType, reference) }),
   });
   return token;
+}
+
+/**
+ * Ends the customer's live PIN tokens and priced references: after a PIN change or reset, nothing proved by
+ * the PIN before it approves anything.
+ */
+export function endPinProofs(ctx: SandboxContext, customerId: string): void {
+  const state = pinState(ctx);
+  for (const [token, issued] of state.tokens) if (issued.customerId === customerId) state.tokens.delete(token);
+  for (const [key, priced] of state.priced) if (priced.customerId === customerId) state.priced.delete(key);
 }

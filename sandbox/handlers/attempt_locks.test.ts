@@ -16,7 +16,8 @@ import { loginPath } from './login';
 import { olderLoginPath } from './login_legacy';
 import { verifyOtpPath } from './otp';
 import { modifyLoginPwdPath, resetGrants, resetOtpType, verifyResetCodePath } from './password';
-import { pinVerifyPath } from './pin';
+import { demoSessionPath, pinVerifyPath } from './pin';
+import { shellPaths } from './shell';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -138,6 +139,25 @@ const passwordCases: LockCase[] = [
     right: async () => modifyBody(chan.password),
     counter: () => customer().passwordFailures,
     locked: '020201',
+  },
+  // The sandbox's developer doors take the password as typed, and count it with the logins.
+  {
+    name: 'the demo login',
+    session: false,
+    path: shellPaths.demoLogin,
+    wrong: async (i) => ({ mobileNo: chan.mobileNo, password: wrongPassword(i) }),
+    right: async () => ({ mobileNo: chan.mobileNo, password: chan.password }),
+    counter: () => customer().passwordFailures,
+    locked: 'ia300008',
+  },
+  {
+    name: 'the demo session',
+    session: false,
+    path: demoSessionPath,
+    wrong: async (i) => ({ customerId: chan.customerId, password: wrongPassword(i) }),
+    right: async () => ({ customerId: chan.customerId, password: chan.password }),
+    counter: () => customer().passwordFailures,
+    locked: 'ia300008',
   },
   {
     name: 'the PIN verification',
@@ -284,6 +304,26 @@ describe('one answer at a time', () => {
     ]);
     expect(codes).toEqual(['000000', '000000']);
     expect(customer().passwordFailures).toBe(0);
+  });
+});
+
+describe("the sandbox's developer doors", () => {
+  it('let in no customer whom the password login locked', async () => {
+    await start(false);
+    for (let i = 0; i < 5; i++) await post(loginPath, passwordLogin(wrongPassword(i)));
+    expect(await post(shellPaths.demoLogin, { mobileNo: chan.mobileNo, password: chan.password })).toBe('ia300008');
+    expect(await post(demoSessionPath, { customerId: chan.customerId, password: chan.password })).toBe('ia300008');
+    expect(sessionsOfChan()).toEqual([]);
+  });
+
+  it.each([
+    ['without a password', {}],
+    ['with an empty one', { password: '' }],
+    ['with one that is no text', { password: [chan.password] }],
+  ])('open no demo session %s', async (_name, extra) => {
+    await start(false);
+    expect(await post(demoSessionPath, { customerId: chan.customerId, ...extra })).toBe('ia300006');
+    expect(sessionsOfChan()).toEqual([]);
   });
 });
 

@@ -16,7 +16,9 @@ import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { md5Hex } from '../core/codec';
 import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';
+import { findRegistration } from '../bank/fps_directory';
 import { paymentsOf } from '../bank/payments';
+import { inLanguage } from '../bank/texts';
 import { paymentPaths } from './payment';
 import { enrolBiometricDevice } from '../bank/biometric_device_double';
 
@@ -345,5 +347,85 @@ describe('a copy of a submission', () => {
       }),
     ).toBe(sandboxCodes.unguarded);
     expect(booked()).toHaveLength(1);
+  });
+});
+
+describe('a payee of this bank', () => {
+  const li = { account: '888000200001', fps: '+86-13800138000', balance: '880.50' };
+  const liBalance = () => sandbox.bank.account(li.account)?.balance;
+  const ownBank = (payeeAccountNo: string): Payee => ({ payeeAccountNo, payeeBankCode: '951' });
+
+  it.each([
+    ['by account number', li.account],
+    ['by the FPS registration this bank holds', li.fps],
+  ])('paid %s is credited what the payer paid', async (_name, payeeAccountNo) => {
+    const proof = await pinToken(payer, (await priced('2000.00', ownBank(payeeAccountNo))).riskSerialNo);
+    expect((await submit('MOBILE-F-1', proof, '2000.00', {}, ownBank(payeeAccountNo))).code).toBe('000000');
+    expect(balance()).toBe('10345.67');
+    expect(liBalance()).toBe('2880.50');
+  });
+
+  /** The risk check and the submission as a forged call sends them, any value for the payee's account. */
+  const forgedTransfer = (payeeAccountNo: unknown) => ({
+    check: () =>
+      RequestManager.post('/ups/gateway/work/risk/check/transferValidate', {
+        params: {
+          payerAccount: payer.account,
+          transType: 'INTERNAL',
+          currency: 'HKD',
+          amount: '2000.00',
+          customerId: payer.customerId,
+          cifNo: '800000001',
+          payeeAccountNo,
+          payeeBankCode: '951',
+        },
+      }),
+    submit: () =>
+      RequestManager.post(paymentPaths.unifiedPay, {
+        params: {
+          currency: 'HKD',
+          payerAccountNo: payer.account,
+          payeeName: 'LI WEI',
+          payeeAccountType: 'BBAN',
+          amount: '2000.00',
+          channelSerialNo: 'MOBILE-G-1',
+          pinToken: '',
+          payeeAccountNo,
+          payeeBankCode: '951',
+        },
+      }),
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an account the bank does not hold', '999999999999', '300110'],
+    ["the payee's account number written with hyphens", '888-000-200001', '300110'],
+    ['no account', '', '300110'],
+    ["the payee's account in another currency (CNY)", '888000200002', '300111'],
+    ['a list', [li.account], '300109'],
+    ['an object', { accountNo: li.account }, '300109'],
+  ])(
+    "%s is refused by the risk check and by the submission, in the bank's words, with nothing debited",
+    async (_name, payeeAccountNo, code) => {
+      const transfer = forgedTransfer(payeeAccountNo);
+      for (const answer of [await transfer.check(), await transfer.submit()]) {
+        expect(answer.code).toBe(code);
+        // A text of the bank's, which it answers in the call's language.
+        expect(inLanguage('zh_HK', answer.msg ?? '')).not.toBe(answer.msg);
+      }
+      expect(paymentsOf(sandbox, payer.customerId)).toHaveLength(0);
+      expect(balance()).toBe('12345.67');
+      expect(liBalance()).toBe(li.balance);
+    },
+  );
+
+  it('whose FPS registration ended after the risk check is refused by the submission', async () => {
+    const proof = await pinToken(payer, (await priced('2000.00', ownBank(li.fps))).riskSerialNo);
+    const registration = findRegistration(sandbox, 'MOBN', li.fps, '951');
+    if (registration === undefined) throw new Error('no registration of the demo payee');
+    registration.processStatus = 'C';
+    expect((await submit('MOBILE-F-2', proof, '2000.00', {}, ownBank(li.fps))).code).toBe('300110');
+    expect(booked()).toHaveLength(0);
+    expect(balance()).toBe('12345.67');
+    expect(liBalance()).toBe(li.balance);
   });
 });

@@ -5,7 +5,8 @@
 //
 // Each payment is kept by "transactionId" and by customer and "channelSerialNo": a serial it has seen is
 // answered with the transaction booked for it and never books again. A booking debits the payer once
-// (exact decimals) and credits a payee of this bank; today's use of the limits is counted. A PIN token is
+// (exact decimals) and credits a payee of this bank, which must be an account the bank holds in the
+// payment's currency (refused before anything moves otherwise); today's use of the limits is counted. A PIN token is
 // taken once, and only from the customer it was issued to; a face follow-up needs a passed "EKYC0003" check.
 //
 // The risk check's answer is the bank's own record: a submission books only after a risk check of the same
@@ -34,6 +35,8 @@ import {
   amountPattern,
   decisionLifetimeMs,
   ownAccount,
+  ownBankPayeeAccount,
+  payeeRefusal,
   paymentsOf,
   paymentState,
   paymentText as text,
@@ -89,22 +92,22 @@ function newTransactionId(ctx: SandboxContext): string {
   return id.toString();
 }
 
-function credit(ctx: SandboxContext, payment: SandboxPayment): void {
-  if (payment.payeeBankCode !== ownBankCode()) return;
-  const target =
-    registrationForPayment(ctx, payment.payeeAccountNo, payment.payeeBankCode)?.hacNo ?? payment.payeeAccountNo;
-  const account = ctx.bank.account(target);
-  // An own-bank payee in another currency is not credited here (no conversion in the sandbox).
-  if (account !== undefined && account.currency === payment.currency) ctx.bank.adjustBalance(target, payment.amount);
-}
+const insufficient: SandboxReply = { code: '300104', msg: 'Insufficient account balance' };
 
-function book(ctx: SandboxContext, payment: SandboxPayment): boolean {
-  if (payment.booked) return true;
-  if (!ctx.bank.adjustBalance(payment.payerAccountNo, `-${payment.amount}`)) return false;
-  credit(ctx, payment);
+/** Debits the payer and credits a payee of this bank, once; the refusal when it cannot. */
+function book(ctx: SandboxContext, payment: SandboxPayment): SandboxReply | undefined {
+  if (payment.booked) return undefined;
+  // Resolved again: a held payment is booked when it is confirmed, and the payee's account or FPS
+  // registration may have gone meanwhile.
+  const { payeeAccountNo, payeeBankCode, currency } = payment;
+  const unpayable = payeeRefusal(ctx, { payeeAccountNo, payeeBankCode }, currency);
+  if (unpayable !== undefined) return unpayable;
+  if (!ctx.bank.adjustBalance(payment.payerAccountNo, `-${payment.amount}`)) return insufficient;
+  const payee = payeeBankCode === ownBankCode() ? ownBankPayeeAccount(ctx, payeeAccountNo) : undefined;
+  if (payee !== undefined) ctx.bank.adjustBalance(payee.accountNo, payment.amount);
   recordLocalUse(accountLimits(ctx, payment.payerAccountNo), payment.hkd);
   payment.booked = true;
-  return true;
+  return undefined;
 }
 
 function reverse(ctx: SandboxContext, payment: SandboxPayment): void {
@@ -210,10 +213,12 @@ async function unifiedPay(
     return { code: '300102', msg: 'The transfer amount is not valid.' };
   const currency = text(params.currency);
   if (currency !== account.currency) return { code: '300103', msg: 'The currency does not match the paying account.' };
-  if (new Big(amount).gt(account.balance)) return { code: '300104', msg: 'Insufficient account balance' };
+  if (new Big(amount).gt(account.balance)) return insufficient;
   const payeeBankCode = text(params.payeeBankCode);
   if (payeeBankCode === '' || bankByCode(payeeBankCode) === undefined)
     return { code: '300107', msg: "The payee's bank is not known." };
+  const unpayable = payeeRefusal(ctx, params, currency);
+  if (unpayable !== undefined) return unpayable;
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, currency);
   const refusal = localLimitRefusal(limits, hkd);
@@ -264,8 +269,10 @@ async function unifiedPay(
     createdAt: Date.now(),
   };
   // A stopped (risk) or held payment moves no money until it is confirmed.
-  if (payment.status !== 'AWAIT' && payment.promptCode === '' && !book(ctx, payment))
-    return { code: '300104', msg: 'Insufficient account balance' };
+  if (payment.status !== 'AWAIT' && payment.promptCode === '') {
+    const refused = book(ctx, payment);
+    if (refused !== undefined) return refused;
+  }
   state.byId.set(id, payment);
   state.bySerial.set(serialKey, id);
   if (reply === 'code:300205') return { code: '300205', msg: 'The transfer is being processed.' };
@@ -336,10 +343,11 @@ function confirm(ctx: SandboxContext, params: Record<string, unknown>, customerI
     if (check === undefined) return { code: '300405', msg: 'The face verification was not passed.' };
   }
   payment.followUpSerials.push(serial);
-  if (!book(ctx, payment)) {
+  const refused = book(ctx, payment);
+  if (refused !== undefined) {
     payment.status = '';
     payment.script = ['FAILED'];
-    payment.promptMsg = 'Insufficient account balance';
+    payment.promptMsg = refused.msg ?? '';
     return ok({ transactionId: transactionIdOut(ctx, payment.transactionId) });
   }
   payment.status = '';

@@ -3,8 +3,9 @@
 // A verified PIN earns a short-lived PIN token that the guarded call may present; a verification that names a
 // priced transaction ("transactionRef", the reference its pricing answered) earns one for that transaction.
 //
-// Also a developer-only "/sandbox/security/demoSession" call that opens a session for a demo customer, so
-// that the security flows can be tried before a login exists in the app.
+// Also a developer-only "/sandbox/security/demoSession" call that opens a session for a demo customer who
+// gives the login password ("password", counted and locked with the logins), so that the security flows can
+// be tried before a login exists in the app.
 import {
   checkCustomerPin,
   issuePinToken,
@@ -16,7 +17,7 @@ import {
   pinTokenSeconds,
   pinUnreadable,
 } from '../bank/pins';
-import { beginAttempt } from '../bank/attempt_locks';
+import { beginAttempt, loginPasswordRefusal, plainPassword } from '../bank/attempt_locks';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
@@ -45,7 +46,10 @@ async function verify(params: Record<string, unknown>, customerId: string, ctx: 
   }
   const refused = checkCustomerPin(customer, pin, attempt);
   if (refused) return refused;
-  const token = issuePinToken(ctx, customerId, verifyType, transaction);
+  // Bound to the reference as well, so that the token ends when that price does.
+  const named = params.transactionRef;
+  const reference = transaction !== undefined && typeof named === 'string' ? named : undefined;
+  const token = issuePinToken(ctx, customerId, verifyType, transaction, reference);
   return {
     code: '000000',
     msg: 'success',
@@ -91,10 +95,13 @@ export const handlers: SandboxRoute[] = [
   },
   {
     path: demoSessionPath,
-    handle(req, ctx): SandboxReply {
+    async handle(req, ctx): Promise<SandboxReply> {
       const wanted = typeof req.params.customerId === 'string' ? req.params.customerId : '';
       const customer = ctx.bank.customer(wanted);
       if (!customer) return { code: '999410', msg: 'No such demo customer.' };
+      // A session only with the customer's login password, counted and locked as the login counts it.
+      const refused = await loginPasswordRefusal(customer, req.params.password, ctx, plainPassword);
+      if (refused !== undefined) return refused;
       const session = ctx.bank.openSession(customer.customerId);
       return {
         code: '000000',

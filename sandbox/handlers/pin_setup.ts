@@ -2,10 +2,11 @@
 // (to change the PIN) a PIN token earned by verifying the current PIN. Without the proof a face type answers
 // "PN1013" and a change "PN1012". A reset while logged out trusts no identity field of the request: the
 // customer is the one the face check verified, and a "customerId" or "mobileNo" that names another is refused.
-// A changed or reset PIN ends every biometric login of the customer (its set-up was proved by the old PIN).
+// A changed or reset PIN ends every biometric login of the customer (its set-up was proved by the old PIN),
+// and the PIN tokens and priced references still live; the customer's other sessions stay.
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
-import { openSealedPin, pinUnreadable, takePinToken } from '../bank/pins';
+import { endPinProofs, openSealedPin, pinUnreadable, takePinToken } from '../bank/pins';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const pinSetupPath = '/cif/iam/work/pin/setup';
@@ -47,6 +48,7 @@ function store(customer: SandboxCustomer, pin: string, msg: string, ctx: Sandbox
   customer.isSetPin = 'Y';
   customer.pinFailures = 0;
   ctx.bank.revokeBiometricTokens(customer.customerId);
+  endPinProofs(ctx, customer.customerId);
   return { code: '000000', msg };
 }
 

@@ -3,9 +3,10 @@
 //
 // The check prices one whole transfer: the payer's account, amount and currency, and the payee's account (or
 // FPS identifier) and bank, which the app sends beside the other fields so that a PIN approves a payment to
-// this payee only. The decision is the bank's own record, taken by the submission of that same transfer
-// (sandbox/handlers/payment.ts). Its answer also carries "riskSerialNo", the reference that the PIN
-// verification names: the PIN token it earns approves this transfer, whatever was checked in between.
+// this payee only. A payee of this bank must be an account it holds in the transfer's currency. The decision
+// is the bank's own record, taken by the submission of that same transfer (sandbox/handlers/payment.ts). Its
+// answer also carries "riskSerialNo", the reference that the PIN verification names: the PIN token it earns
+// approves this transfer, whatever was checked in between, and ends with the decision.
 //
 // Switch (`setSwitch`; unset is the normal answer):
 //   riskCheck  fail | noData | auth:-1 | auth:0 | auth:2 | auth:3
@@ -13,7 +14,9 @@ import Big from 'big.js';
 import { accountLimits, localLimitRefusal, toHkd, withinSmallValueExemption } from '../bank/limits';
 import {
   amountPattern,
+  decisionLifetimeMs,
   ownAccount,
+  payeeRefusal,
   paymentState,
   paymentText as text,
   paymentVerifyType,
@@ -42,6 +45,9 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
   const amount = text(params.amount);
   if (!amountPattern.test(amount) || new Big(amount).lte(0))
     return { code: '300102', msg: 'The transfer amount is not valid.' };
+  const currency = text(params.currency) || account.currency;
+  const unpayable = payeeRefusal(ctx, params, currency);
+  if (unpayable !== undefined) return unpayable;
   const limits = accountLimits(ctx, account.accountNo);
   const hkd = toHkd(amount, account.currency);
   let secureAuthType: string;
@@ -52,13 +58,13 @@ function validate(ctx: SandboxContext, params: Record<string, unknown>, customer
     customerId: customer.customerId,
     payerAccountNo: account.accountNo,
     amount,
-    currency: text(params.currency) || account.currency,
+    currency,
     payeeAccountNo: text(params.payeeAccountNo),
     payeeBankCode: text(params.payeeBankCode),
   });
   const riskSerialNo = newRiskSerial();
   paymentState(ctx).decisions.set(key, { secureAuthType, at: Date.now() });
-  notePricedTransaction(ctx, customer.customerId, paymentVerifyType, key, riskSerialNo);
+  notePricedTransaction(ctx, customer.customerId, paymentVerifyType, key, riskSerialNo, decisionLifetimeMs);
   return ok({ secureAuthType, riskSerialNo });
 }
 

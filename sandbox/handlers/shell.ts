@@ -34,7 +34,8 @@
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
 import { investBannerLocationId, investTabBanners } from '../bank/wealth';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';
-import { passwordDigest, type SandboxCustomer } from '../core/bank';
+import type { SandboxCustomer } from '../core/bank';
+import { loginPasswordRefusal, plainPassword } from '../bank/attempt_locks';
 import { depositBannerPicturePath, depositBanners, unsafeBannerLinks } from '../fixtures/deposit_products';
 import { keyCallPath } from '../core/runtime';
 import { actNoticePath, loggedIn, riskFlagPath } from '../bank/sessions';
@@ -524,18 +525,14 @@ export const handlers: SandboxRoute[] = [
   ...wealthRoutes(wealthPaths.stockPosition, () => success({ positions: [], currency: 'HKD' })),
   {
     // Developer builds, until the login pages exist: a demo holder's login by password, answered as the
-    // login service answers it.
+    // login service answers it. The password counts and locks with the login's: a locked customer is not let
+    // in here, and guesses here lock the login.
     path: shellPaths.demoLogin,
-    handle(req, ctx) {
+    async handle(req, ctx) {
       const customer = ctx.bank.customerByMobile(text(req.params.mobileNo));
-      if (
-        customer === undefined ||
-        customer.passwordDigest === '' ||
-        customer.passwordDigest !== passwordDigest(text(req.params.password))
-      ) {
-        return { code: 'ia300001', msg: 'Incorrect mobile number or password.' };
-      }
-      return loggedIn(customer, ctx);
+      if (customer === undefined) return { code: 'ia300001', msg: 'Incorrect mobile number or password.' };
+      const refused = await loginPasswordRefusal(customer, req.params.password, ctx, plainPassword);
+      return refused ?? loggedIn(customer, ctx);
     },
   },
   svg('pop_summer', 622, 830, '#ff6a2a', 'Summer rewards'),

@@ -16,7 +16,10 @@ export interface DemoCustomer {
   readonly name: string;
 }
 
-/** The sandbox's demo account holders (password "Demo@1234"). */
+/** The login password of the sandbox's demo account holders (the developer doors ask for it too). */
+export const demoPassword = 'Demo@1234';
+
+/** The sandbox's demo account holders (password `demoPassword`). */
 export const demoLoginCustomers: readonly DemoCustomer[] = [
   { mobileNo: '0085291234567', name: 'CHAN Tai Man' },
   { mobileNo: '008613800138000', name: 'LI Wei' },
@@ -57,7 +60,7 @@ export class DemoLoginViewModel extends ViewModel<DemoLoginState> {
     this.setState({ status: 'loggingIn', message: '' });
     const controller = this.newAbortController();
     const record = await RequestManager.post(demoLoginPath, {
-      params: { mobileNo, password: 'Demo@1234' },
+      params: { mobileNo, password: demoPassword },
       signal: controller.signal,
     });
     if (!this.mounted) return;

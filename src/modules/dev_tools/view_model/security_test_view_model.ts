@@ -7,6 +7,7 @@ import { verifyPinForBiometricSetup } from '@/core/utils/biometric/biometric_set
 import { UserCustomerModel } from '@/core/user_model/user_customer_model';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { demoPassword } from './demo_login_view_model';
 
 export const demoSessionPath = '/sandbox/security/demoSession';
 
@@ -38,7 +39,9 @@ export class SecurityTestViewModel extends ViewModel<SecurityTestState> {
 
   /** Opens a sandbox session for a demo customer and sets the session up as a login would. */
   async startDemoSession(options: DemoSessionOptions): Promise<void> {
-    const record = await RequestManager.post(demoSessionPath, { params: { customerId: options.customerId } });
+    const record = await RequestManager.post(demoSessionPath, {
+      params: { customerId: options.customerId, password: demoPassword },
+    });
     if (!this.mounted) return;
     const data =
       typeof record.data === 'object' && record.data !== null ? (record.data as Record<string, unknown>) : undefined;

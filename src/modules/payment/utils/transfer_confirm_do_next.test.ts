@@ -28,6 +28,8 @@ const sandbox = installSandbox();
 const customerId = 'C100000001';
 const hkdAccount = '888000100001';
 const usdAccount = '888000100002';
+/** A USD account of another customer of the bank. */
+const usdPayeeAccount = '88805600002';
 
 beforeAll(() => {
   CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.payment-test.invalid/app' }), [
@@ -182,7 +184,7 @@ describe('what the bank receives', () => {
         currency: 'USD',
         payerAccountNo: usdAccount,
         fpsAccNo: undefined,
-        payeeNo: '888000200001',
+        payeeNo: usdPayeeAccount,
       },
       'INTERNAL',
     ],
@@ -243,9 +245,10 @@ describe('what the bank receives', () => {
 
   it.each([
     ['an empty fpsAccNo is sent empty', { fpsAccNo: '' }, ''],
-    ['without fpsAccNo the payee number is sent', { fpsAccNo: undefined }, '888000200001'],
+    ['without fpsAccNo the payee number is sent', { fpsAccNo: undefined }, '952001234567'],
   ])('%s', async (_name, patch, expected) => {
-    await run(fpsPayload({ ...patch, creditClearCode: ownBankCode(), payeeNo: '888000200001' }), harness());
+    // Another bank's payee: this bank would refuse an empty one of its own before the submission.
+    await run(fpsPayload({ ...patch, payeeNo: '952001234567' }), harness());
     expect(paid()[0]?.payeeAccountNo).toBe(expected);
   });
 
@@ -418,7 +421,7 @@ describe('the pipeline', () => {
         currency: 'USD',
         payerAccountNo: usdAccount,
         creditClearCode: ownBankCode(),
-        payeeNo: '888000200001',
+        payeeNo: usdPayeeAccount,
         fpsAccNo: undefined,
       },
     ],

@@ -44,7 +44,8 @@ export class DevWebViewTestViewModel extends ViewModel<DevWebViewTestState> {
   }
 
   async startDemoSession(customerId = 'C100000001'): Promise<void> {
-    const record = await RequestManager.post(demoSessionPath, { params: { customerId } });
+    // The sandbox's demo holders' login password: the demo session asks for it.
+    const record = await RequestManager.post(demoSessionPath, { params: { customerId, password: 'Demo@1234' } });
     if (!this.mounted) return;
     const data = isJsonMap(record.data) ? record.data : undefined;
     if (!record.isSuccess || data === undefined) {
