@@ -77,7 +77,7 @@ describe('the member pictures', () => {
     ['yx', 'VIP2', 'en_US', 'assets/images/menu/tab_yx_t_en.png'],
     ['yx', 'VIP1', 'zh_HK', 'assets/images/menu/tab_yx_hk.png'],
     ['yg', 'STAFF', 'zh_CN', 'assets/images/menu/tab_yg_tc.png'],
-    ['xy', 'T0', 'zh_CN', 'assets/images/menu/tab_xy_hk.png'],
+    ['xy', 'T0', 'zh_CN', 'assets/images/menu/tab_xy_tc.png'],
     ['xy', 'T0', 'en_US', 'assets/images/menu/tab_xy_en.png'],
   ])('%s %s in %s', (memberType, memberLevelCode, currentLanguage, path) =>
     expect(memberLevelTabPath({ showMemberEntry: true, memberType, memberLevelCode, currentLanguage })).toBe(path),
