@@ -111,7 +111,7 @@ describe.each(['zh_HK', 'zh_CN'] as const)('in %s', (language) => {
       if (d.vcRiskTip !== undefined) expect(d.vcRiskTip.vcTipContent).toContain(d.vcRiskTip.highlightContent);
   });
 
-  it('the news bodies and flash cards, stock names included', () => {
+  it('the news bodies and flash cards, stock names included', async () => {
     const now = new Date(2026, 5, 15, 10);
     const articles = (['us_stock', 'hk_stock', 'headline'] as const).flatMap((feed) =>
       feedArticles(feed, language, now),
@@ -134,6 +134,21 @@ describe.each(['zh_HK', 'zh_CN'] as const)('in %s', (language) => {
       ),
     ).toEqual([]);
     expect(foreign(language, hkStocks)).toEqual([]);
+    // The thumbnails and the bodies' charts, drawn with words of the feed's language.
+    const addresses = new Set(
+      articles.flatMap((a) => [a.image, ...[...a.content.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]!)]),
+    );
+    const captions: string[] = [];
+    for (const address of addresses) {
+      const path = new URL(address).pathname;
+      if (path.endsWith('/missing.svg')) continue;
+      const route = runtime.route(path) as SandboxFileRoute | undefined;
+      expect(route, path).toBeDefined();
+      const file = await route!.handle({ path, query: {}, headers: {} }, runtime);
+      captions.push(...[...new TextDecoder().decode(file.bytes).matchAll(/<text[^>]*>([^<]*)</g)].map((m) => m[1]!));
+    }
+    expect(captions.length).toBeGreaterThan(3);
+    expect(foreign(language, captions)).toEqual([]);
   });
 
   it("the deposit tab's banners: names and pictures", async () => {
