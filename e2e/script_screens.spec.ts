@@ -130,6 +130,24 @@ for (const language of appLanguages) {
     await shotsAtTwoWidths(page, 'scripts', `${language}_private_wealth_order`);
   });
 
+  test(`${language}: the bank's name on the welcome page and on application progress`, async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__sandbox !== undefined && window.__app !== undefined);
+    await tap(page.getByRole('button', { name: 'Agree and continue' }));
+    await page.evaluate((l) => window.__app?.setLocale(l), language);
+    const welcome = page.getByTestId('welcome-page');
+    await expect(page.getByRole('banner').filter({ visible: true }).locator('img').first()).toHaveAttribute(
+      'src',
+      new RegExp(`${t.picture}$`),
+    );
+    await expect(welcome).toBeVisible();
+    await shotsAtTwoWidths(page, 'scripts', `${language}_welcome`);
+    await page.evaluate(() => window.__app?.push('/newRegisterApplyProgressPage', {}));
+    const progress = page.locator('header').filter({ visible: true }).locator(`img[src$="${t.picture}"]`);
+    await expect(progress).toBeVisible();
+    await shotsAtTwoWidths(page, 'scripts', `${language}_application_progress`);
+  });
+
   test(`${language}: a returned application's tasks`, async ({ page }) => {
     await logInApplicant(page, '61000017');
     await page.evaluate((l) => window.__app?.setLocale(l), language);

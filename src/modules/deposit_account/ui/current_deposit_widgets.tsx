@@ -99,7 +99,7 @@ export function CurrentDepositCurrencyItemWidget(props: {
       {/* Two parts that wrap as wholes; the bar between them stands only between them on one line: it leads
           the second part and is clipped where that part starts a line of its own. */}
       <div className={styles.currencyLine}>
-        <div className={styles.currencyParts}>
+        <div className={styles.currencyParts} data-testid="current-deposit-currency-line">
           <span className={styles.currencyPart}>
             <span>{s.deposit_income_last_month}</span>
             <SafeText text={`+${formatMoney(item.lastMonthPosted)}`} style={{ fontSize: typeScale[13] }} maxLines={1} />
