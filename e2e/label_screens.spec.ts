@@ -6,6 +6,7 @@
 import { tap, test } from './fixtures';
 import { expect, type Locator } from '@playwright/test';
 import { appLanguages, logInIn, shotsAtTwoWidths } from './pages/languages';
+import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
 import { TimeDepositPages } from './pages/time_deposits';
 
@@ -50,8 +51,10 @@ const lineEdges = (text: Locator) =>
 
 for (const language of appLanguages) {
   const t = words[language];
+  // The accessibility checks run in English and Traditional Chinese.
+  const checked = language !== 'zh_CN';
 
-  test(`${language}: the savings overview's labels and its currency cards' lines`, async ({ page }) => {
+  test(`${language}: the savings overview's labels and its currency cards' lines`, async ({ page, a11y }) => {
     await logInIn(page, language, 'HO Wing Sze', quiet);
     await page.evaluate(() => window.__app?.push('/currentDepositPage', { flag: '1' }));
     const overview = page.getByTestId('current-deposit-page').filter({ visible: true });
@@ -77,9 +80,10 @@ for (const language of appLanguages) {
       }
     }
     await shotsAtTwoWidths(page, 'labels', `${language}_savings_overview`);
+    if (checked) await a11y.check(`the savings overview (${language})`, { exclude: [developerOverlays] });
   });
 
-  test(`${language}: the time-deposit amount card's instruction and its sentence`, async ({ page }) => {
+  test(`${language}: the time-deposit amount card's instruction and its sentence`, async ({ page, a11y }) => {
     await logInIn(page, language, 'CHAN Tai Man');
     const td = new TimeDepositPages(page);
     await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: t.tab }));
@@ -101,9 +105,10 @@ for (const language of appLanguages) {
     }
     await td.details.getByTestId('td-instruction').scrollIntoViewIfNeeded();
     await shotsAtTwoWidths(page, 'labels', `${language}_td_amount`);
+    if (checked) await a11y.check(`the time-deposit amount entry (${language})`, { exclude: [developerOverlays] });
   });
 
-  test(`${language}: the Me tab's account mask and the settings page's PIN reset`, async ({ page }) => {
+  test(`${language}: the Me tab's account mask and the settings page's PIN reset`, async ({ page, a11y }) => {
     await logInIn(page, language, 'KWAN Mei Yee');
     const mine = new MinePages(page);
     await mine.open();
@@ -115,6 +120,7 @@ for (const language of appLanguages) {
     await mine.settingsLink(t.reset);
     await expect(mine.webFrame.getByRole('heading', { name: t.reset })).toBeVisible();
     await shotsAtTwoWidths(page, 'labels', `${language}_pin_reset`);
+    if (checked) await a11y.check(`the PIN reset page (${language})`, { exclude: [developerOverlays] });
     await tap(mine.webFrame.getByRole('button', { name: t.confirm, exact: true }));
     const finished = page.getByTestId('pin-set-finish-page');
     await expect(finished.getByRole('heading', { level: 1 })).toHaveText(t.done);

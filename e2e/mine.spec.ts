@@ -45,7 +45,7 @@ test.describe('the member', () => {
     await login.demoLogIn(kwan.name);
     await mine.open();
     await expect(mine.name).toHaveText('KWAN M** Y**');
-    await expect(mine.value('account')).toContainText('8880 **** **** 0001');
+    await expect(mine.value('account')).toContainText('8880 ***0 001');
     await expect(mine.value('bankCode')).toContainText('***');
     await expect(mine.row(/^My Loans/)).toContainText('2 Overdue Loan repayment(s), max overdue 15 days');
     await expect(mine.row(/^Coupons/)).toContainText('3 Available');
