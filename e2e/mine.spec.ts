@@ -45,7 +45,7 @@ test.describe('the member', () => {
     await login.demoLogIn(kwan.name);
     await mine.open();
     await expect(mine.name).toHaveText('KWAN M** Y**');
-    await expect(mine.value('account')).toContainText('8880 **** **** 0001');
+    await expect(mine.value('account')).toContainText('8880 ***0 001');
     await expect(mine.value('bankCode')).toContainText('***');
     await expect(mine.row(/^My Loans/)).toContainText('2 Overdue Loan repayment(s), max overdue 15 days');
     await expect(mine.row(/^Coupons/)).toContainText('3 Available');
@@ -224,7 +224,9 @@ test("the PIN before enrolment: neither a link nor the bank's settings page skip
   await expect(pinSheet.root).toHaveCount(0);
 
   await mine.backToTab();
-  await mine.settingsLink('PIN reset done');
+  await mine.settingsLink('Reset 6-digit Security PIN');
+  await expect(mine.webFrame.getByRole('heading', { name: 'Reset 6-digit Security PIN' })).toBeVisible();
+  await tap(mine.webFrame.getByRole('button', { name: 'Confirm', exact: true }));
   const finished = page.getByTestId('pin-set-finish-page');
   await expect(finished.getByRole('heading', { level: 1 })).toHaveText('6-digit Security PIN reset successfully');
   await login.shot(`${dir}/pin_done_en.png`);
@@ -405,11 +407,13 @@ test.describe('in Traditional Chinese', () => {
     await login.demoLogIn(kwan.name);
     await mine.open();
     for (const [link, shot, heading] of [
-      ['保安密碼重設完成', 'pin_done', '6位數字保安密碼重設成功'],
+      ['重設6位數字保安密碼', 'pin_done', '6位數字保安密碼重設成功'],
       ['更改登入密碼', 'old_password', '更改登入密碼'],
       ['移除設備', 'remove_device', '移除設備'],
     ] as const) {
       await mine.settingsLink(link);
+      // The bank's PIN reset ends on the after-PIN page once it is confirmed.
+      if (shot === 'pin_done') await tap(mine.webFrame.getByRole('button', { name: '確認', exact: true }));
       await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveText(heading);
       await login.shot(`${dir}/${shot}_zh_hk.png`);
       await a11y.check(`${shot} (zh-HK)`, { exclude });

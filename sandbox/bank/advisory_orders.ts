@@ -110,7 +110,7 @@ export function detailOut(order: AdvisoryOrder, language: BankLanguage, badType:
     spmOrderNo: order.spmOrderNo,
     dealType: badType ? 3 : order.dealType,
     securNo: order.securNo,
-    securChsName: order.securName,
+    securChsName: t(order.securName),
     productType: order.productType,
     currency: order.currency,
     dateTrade: order.dateTrade,
@@ -149,7 +149,7 @@ export function detailOut(order: AdvisoryOrder, language: BankLanguage, badType:
     },
     tradeInfo: {
       securNo: order.securNo,
-      securChsName: order.securName,
+      securChsName: t(order.securName),
       currency: order.currency,
       transactAmount: amount.toFixed(2),
       feeAmount: fee.toFixed(2),

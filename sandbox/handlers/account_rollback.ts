@@ -20,6 +20,7 @@ import {
   uploadedBy,
   withApplication,
 } from '../bank/applications';
+import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import type { AofApplication, AofReview, AofStoredTask } from '../core/applications';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
@@ -229,10 +230,20 @@ function currentTasks(application: AofApplication, ctx: SandboxContext): AofRevi
   return review;
 }
 
+/** A task as the applicant reads it: the bank's wording of it in `language`, the applicant's data as kept. */
+function taskIn(language: BankLanguage, task: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...task };
+  for (const key of ['name', 'instruction', 'title', 'reasonName']) {
+    const value = out[key];
+    if (typeof value === 'string') out[key] = inLanguage(language, value);
+  }
+  return out;
+}
+
 function queryRollbackTasks(
   _customer: SandboxCustomer,
   application: AofApplication,
-  _req: SandboxRequest,
+  req: SandboxRequest,
   ctx: SandboxContext,
 ): SandboxReply {
   const forced = ctx.scenario('rollbackTasks');
@@ -240,7 +251,8 @@ function queryRollbackTasks(
   if (application.currentPage !== 'returnFillData' && application.currentPage !== 'returnFillData_AAC')
     return reply([]);
   const review = currentTasks(application, ctx);
-  const open = (review.tasks ?? []).filter((t) => t.open).map((t) => t.task);
+  const language = requestLanguage(req);
+  const open = (review.tasks ?? []).filter((t) => t.open).map((t) => taskIn(language, t.task));
   if (forced === 'map') return reply({ tasks: open });
   return reply(open);
 }

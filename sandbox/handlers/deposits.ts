@@ -255,10 +255,13 @@ function agentBankInfo(customer: SandboxCustomer, req: SandboxRequest): SandboxR
 
 // ---- files ----
 
-function svg(name: string, colour: string, caption: string): Uint8Array {
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="1404" height="360" viewBox="0 0 1404 360"><rect width="1404" height="360" rx="24" fill="${colour}"/><circle cx="1250" cy="60" r="190" fill="#ffffff" opacity="0.14"/><text x="80" y="170" font-family="sans-serif" font-size="76" font-weight="700" fill="#ffffff">${caption}</text><text x="80" y="250" font-family="sans-serif" font-size="40" fill="#ffffff" opacity="0.85">Sandbox picture: ${name}</text></svg>`;
+/** A banner's picture, its caption and the simulated mark in `language`. */
+function svg(colour: string, caption: string, language: BankLanguage): Uint8Array {
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="1404" height="360" viewBox="0 0 1404 360"><rect width="1404" height="360" rx="24" fill="${colour}"/><circle cx="1250" cy="60" r="190" fill="#ffffff" opacity="0.14"/><text x="80" y="170" font-family="sans-serif" font-size="76" font-weight="700" fill="#ffffff">${inLanguage(language, caption)}</text><text x="80" y="250" font-family="sans-serif" font-size="40" fill="#ffffff" opacity="0.85">${inLanguage(language, 'Sandbox picture')}</text></svg>`;
   return new TextEncoder().encode(body);
 }
+
+const bannerLanguages: readonly BankLanguage[] = ['en_US', 'zh_HK', 'zh_CN'];
 
 const fileRoutes: SandboxRoute[] = [
   ...depositDocuments.map((doc): SandboxRoute => ({
@@ -266,11 +269,13 @@ const fileRoutes: SandboxRoute[] = [
     kind: 'file',
     handle: () => ({ bytes: pdf(doc.title, 1), contentType: 'application/pdf' }),
   })),
-  ...depositBanners.map((banner): SandboxRoute => ({
-    path: depositBannerPicturePath(banner.name),
-    kind: 'file',
-    handle: () => ({ bytes: svg(banner.name, banner.colour, banner.caption), contentType: 'image/svg+xml' }),
-  })),
+  ...depositBanners.flatMap((banner) =>
+    bannerLanguages.map((language): SandboxRoute => ({
+      path: depositBannerPicturePath(banner.name, language),
+      kind: 'file',
+      handle: () => ({ bytes: svg(banner.colour, banner.caption, language), contentType: 'image/svg+xml' }),
+    })),
+  ),
   {
     path: eAdvicePath,
     kind: 'file',

@@ -16,6 +16,7 @@ import {
   flashCards,
   hostileBody,
   newsPicturePath,
+  pictureIn,
   type NewsArticle,
   type NewsFeed,
   type NewsFlash,
@@ -174,16 +175,20 @@ function picture(name: string, colour: string, caption: string): SandboxRoute {
   return { path: newsPicturePath(name), kind: 'file', handle: () => ({ bytes, contentType: 'image/svg+xml' }) };
 }
 
+/** A thumbnail or chart of the articles in each language, its caption in that language's words. */
+const pictures = (name: string, colour: string, caption: Readonly<Record<NewsLanguage, string>>) =>
+  languages.map((language) => picture(pictureIn(name, language), colour, caption[language]));
+
 export const handlers: SandboxRoute[] = [
   newsRoute(newsPaths.articleList, (req, ctx, language) => pagingRefusal(req) ?? articleListReply(req, ctx, language)),
   newsRoute(newsPaths.flashList, (req, ctx, language) => pagingRefusal(req) ?? flashListReply(req, ctx, language)),
   newsRoute(newsPaths.articleDetail, detailReply),
   newsRoute(newsPaths.search, (req, _ctx, language) => pagingRefusal(req) ?? searchReply(req, language)),
-  picture('thumb_0', '#3b5bdb', 'Markets'),
-  picture('thumb_1', '#0ca678', 'Earnings'),
-  picture('thumb_2', '#f76707', 'Outlook'),
-  picture('chart_0', '#5f3dc4', 'Chart'),
-  picture('chart_1', '#1971c2', 'Figures'),
+  ...pictures('thumb_0', '#3b5bdb', { en_US: 'Markets', zh_HK: '市場', zh_CN: '市场' }),
+  ...pictures('thumb_1', '#0ca678', { en_US: 'Earnings', zh_HK: '業績', zh_CN: '业绩' }),
+  ...pictures('thumb_2', '#f76707', { en_US: 'Outlook', zh_HK: '展望', zh_CN: '展望' }),
+  ...pictures('chart_0', '#5f3dc4', { en_US: 'Chart', zh_HK: '圖表', zh_CN: '图表' }),
+  ...pictures('chart_1', '#1971c2', { en_US: 'Figures', zh_HK: '數據', zh_CN: '数据' }),
   picture('plain_http', '#c92a2a', 'Plain http'),
 ];
 

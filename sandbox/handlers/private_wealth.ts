@@ -202,6 +202,9 @@ function orderPage(record: PrivateWealthRecord, params: Record<string, unknown>,
     .slice((current - 1) * size, current * size)
     .map(({ concentration: _c, vulnerable: _v, ...o }) => ({
       ...o,
+      securName: inLanguage(language, o.securName),
+      investObject: inLanguage(language, o.investObject),
+      investPeriod: inLanguage(language, o.investPeriod),
       businessflag1: inLanguage(language, o.businessflag1),
       oneYearPerfLabel: inLanguage(language, '1-Year Return'),
     }));
@@ -301,6 +304,7 @@ function topicsOut(language: BankLanguage, topic: number | undefined, dataNum: n
       topicDescription: t.topicDescription === undefined ? undefined : inLanguage(language, t.topicDescription),
       products: t.funds.slice(0, dataNum ?? 3).map((fund) => ({
         ...fund,
+        securName: inLanguage(language, fund.securName),
         businessflag1: inLanguage(language, fund.businessflag1),
         oneYearPerfLabel: inLanguage(language, '1-Year Return'),
         topicClass: t.topicClass,

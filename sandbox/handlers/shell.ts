@@ -186,7 +186,7 @@ function depositOperations(bannerLink: string | undefined, language: BankLanguag
   return depositBanners.map((banner, index) => ({
     operationId: `OP-7-${banner.name}`,
     operationName: inLanguage(language, banner.caption),
-    downloadUrl: cdn + depositBannerPicturePath(banner.name),
+    downloadUrl: cdn + depositBannerPicturePath(banner.name, language),
     operationUrl: bannerLink === 'unsafe' ? (unsafeBannerLinks[index] ?? '') : banner.operationUrl,
     hasDepositCoupon: banner.hasDepositCoupon,
     beginTime: 0,

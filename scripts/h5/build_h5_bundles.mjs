@@ -55,7 +55,8 @@ const settingTextKeys = {
   password: ['login', 'changeLoginPassword'],
   device: ['login', 'removeTheDevice'],
   biometrics: ['login', 'setUpBiometrics'],
-  pinDone: ['login', 'securityPinResetDone'],
+  pinReset: ['login', 'securityPinReset'],
+  confirm: ['shared', 'common_confirm'],
   logout: ['shared', 'logOut'],
 };
 

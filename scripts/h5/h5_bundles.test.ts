@@ -47,7 +47,8 @@ describe('the local bundles', () => {
       ['password', 'changeLoginPassword'],
       ['device', 'removeTheDevice'],
       ['biometrics', 'setUpBiometrics'],
-      ['pinDone', 'securityPinResetDone'],
+      ['pinReset', 'securityPinReset'],
+      ['confirm', 'common_confirm'],
       ['logout', 'logOut'],
     ] as const;
     const catalogues = { en_US: en, zh_HK, zh_CN };

@@ -207,6 +207,16 @@ export const accountOpeningAssets = [
       `<text x="26" y="15.5" font-family='${wordFont}' font-weight="700" font-size="15" fill="${dark}">Halvex</text>` +
       `<text x="76" y="15.8" font-family='${cjkFont}' font-weight="700" font-size="14" fill="${grey}">數碼銀行</text>`,
   },
+  // The same in Simplified characters, for the Simplified Chinese screens.
+  {
+    file: 'home/bank_name_cn.png',
+    w: 150,
+    h: 20,
+    body:
+      mark(0, 0, 20) +
+      `<text x="26" y="15.5" font-family='${wordFont}' font-weight="700" font-size="15" fill="${dark}">Halvex</text>` +
+      `<text x="76" y="15.8" font-family='"Noto Sans CJK SC", sans-serif' font-weight="700" font-size="14" fill="${grey}">数码银行</text>`,
+  },
   // The form rows of the identity and personal information steps: edit, drop-down and the add button.
   {
     file: 'register/ic_bianji.png',

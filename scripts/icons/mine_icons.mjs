@@ -63,7 +63,7 @@ const tabWords = {
   yx: { en: 'PRIVATE', hk: '私人', tc: '私人' },
   yx_t: { en: 'ELITE', hk: '尊尚', tc: '尊尚' },
   yg: { en: 'STAFF', hk: '員工', tc: '员工' },
-  xy: { en: 'MEMBER', hk: '會員' },
+  xy: { en: 'MEMBER', hk: '會員', tc: '会员' },
 };
 
 const tab = (kind, language) => {
@@ -153,6 +153,7 @@ export const mineAssets = [
   ...['en', 'hk', 'tc'].flatMap((language) => [tab('yg', language), tab('yx', language), tab('yx_t', language)]),
   tab('xy', 'en'),
   tab('xy', 'hk'),
+  tab('xy', 'tc'),
   ...Object.keys(members).flatMap((type) => [
     logo(type),
     band(`mine/mine_member_${type}.png`, type, 343, 64),

@@ -129,10 +129,9 @@
         pushNative('/openFaceIdPage', { needSecurityPassword: '0' });
       }),
     );
-    // The end of the bank's PIN reset flow, which opens the app's after-PIN page.
     list.appendChild(
-      row(t.pinDone, function () {
-        pushNative('/pinSetFinishSetFacePage', { isReset: '1' });
+      row(t.pinReset, function () {
+        window.location.hash = '#/resetPin';
       }),
     );
     main.appendChild(list);
@@ -189,6 +188,22 @@
     main.appendChild(el('p', 'note', t.hours));
   }
 
+  /** The bank's PIN reset, in one step here: its confirmation ends the flow on the app's after-PIN page, as
+   * the bank's last page does. */
+  function resetPinPage(main) {
+    header(t.pinReset);
+    pageHeading(main, t.pinReset);
+    var card = el('section', 'list');
+    card.appendChild(el('p', 'note', t.bankPage));
+    main.appendChild(card);
+    var done = el('button', 'primary', t.confirm);
+    done.type = 'button';
+    done.addEventListener('click', function () {
+      pushNative('/pinSetFinishSetFacePage', { isReset: '1' });
+    });
+    main.appendChild(done);
+  }
+
   function otherPage(title) {
     return function (main) {
       header(title);
@@ -212,6 +227,7 @@
         '#/legal-agreement': otherPage(t.agreements),
         '#/bank-activity-record': otherPage(t.records),
         '#/forgetPwd': otherPage(t.forgot),
+        '#/resetPin': resetPinPage,
       }[route] || settingsPage;
     build(main);
   }

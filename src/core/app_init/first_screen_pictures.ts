@@ -4,9 +4,10 @@
 import { logoAppBarFullMenuIcon } from '@/core/widget/app_bar/logo_app_bar';
 import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 
-/** The bank-name picture of `language` ("en_US", "zh_HK" ...). */
+/** The bank-name picture of `language` ("en_US", "zh_HK" ...): its Chinese words in the language's script. */
 export function bankNameLogoOf(language: string): string {
-  return language.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png';
+  if (language.includes('en')) return 'assets/images/home/bank_name_en.png';
+  return language.includes('zh_CN') ? 'assets/images/home/bank_name_cn.png' : 'assets/images/home/bank_name_hk.png';
 }
 
 // Held until each has loaded or failed, so that no request is dropped with its element.

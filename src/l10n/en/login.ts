@@ -106,7 +106,7 @@ export const login = {
   removeTheDevice: 'Remove Device',
   securityPasswordResetSuccessfully: '6-digit Security PIN reset successfully',
   securityPasswordSetSuccessfully: '6-digit Security PIN set successfully',
-  securityPinResetDone: 'PIN reset done',
+  securityPinReset: 'Reset 6-digit Security PIN',
   securityPasswordSetSuccessfullyTips: 'Note: This 6-digit Security PIN will be used for login/transaction verification. If you switch devices, you need to set it again.',
   securitySetting: 'Security Settings',
   selectLoginMethod: 'Select Login Method',

@@ -108,7 +108,7 @@ export const login = {
   removeTheDevice: '移除设备',
   securityPasswordResetSuccessfully: '6位安全密码重设成功',
   securityPasswordSetSuccessfully: '6位安全密码设置成功',
-  securityPinResetDone: '安全密码重设完成',
+  securityPinReset: '重设6位安全密码',
   securityPasswordSetSuccessfullyTips: '注意：此6位安全密码将用于登录及交易验证。如更换设备，需重新设置。',
   securitySetting: '安全设置',
   selectLoginMethod: '选择登录方式',

@@ -108,7 +108,7 @@ export const login = {
   removeTheDevice: '移除設備',
   securityPasswordResetSuccessfully: '6位數字保安密碼重設成功',
   securityPasswordSetSuccessfully: '6位數字保安密碼設定成功',
-  securityPinResetDone: '保安密碼重設完成',
+  securityPinReset: '重設6位數字保安密碼',
   securityPasswordSetSuccessfullyTips: '注意：此6位數字保安密碼將用於登入/交易驗證。如更換設備，需重新設定。',
   securitySetting: '保安設定',
   selectLoginMethod: '選擇登入方式',

@@ -112,7 +112,7 @@ function CurrentDepositPage({ createModel = () => new CurrentDepositViewModel() 
           />
           <span className={styles.divider} />
           <CurrentDepositEarnItemWidget
-            title={s.deposit_way_asset}
+            title={CurrentDepositDisplayUtils.label(s.deposit_way_asset)}
             value={maintain ? '' : plus(deposit.totalWayAsset)}
             showTip
             tipContent={s.deposit_way_asset_tips}

@@ -12,7 +12,7 @@ import { DepositTipPopover } from '@/core/widget/deposit_tip_popover/deposit_tip
 import styles from './current_deposit.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-const { formatMoney } = CurrentDepositDisplayUtils;
+const { formatMoney, label } = CurrentDepositDisplayUtils;
 
 /** The grey question mark; a tap shows `tip` anchored at the icon. `label` names what it explains. */
 export function TipIcon({
@@ -96,23 +96,28 @@ export function CurrentDepositCurrencyItemWidget(props: {
           maxLines={1}
         />
       </div>
+      {/* Two parts that wrap as wholes; the bar between them stands only between them on one line: it leads
+          the second part and is clipped where that part starts a line of its own. */}
       <div className={styles.currencyLine}>
-        <span>{s.deposit_income_last_month}</span>
-        <SafeText text={`+${formatMoney(item.lastMonthPosted)}`} style={{ fontSize: typeScale[13] }} maxLines={1} />
-        {showWayAsset && (
-          <>
-            <span aria-hidden="true">|</span>
-            <span className={styles.strong}>{s.deposit_way_asset}</span>
-            <TipIcon tip={s.deposit_way_asset_tips} label={s.deposit_way_asset} size={20} />
-            <span className={styles.strong} data-testid="current-deposit-way-asset">
-              {isMaintain ? (
-                ''
-              ) : (
-                <SafeText text={`+${formatMoney(item.inTheWayAsset)}`} style={{ fontSize: typeScale[13] }} />
-              )}
+        <div className={styles.currencyParts} data-testid="current-deposit-currency-line">
+          <span className={styles.currencyPart}>
+            <span>{s.deposit_income_last_month}</span>
+            <SafeText text={`+${formatMoney(item.lastMonthPosted)}`} style={{ fontSize: typeScale[13] }} maxLines={1} />
+          </span>
+          {showWayAsset && (
+            <span className={styles.currencyPart}>
+              <span className={styles.strong}>{label(s.deposit_way_asset)}</span>
+              <TipIcon tip={s.deposit_way_asset_tips} label={label(s.deposit_way_asset)} size={20} />
+              <span className={styles.strong} data-testid="current-deposit-way-asset">
+                {isMaintain ? (
+                  ''
+                ) : (
+                  <SafeText text={`+${formatMoney(item.inTheWayAsset)}`} style={{ fontSize: typeScale[13] }} />
+                )}
+              </span>
             </span>
-          </>
-        )}
+          )}
+        </div>
       </div>
       {item.moneySafeAmt !== '' && (
         <div className={styles.lockRow}>

@@ -11,7 +11,6 @@ import { ExchangeRecordViewModel } from './exchange_record_view_model';
 import { ExchangeSuccessViewModel } from './exchange_success_view_model';
 import { gate, TestExchangeRepository } from '../repository/testing/exchange_test_repository';
 
-const hk = 'Asia/Hong_Kong';
 const order = (orderNo: string, orderTime = 0, tradeStatus = 'SUCCESS') =>
   ExchangeRecord.fromJson({ orderNo, orderTime, tradeStatus });
 
@@ -106,10 +105,7 @@ describe('the records list', () => {
 
   it('groups neighbours of one month: June, June, May, June are three groups', () => {
     const at = (month: number) => Date.UTC(2026, month - 1, 15, 4);
-    const groups = groupRecordsByMonth(
-      [order('1', at(6)), order('2', at(6)), order('3', at(5)), order('4', at(6))],
-      hk,
-    );
+    const groups = groupRecordsByMonth([order('1', at(6)), order('2', at(6)), order('3', at(5)), order('4', at(6))]);
     expect(groups.map((g) => [g.month, g.records.length])).toEqual([
       [6, 2],
       [5, 1],
@@ -126,8 +122,8 @@ describe('the records list', () => {
     expect(monthHeading(year, month, english, 2026)).toBe(heading);
   });
 
-  it('shows an order’s time in local time: the epoch is 08:00 in Hong Kong', () => {
-    expect(formatOrderTime(0, hk)).toBe('1970-01-01 08:00:00');
+  it('shows an order’s time in Hong Kong: the epoch is 08:00', () => {
+    expect(formatOrderTime(0)).toBe('1970-01-01 08:00:00');
   });
 });
 

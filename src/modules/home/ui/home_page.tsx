@@ -1,6 +1,7 @@
 // The native home tab: the background, the header with the bank's name and the member entry, and the
 // pull-to-refresh list of the sections (notice, summary, product cards, activity feed, footer). Each section
 // watches only its own fields of the home state.
+import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { useSafeState, SafeStateViewModel } from '@/core/view_model/safe_state_view_model';
@@ -60,12 +61,7 @@ function HomeHeader({
       data-opacity={opacity}
       data-testid="home-header"
     >
-      <CAssetImage
-        path={language.includes('en') ? 'assets/images/home/bank_name_en.png' : 'assets/images/home/bank_name_hk.png'}
-        height={20}
-        fit="fitHeight"
-        alt={s.a11y_bank_logo}
-      />
+      <CAssetImage path={bankNameLogoOf(language)} height={20} fit="fitHeight" alt={s.a11y_bank_logo} />
       {member.showMemberEntry && (
         <HomeVipEntryWidget
           memberType={member.memberType}

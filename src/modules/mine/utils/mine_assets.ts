@@ -49,8 +49,7 @@ export function memberLevelTabPath(options: {
     case 'yx':
       return `${menu}${options.memberLevelCode === 'VIP2' ? 'tab_yx_t_' : 'tab_yx_'}${language}.png`;
     default:
-      // The "xy" tab has no Simplified Chinese picture of its own.
-      return `${menu}tab_xy_${language === 'tc' ? 'hk' : language}.png`;
+      return `${menu}tab_xy_${language}.png`;
   }
 }
 

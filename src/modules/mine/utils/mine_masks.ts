@@ -46,13 +46,16 @@ export function formatAccount(text: string): string {
     .trim();
 }
 
-/** The first four and the last four characters around two groups of stars, grouped by four. */
+/**
+ * The number with a star in place of each hidden character, grouped by four as it is in clear, so that it has as
+ * many places as the number: the first four and the last four characters show ("88804100001" → "8880 ***0 001");
+ * a number of eight characters or fewer shows a quarter of it, at least none, at each end ("12345678" →
+ * "12** **78").
+ */
 export function maskAccount(text: string): string {
-  const plain = text.replace(/\s/g, '');
-  if (plain === '') return '';
-  const head = plain.slice(0, Math.min(4, plain.length));
-  const tail = plain.slice(Math.max(plain.length - 4, 0));
-  return formatAccount(`${head}********${tail}`);
+  const plain = [...text.replace(/\s/g, '')];
+  const kept = plain.length > 8 ? 4 : Math.floor(plain.length / 4);
+  return formatAccount(plain.map((char, i) => (i < kept || i >= plain.length - kept ? char : '*')).join(''));
 }
 
 /** What the account row shows while nobody is logged in, or the application is under review. */

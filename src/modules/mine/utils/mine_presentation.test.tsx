@@ -50,9 +50,8 @@ const base: MinePageModel = {
 
 describe('the account number', () => {
   it.each<[string, Partial<MinePageModel>, string]>([
-    ['masked', {}, '1234 **** **** 0123'],
+    ['masked', {}, '1234 **** *012 3'],
     ['in clear', { valuesVisible: true }, '1234 5678 9012 3'],
-    ['of four characters', { accountNo: '1234' }, '1234 **** **** 1234'],
     ['logged out', { isLogin: false }, '**** **** **** ****'],
     ['under review', { isOpenAccountAudit: true }, '**** **** **** ****'],
     ['closed', { isAccountClosed: true, valuesVisible: true }, '-'],
@@ -61,6 +60,20 @@ describe('the account number', () => {
   it('groups and masks by four whatever blanks it holds', () => {
     expect(formatAccount('1234 5678 9012 3456')).toBe('1234 5678 9012 3456');
     expect(maskAccount('')).toBe('');
+  });
+
+  // The mask has a place for every character of the number, where the number has it in clear.
+  it.each([
+    ['8880 4100 001', '8880 ***0 001'],
+    ['888000100001', '8880 **** 0001'],
+    ['1234567890123456', '1234 **** **** 3456'],
+    ['123456789', '1234 *678 9'],
+    ['12345678', '12** **78'],
+    ['1234', '1**4'],
+    ['123', '***'],
+  ])('%s masked is %s', (accountNo, masked) => {
+    expect(maskAccount(accountNo)).toBe(masked);
+    expect(masked.replace(/\s/g, '')).toHaveLength(accountNo.replace(/\s/g, '').length);
   });
 
   it('the bank code: masked, in clear, "-" when closed', () => {
@@ -77,7 +90,7 @@ describe('the member pictures', () => {
     ['yx', 'VIP2', 'en_US', 'assets/images/menu/tab_yx_t_en.png'],
     ['yx', 'VIP1', 'zh_HK', 'assets/images/menu/tab_yx_hk.png'],
     ['yg', 'STAFF', 'zh_CN', 'assets/images/menu/tab_yg_tc.png'],
-    ['xy', 'T0', 'zh_CN', 'assets/images/menu/tab_xy_hk.png'],
+    ['xy', 'T0', 'zh_CN', 'assets/images/menu/tab_xy_tc.png'],
     ['xy', 'T0', 'en_US', 'assets/images/menu/tab_xy_en.png'],
   ])('%s %s in %s', (memberType, memberLevelCode, currentLanguage, path) =>
     expect(memberLevelTabPath({ showMemberEntry: true, memberType, memberLevelCode, currentLanguage })).toBe(path),

@@ -67,14 +67,23 @@ export function depositDate(text: string): string {
 }
 
 /** A lock's time (yyyyMMddHHmmss) as the result page shows it; a shorter text, or one that is not all
- * digits in its first fourteen characters, as it is. Out-of-range parts roll over as a calendar does. */
+ * digits in its first fourteen characters, as it is. Out-of-range parts roll over as a calendar does.
+ * The text is the bank's wall-clock time in Hong Kong: it is read and written on a calendar without a zone,
+ * so that a device in a zone with summer time neither skips nor repeats an hour of it. */
 export function lockTimeText(tranDate: string, language: string = AppLocaleViewModel.currentLanguage): string {
   if (tranDate.length < 14) return tranDate;
   const head = tranDate.slice(0, 14);
   if (!/^\d{14}$/.test(head)) return tranDate;
   const part = (from: number, to: number) => Number(head.slice(from, to));
-  const at = new Date(part(0, 4), part(4, 6) - 1, part(6, 8), part(8, 10), part(10, 12), part(12, 14));
-  return format(at, language === 'en_US' ? 'dd/MM/yyyy HH:mm:ss' : 'yyyy年MM月dd日 HH:mm:ss');
+  const at = new Date(Date.UTC(part(0, 4), part(4, 6) - 1, part(6, 8), part(8, 10), part(10, 12), part(12, 14)));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const [year, month, day] = [
+    String(at.getUTCFullYear()).padStart(4, '0'),
+    two(at.getUTCMonth() + 1),
+    two(at.getUTCDate()),
+  ];
+  const time = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+  return language === 'en_US' ? `${day}/${month}/${year} ${time}` : `${year}年${month}月${day}日 ${time}`;
 }
 
 /** A maturity instruction in words: "W", "O" or "N"; any other code gives "". */

@@ -1,4 +1,5 @@
 // What a submitted application's services stand at: the deposit and investment services under review.
+import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
 import { RouterManager } from '@/core/router/router_manager';
 import { backLabel } from '@/core/router/app_bar_back_button';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -13,10 +14,7 @@ import local from './new_register_apply_progress_page.module.css';
 
 export default function NewRegisterApplyProgressPage() {
   const s = useS();
-  const bankName =
-    AppLocaleViewModel.currentLanguage === 'en_US'
-      ? 'assets/images/home/bank_name_en.png'
-      : 'assets/images/home/bank_name_hk.png';
+  const bankName = bankNameLogoOf(AppLocaleViewModel.currentLanguage);
   const stages = [s.informationVerification, s.identityAuthentication, s.informationFilling];
   const tag = <span className={local.tag}>{s.underReview}</span>;
   return (

@@ -383,7 +383,7 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
         {product !== undefined && product.allowInstructions.length === 1 && (
           <Row label={s.common_deposit_list_maturity_redeposit_method} value={instructionDesc} />
         )}
-        <p className={styles.detail}>
+        <p className={styles.detail} data-testid="td-instruction-detail">
           <HighlightedText {...detail} />
         </p>
       </section>

@@ -21,7 +21,7 @@ export function instructionDetail(
   maturityDate: string,
   s: ReturnType<typeof useS>,
 ): { text: string; highlight: string } {
-  const text =
+  const sentence =
     code === 'O'
       ? s.maturity_instruction_option_o_detail(maturityDate)
       : code === 'W'
@@ -29,7 +29,12 @@ export function instructionDetail(
         : code === 'N'
           ? s.maturity_instruction_option_n_detail(maturityDate)
           : '';
-  return { text, highlight: code === 'O' || code === 'W' ? s.td_maturity_instruction_highlight : '' };
+  // The English sentences follow the maturity date; before there is one they would start in lower case.
+  const text = sentence.trimStart();
+  return {
+    text: text.charAt(0).toLocaleUpperCase('en') + text.slice(1),
+    highlight: code === 'O' || code === 'W' ? s.td_maturity_instruction_highlight : '',
+  };
 }
 
 export function HighlightedText({ text, highlight }: { readonly text: string; readonly highlight: string }) {
