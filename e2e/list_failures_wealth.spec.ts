@@ -113,6 +113,19 @@ for (const language of languages) {
       }
     });
 
+    test('the private-wealth home with no topics and no questions shows none, not a failure', async ({
+      page,
+      login,
+    }) => {
+      const tab = await investTab(page, login, 'LEUNG Wing Hong', { fundRecommend: 'empty', fundFaq: 'empty' });
+      await tab.open();
+      const pw = await wealthHome(page, language);
+      await expect(pw.faq).toBeVisible();
+      await expect(pw.topics).toHaveCount(0);
+      await expect(pw.faq.getByRole('listitem')).toHaveCount(0);
+      await expect(failureIn(pw.home, language)).toHaveCount(0);
+    });
+
     test('the news sheet: an article tab that did not load, then its articles; an empty feed says so', async ({
       page,
       login,

@@ -17,6 +17,7 @@ export const read = {
     bankRefusal,
     systemBusy: 'The system is busy, please try again later',
     networkBusy: 'The network is busy, please try again later',
+    networkError: 'Network error. Try again.',
   },
   'zh-HK': {
     loadFailed: '加載失敗',
@@ -24,6 +25,7 @@ export const read = {
     bankRefusal: '您的賬戶暫時未能使用此服務。',
     systemBusy: '系統繁忙，請稍後再試',
     networkBusy: '網絡繁忙，請稍後再試',
+    networkError: '網絡異常，請稍後重試',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
