@@ -2,7 +2,7 @@
 // the customer's time deposits, the deposit tab's products and Money Safe's time deposits. Each says so in
 // the screen's language with Retry (never its empty state), loads its lines once the bank answers, and
 // keeps its empty state for an empty answer.
-import { type Page, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { tap, test } from './fixtures';
 import { DepositPages } from './pages/deposits';
 import { ExchangePages } from './pages/exchange';
@@ -38,9 +38,6 @@ async function logIn(login: LoginPages, customer: string, switches: Record<strin
   await login.demoLogIn(customer, { ...quiet, ...switches });
   await login.moveDeveloperHandlesAside();
 }
-
-const toolsStrip = (page: Page, name: string) =>
-  page.getByTestId('tools-menu').getByRole('listitem').filter({ hasText: name });
 
 for (const language of languages) {
   test.describe(language, () => {
