@@ -113,6 +113,28 @@ for (const language of languages) {
       }
     });
 
+    test("a topic's more-products page whose funds did not come: the failure, then every fund", async ({
+      page,
+      login,
+    }) => {
+      const tab = await investTab(page, login, 'LEUNG Wing Hong');
+      await tab.open();
+      const pw = await wealthHome(page, language);
+      await expect(pw.topics.first()).toBeVisible();
+      await failTwice(page, paths.topics);
+      await tap(pw.topics.first().getByRole('button').first());
+      await expect(pw.morePage).toBeVisible();
+      await retryUntilLines({
+        page,
+        language,
+        failure: failureIn(pw.morePage, language),
+        // The bank's own text came as a toast; the page says the funds did not load.
+        texts: sameText(says.loadFailed),
+        lines: pw.morePage.getByRole('listitem'),
+        shot: `${shots}/${language}-adv-more-products.png`,
+      });
+    });
+
     test('the private-wealth home with no topics and no questions shows none, not a failure', async ({
       page,
       login,
