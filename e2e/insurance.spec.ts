@@ -121,7 +121,7 @@ test('the tab: skeletons, sections, banners and remarks; the reminder of a saved
     );
 });
 
-test('a failed product load toasts and keeps the skeleton until a pull succeeds; a pull and a tap on the tab reload, another tab does not', async ({
+test('a failed product load toasts and says so in place of the skeleton until a pull succeeds; a pull and a tap on the tab reload, another tab does not', async ({
   page,
   login,
   sandbox,
@@ -132,12 +132,15 @@ test('a failed product load toasts and keeps the skeleton until a pull succeeds;
   await ins.open();
   await expect(toast.root).toHaveText('The service is busy. Please try again later.');
   await expect(ins.bannerDots).toHaveCount(3);
-  await expect(ins.productsSkeleton).toBeVisible();
+  await expect(ins.tab.getByTestId('insurance-products-failed')).toContainText(
+    'The service is busy. Please try again later.',
+  );
+  await expect(ins.productsSkeleton).toHaveCount(0);
 
   await page.evaluate(() => window.__sandbox?.setSwitch('insProducts', null));
   await ins.pull();
   await expect(ins.section('Life Insurance')).toBeVisible();
-  await expect(ins.productsSkeleton).toHaveCount(0);
+  await expect(ins.tab.getByTestId('insurance-products-failed')).toHaveCount(0);
   expect(await sandbox.calls(paths.products)).toHaveLength(2);
 
   await tap(ins.bottomTab('Home'));

@@ -8,6 +8,7 @@ import { approvalFieldsOf, approvalPayloads } from '@/core/utils/biometric/biome
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 import { S } from '@/l10n/s';
 import {
   AdvFundOrderListModel,
@@ -189,12 +190,26 @@ export class AdvFinancialRequest {
     current: number,
     signal?: AbortSignal,
   ): Promise<AdvFundOrderListModel | null> {
+    const outcome = await AdvFinancialRequest.fundOrderPage(approvalStatus, current, signal);
+    return outcome.kind === 'loaded' ? outcome.value : null;
+  }
+
+  /** One page of a tab's orders, or why none came (no toast: the list shows the failure). */
+  static async fundOrderPage(
+    approvalStatus: string | null,
+    current: number,
+    signal?: AbortSignal,
+  ): Promise<LoadOutcome<AdvFundOrderListModel>> {
     const params: Record<string, unknown> = { cifNo: cifNo() };
     if (approvalStatus !== null) params.approvalStatus = approvalStatus;
     params.current = current;
     params.pageSize = 10;
     const record = await AdvFinancialApi.orderList(params, signal);
-    return hasData(record) && isJsonMap(record.data) ? AdvFundOrderListModel.fromJson(record.data) : null;
+    if (record.isSuccess && !isJsonMap(record.data)) {
+      log('fundOrderPage', record);
+      return { kind: 'failed', message: '' };
+    }
+    return loadOutcomeOf(record, (data) => AdvFundOrderListModel.fromJson(data));
   }
 
   /** The order's confirmation record; null on failure or an unreadable answer (no toast). */

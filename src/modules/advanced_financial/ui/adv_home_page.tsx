@@ -5,6 +5,7 @@ import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { AdvHomeArgs } from '@/core/module_routes/advanced_financial_routes';
 import { AdvHomeRouteViewModel } from '../view_model/adv_home_route_view_model';
 import { advHomeFundRecommendViewModelProvider, advHomePageViewModelProvider } from '../view_model/adv_providers';
@@ -27,7 +28,7 @@ export default function AdvancedFinancialHomePage() {
   const model = useViewModel(() => new AdvHomeRouteViewModel());
   const home = advHomePageViewModelProvider.use();
   const recommend = advHomeFundRecommendViewModelProvider.use();
-  const topics = recommend.state;
+  const topics = recommend.state.topics;
   const approved = home.state.piStatusModel?.piStatus === 'APPROVED';
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const keys = useRef<RefObject<HTMLElement | null>[]>([]);
@@ -74,6 +75,13 @@ export default function AdvancedFinancialHomePage() {
         <div className={styles.pinned} style={{ top: CScreenUtil.statusBarHeight + appBarHeight }}>
           <AdvTitleTabBar titles={titles} controller={model.tabs} onTap={scrollToSection} />
         </div>
+        {recommend.state.status === 'failed' && (
+          <LoadFailedView
+            compact
+            onRetry={() => void recommend.queryWealthFundRecommend()}
+            data-testid="adv-topics-failed"
+          />
+        )}
         {topics.map((topic, i) => (
           <AdvHomeTabProduct
             key={`${topic.topicClass ?? ''}-${i}`}

@@ -3,6 +3,7 @@
 // and the questions.
 import { forwardRef, type ReactNode } from 'react';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { SafeText } from '@/core/widget/safe_text';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { TigerManager } from '@/core/tiger/tiger_manager';
@@ -66,7 +67,7 @@ export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusMo
   const s = useS();
   const hidden = useSafeState();
   const model = advHomeAssetViewModelProvider.use();
-  const { asset, currencyIndex } = model.state;
+  const { asset, currencyIndex, amounts } = model.state;
   const code = advCurrencyOptions[currencyIndex]?.label ?? 'HKD';
   const count = asset?.queryToBeConfirmedOrderNum;
   const digits = { fontSize: heroFigureSize, fontWeight: 700 } as const;
@@ -102,29 +103,39 @@ export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusMo
           />
         </CGestureDetector>
       </div>
-      <SafeText
-        className={styles.total}
-        text={AdvUtils.holdingAmount(asset?.totalPrivateFundAsset)}
-        style={digits}
-        decimalStyle={{ fontSize: typeScale[20], fontWeight: 700 }}
-      />
-      <div className={styles.incomes}>
-        {(
-          [
-            [s.myIncome, asset?.holdingTotalIncome],
-            [s.totalIncome, asset?.cumulativeIncome],
-          ] as const
-        ).map(([label, value]) => (
-          <div key={label} className={styles.income}>
-            <span className={styles.incomeLabel}>{label}</span>
-            <SafeText
-              text={AdvUtils.holdingAmount(value)}
-              style={{ fontSize: typeScale[16], fontWeight: 700 }}
-              decimalStyle={{ fontSize: typeScale[12], fontWeight: 700 }}
-            />
-          </div>
-        ))}
-      </div>
+      {amounts === 'failed' ? (
+        <LoadFailedView
+          compact
+          onRetry={() => void model.queryPrivateFundAsset(currencyIndex)}
+          data-testid="adv-asset-failed"
+        />
+      ) : (
+        <SafeText
+          className={styles.total}
+          text={AdvUtils.holdingAmount(asset?.totalPrivateFundAsset)}
+          style={digits}
+          decimalStyle={{ fontSize: typeScale[20], fontWeight: 700 }}
+        />
+      )}
+      {amounts !== 'failed' && (
+        <div className={styles.incomes}>
+          {(
+            [
+              [s.myIncome, asset?.holdingTotalIncome],
+              [s.totalIncome, asset?.cumulativeIncome],
+            ] as const
+          ).map(([label, value]) => (
+            <div key={label} className={styles.income}>
+              <span className={styles.incomeLabel}>{label}</span>
+              <SafeText
+                text={AdvUtils.holdingAmount(value)}
+                style={{ fontSize: typeScale[16], fontWeight: 700 }}
+                decimalStyle={{ fontSize: typeScale[12], fontWeight: 700 }}
+              />
+            </div>
+          ))}
+        </div>
+      )}
       <div className={styles.divider} />
       <div className={styles.row}>
         <AdvItem
@@ -357,37 +368,41 @@ export const AdvHomeTabProduct = forwardRef<
 export function AdvHomeQuestionList() {
   const s = useS();
   const model = advHomeQuestionListViewModelProvider.use();
-  const list = model.state;
-  if (list === undefined) return null;
+  const { status, questions: list } = model.state;
+  if (status === 'loading') return null;
   return (
     <section className={styles.faq} data-testid="adv-faq">
       <h2 className={styles.heading}>{s.common_faq}</h2>
-      <ul className={styles.faqCard}>
-        {list.map((entry, i) => (
-          <li key={i} className={styles.faqItem}>
-            <CGestureDetector
-              as="button"
-              throttle={false}
-              className={styles.question}
-              onTap={() => model.switchShow(i)}
-            >
-              <CAssetImage path="assets/images/advanced_financial/adv_q.png" width={18} height={18} fit="contain" />
-              <span className={styles.questionText}>{entry.question ?? ''}</span>
-              <CAssetImage
-                path={
-                  entry.showContent
-                    ? 'assets/images/invest/wealth_arrow_up.png'
-                    : 'assets/images/invest/wealth_arrow_down.png'
-                }
-                width={14}
-                height={14}
-                fit="contain"
-              />
-            </CGestureDetector>
-            {entry.showContent && <p className={styles.answer}>{entry.answer ?? ''}</p>}
-          </li>
-        ))}
-      </ul>
+      {status === 'failed' ? (
+        <LoadFailedView compact onRetry={() => void model.getQuestionList()} />
+      ) : (
+        <ul className={styles.faqCard}>
+          {list.map((entry, i) => (
+            <li key={i} className={styles.faqItem}>
+              <CGestureDetector
+                as="button"
+                throttle={false}
+                className={styles.question}
+                onTap={() => model.switchShow(i)}
+              >
+                <CAssetImage path="assets/images/advanced_financial/adv_q.png" width={18} height={18} fit="contain" />
+                <span className={styles.questionText}>{entry.question ?? ''}</span>
+                <CAssetImage
+                  path={
+                    entry.showContent
+                      ? 'assets/images/invest/wealth_arrow_up.png'
+                      : 'assets/images/invest/wealth_arrow_down.png'
+                  }
+                  width={14}
+                  height={14}
+                  fit="contain"
+                />
+              </CGestureDetector>
+              {entry.showContent && <p className={styles.answer}>{entry.answer ?? ''}</p>}
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // "/advMoreProductPage": every fund of one topic.
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useViewModel } from '@/f_core_package/core/view_model';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { AdvWealthFundRecommendModel } from '../model/adv_records';
 import { advMoreProductRoute } from '@/core/module_routes/advanced_financial_routes';
 import { AdvUtils } from '../utils/adv_utils';
@@ -18,13 +19,14 @@ export default function AdvMoreProductPage() {
   const context = useViewModel(() => new AdvHomeRouteViewModel());
   const model = advMoreProductViewModelFamily.of(topic?.topicClass === undefined ? '' : String(topic.topicClass)).use();
   const approved = advHomePageViewModelProvider.use().state.piStatusModel?.piStatus === 'APPROVED';
-  const shown = model.state;
+  const { status, topic: shown } = model.state;
   return (
     <AdvPageFrame testId="adv-more-product-page">
       <div className={styles.scroller}>
         <div style={{ height: CScreenUtil.statusBarHeight + 44 }} />
         <h1 className={`${styles.goldTitle} ${styles.moreTitle}`}>{topic?.topicClassName ?? ''}</h1>
         <p className={styles.moreText}>{topicDescription(shown)}</p>
+        {status === 'failed' && <LoadFailedView onRetry={() => void model.queryWealthFundRecommend()} />}
         <ul className={styles.moreList}>
           {(shown?.products ?? []).map((product, i) => (
             <li key={`${product.securNo ?? ''}-${i}`} className={styles.moreCard}>

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
 import { eventBus } from '@/core/constant/event_bus';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { SafeText } from '@/core/widget/safe_text';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -138,7 +139,7 @@ function AdvOrderStatusView({
   const s = useS();
   const model = advOrderPageViewModelFamily.of(AdvOrderStatus[status]).use();
   const state = useViewModelState(model);
-  const records = state?.records ?? [];
+  const records = state.list?.records ?? [];
   const controller = useMemo(() => new EasyRefreshController(), []);
   const scrollable = useMemo(() => keyboardScrollable(label), [label]);
   return (
@@ -155,11 +156,13 @@ function AdvOrderStatusView({
         }}
         onLoad={async () => {
           if (!model.hasMore) return 'noMore';
-          await model.queryMoreFundOrderList(false);
+          if (!(await model.queryMoreFundOrderList(false))) return 'fail';
           return model.hasMore ? 'success' : 'noMore';
         }}
       >
-        {records.length === 0 ? (
+        {state.status === 'failed' ? (
+          <LoadFailedView message={state.failure} onRetry={() => void model.retry()} />
+        ) : state.status === 'loading' ? null : records.length === 0 ? (
           <div className={styles.empty}>
             <CAssetImage path="assets/images/advanced_financial/img_none.png" width={120} height={120} fit="contain" />
             <span className={styles.grey}>{s.common_no_data}</span>

@@ -17,6 +17,11 @@ export interface AdvHomeAssetState {
   readonly asset?: AdvPrivateFundAssetModel;
   /** The currency shown; it changes only once its amounts have come. */
   readonly currencyIndex: number;
+  /**
+   * Whether amounts have come: until then the card has none to show, and after a failed first call it says
+   * so rather than drawing 0.00 as if the customer held nothing. A later failure keeps the amounts shown.
+   */
+  readonly amounts: 'loading' | 'ready' | 'failed';
 }
 
 export class AdvHomeAssetViewModel extends ViewModel<AdvHomeAssetState> {
@@ -28,7 +33,7 @@ export class AdvHomeAssetViewModel extends ViewModel<AdvHomeAssetState> {
         advCurrencyOptions,
       ),
   ) {
-    super({ currencyIndex: 0 });
+    super({ currencyIndex: 0, amounts: 'loading' });
   }
 
   start(): void {
@@ -39,8 +44,13 @@ export class AdvHomeAssetViewModel extends ViewModel<AdvHomeAssetState> {
   /** The currency code asked, or undefined when the call failed (the amounts stay). */
   async queryPrivateFundAsset(index: number): Promise<string | undefined> {
     const currency = advCurrencyOptions[index]?.label ?? 'HKD';
+    if (this.state.amounts === 'failed') this.setState({ ...this.state, amounts: 'loading' });
     const answer = await this.gateway.queryPrivateFundAsset(currency, (m) => CToast.showToast(m));
-    if (!this.mounted || answer === null) return undefined;
+    if (!this.mounted) return undefined;
+    if (answer === null) {
+      if (this.state.amounts !== 'ready') this.setState({ ...this.state, amounts: 'failed' });
+      return undefined;
+    }
     const current = this.state.asset;
     const asset =
       current === undefined
@@ -50,7 +60,11 @@ export class AdvHomeAssetViewModel extends ViewModel<AdvHomeAssetState> {
             queryToBeConfirmedOrderNum: current.queryToBeConfirmedOrderNum ?? answer.queryToBeConfirmedOrderNum,
             currentCurrencyIndex: index,
           };
-    this.setState({ asset, currencyIndex: current === undefined ? asset.currentCurrencyIndex : index });
+    this.setState({
+      asset,
+      currencyIndex: current === undefined ? asset.currentCurrencyIndex : index,
+      amounts: 'ready',
+    });
     return currency;
   }
 

@@ -4,15 +4,24 @@ import type { AdvFundOrderListModel } from '../model/adv_records';
 import { AdvUtils } from '../utils/adv_utils';
 import { AdvOrderPageViewModel, hasMoreAfter } from './adv_order_page_view_model';
 
-function tab(answers: (AdvFundOrderListModel | null)[]) {
+const refused = { kind: 'failed', message: 'This service is temporarily unavailable for your account.' } as const;
+
+function tab(answers: (AdvFundOrderListModel | null | typeof refused)[]) {
   const asked: number[] = [];
-  const model = new AdvOrderPageViewModel('20', {
-    queryFundOrderList: async (_status, page) => {
-      asked.push(page);
-      return answers.shift() ?? null;
+  const toasts: string[] = [];
+  const model = new AdvOrderPageViewModel(
+    '20',
+    {
+      fundOrderPage: async (_status, page) => {
+        asked.push(page);
+        const answer = answers.shift() ?? null;
+        if (answer === null) return { kind: 'failed', message: '' };
+        return 'kind' in answer ? answer : { kind: 'loaded', value: answer };
+      },
     },
-  });
-  return { model, asked };
+    (message) => toasts.push(message),
+  );
+  return { model, asked, toasts };
 }
 
 const page = (current: number, ids: number[], pages = 2): AdvFundOrderListModel => ({
@@ -36,20 +45,30 @@ describe('an order tab', () => {
     const { model, asked } = tab([page(1, [1, 2]), page(2, [3]), page(1, [9])]);
     await model.queryFundOrderList();
     await model.queryMoreFundOrderList(false);
-    expect(model.state?.records?.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(model.state.list?.records?.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(model.hasMore).toBe(false);
     await model.queryMoreFundOrderList(true);
-    expect(model.state?.records?.map((r) => r.id)).toEqual([9]);
+    expect(model.state.list?.records?.map((r) => r.id)).toEqual([9]);
     expect(asked).toEqual([1, 2, 1]);
   });
 
-  it('a failed load-more keeps the list and asks for the same page next time', async () => {
-    const { model, asked } = tab([page(1, [1]), null, page(2, [2])]);
+  it('a failed first page is a failure, not an empty tab, and Retry asks for page 1 again', async () => {
+    const { model, asked } = tab([refused, page(1, [])]);
     await model.queryFundOrderList();
+    expect(model.state).toEqual({ status: 'failed', failure: refused.message });
+    await model.retry();
+    expect(model.state).toMatchObject({ status: 'ready', list: { records: [] } });
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it('a failed load-more keeps the list, says so, and asks for the same page next time', async () => {
+    const { model, asked, toasts } = tab([page(1, [1]), null, page(2, [2])]);
+    await model.queryFundOrderList();
+    expect(await model.queryMoreFundOrderList(false)).toBe(false);
+    expect(model.state).toMatchObject({ status: 'ready', list: { records: [{ id: 1 }] } });
+    expect(toasts).toEqual(['Loading failed']);
     await model.queryMoreFundOrderList(false);
-    expect(model.state?.records?.map((r) => r.id)).toEqual([1]);
-    await model.queryMoreFundOrderList(false);
-    expect(model.state?.records?.map((r) => r.id)).toEqual([1, 2]);
+    expect(model.state.list?.records?.map((r) => r.id)).toEqual([1, 2]);
     expect(asked).toEqual([1, 2, 2]);
   });
 
@@ -57,7 +76,7 @@ describe('an order tab', () => {
     const { model } = tab([page(1, [1], 3), { current: 2, pages: 3 }]);
     await model.queryFundOrderList();
     await model.queryMoreFundOrderList(false);
-    expect(model.state).toMatchObject({ current: 2, records: [{ id: 1 }] });
+    expect(model.state.list).toMatchObject({ current: 2, records: [{ id: 1 }] });
   });
 });
 

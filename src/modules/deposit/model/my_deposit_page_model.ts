@@ -21,6 +21,11 @@ export interface MyDepositPageModel {
   readonly isFirstLoad: boolean;
   readonly isListFirstLoad: boolean;
   readonly page: number;
+  /**
+   * The shown tab's first page: answered (maybe with no deposit), or not answered while the tab had none to
+   * show ("failed": the failure and Retry, never the empty view). A page that fails over held deposits keeps them.
+   */
+  readonly listStatus: 'ready' | 'failed';
 }
 
 export const initialMyDepositPageModel: MyDepositPageModel = {
@@ -36,6 +41,7 @@ export const initialMyDepositPageModel: MyDepositPageModel = {
   isFirstLoad: true,
   isListFirstLoad: true,
   page: 1,
+  listStatus: 'ready',
 };
 
 /** The list of the page's status tab. */

@@ -27,7 +27,16 @@ export interface SelectDepositPageModel {
   readonly showTimeSkeleton: boolean;
   readonly showSavingsSkeleton: boolean;
   readonly showSavingsBuilderSkeleton: boolean;
+  /**
+   * Each section's products in its current currency: "failed" when they did not come and none were held
+   * for that currency (the section says so and offers Retry; a blank section would read as "none").
+   */
+  readonly timeStatus: SectionStatus;
+  readonly savingsStatus: SectionStatus;
+  readonly savingsBuilderStatus: SectionStatus;
 }
+
+export type SectionStatus = 'loading' | 'ready' | 'failed';
 
 export const initialSelectDepositPageModel: SelectDepositPageModel = {
   banners: [],
@@ -45,4 +54,7 @@ export const initialSelectDepositPageModel: SelectDepositPageModel = {
   showTimeSkeleton: false,
   showSavingsSkeleton: false,
   showSavingsBuilderSkeleton: true,
+  timeStatus: 'loading',
+  savingsStatus: 'loading',
+  savingsBuilderStatus: 'loading',
 };

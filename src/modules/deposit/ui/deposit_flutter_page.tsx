@@ -14,7 +14,8 @@ import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { useS } from '@/l10n/s';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
-import type { SelectDepositPageModel } from '../model/select_deposit_page_model';
+import type { SectionStatus, SelectDepositPageModel } from '../model/select_deposit_page_model';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { createSelectDepositActions } from './select_deposit_actions';
 import { SelectDepositProductCard, SelectSavingsBuilderCard, SelectSavingsProductCard } from './select_deposit_cards';
@@ -104,10 +105,12 @@ const BuilderSection = memo(function BuilderSection({
   currency,
   skeleton,
   first,
+  status,
 }: SectionProps & {
   readonly first: boolean;
   /** The current currency's products: a new list draws the section again. */
   readonly products: SelectDepositPageModel['savingsBuilderProducts'];
+  readonly status: SectionStatus;
 }) {
   const s = useS();
   const page = (code: string) => {
@@ -115,6 +118,9 @@ const BuilderSection = memo(function BuilderSection({
     return (
       <>
         {code === currency && skeleton && <SelectDepositSkeleton count={0} isSavingsBuilder />}
+        {code === currency && status === 'failed' && (
+          <LoadFailedView compact onRetry={() => model.retry('savingsBuilder')} />
+        )}
         {products.map((product, index) => (
           <SelectSavingsBuilderCard
             key={`${product.prodType}-${index}`}
@@ -144,10 +150,12 @@ const TimeSection = memo(function TimeSection({
   currency,
   skeleton,
   first,
+  status,
 }: SectionProps & {
   readonly first: boolean;
   /** The current currency's products: a new list draws the section again. */
   readonly products: SelectDepositPageModel['timeProducts'];
+  readonly status: SectionStatus;
 }) {
   const s = useS();
   const page = (code: string) => {
@@ -155,6 +163,7 @@ const TimeSection = memo(function TimeSection({
     return (
       <>
         {code === currency && skeleton && <SelectDepositSkeleton count={4} />}
+        {code === currency && status === 'failed' && <LoadFailedView compact onRetry={() => model.retry('time')} />}
         {products.map((product, index) => (
           <SelectDepositProductCard
             key={`${product.code}-${index}`}
@@ -183,9 +192,11 @@ const SavingsSection = memo(function SavingsSection({
   actions,
   currency,
   skeleton,
+  status,
 }: SectionProps & {
   /** The current currency's product: a new one draws the section again. */
   readonly product: SelectDepositPageModel['savingsProduct'];
+  readonly status: SectionStatus;
 }) {
   const s = useS();
   const page = (code: string) => {
@@ -193,6 +204,7 @@ const SavingsSection = memo(function SavingsSection({
     return (
       <>
         {code === currency && skeleton && <SelectDepositSkeleton count={1} />}
+        {code === currency && status === 'failed' && <LoadFailedView compact onRetry={() => model.retry('savings')} />}
         {product !== undefined && (
           <SelectSavingsProductCard
             product={product}
@@ -276,6 +288,7 @@ export function DepositFlutterPage({
               first={!hasBanners}
               currency={state.savingsBuilderCurrency}
               products={state.savingsBuilderProducts}
+              status={state.savingsBuilderStatus}
               skeleton={state.showSavingsBuilderSkeleton}
             />
           )}
@@ -285,6 +298,7 @@ export function DepositFlutterPage({
             first={!hasBanners && !showBuilder}
             currency={state.timeCurrency}
             products={state.timeProducts}
+            status={state.timeStatus}
             skeleton={state.showTimeSkeleton}
           />
           {savingsShown && (
@@ -293,6 +307,7 @@ export function DepositFlutterPage({
               actions={actions}
               currency={state.savingsCurrency}
               product={state.savingsProduct}
+              status={state.savingsStatus}
               skeleton={state.showSavingsSkeleton}
             />
           )}

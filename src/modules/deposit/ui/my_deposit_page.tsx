@@ -9,6 +9,7 @@ import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_v
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { useReloadGate } from '@/f_core_package/widget/base/use_reload_gate';
 import { useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { depositCurrencyFilters, depositStatusCodes, listOf } from '../model/my_deposit_page_model';
 import { depositDetailRoute } from '@/core/module_routes/product_routes';
 import type { MyDepositViewModel } from '../view_model/my_deposit_view_model';
@@ -48,6 +49,8 @@ export function MyDepositPage({ model }: { readonly model: MyDepositViewModel })
   const listArea = () => {
     if (state.isListFirstLoad) return <MyDepositSkeleton itemCount={3} headerOnly={false} />;
     if (state.isLoading && list.length === 0) return null;
+    if (state.listStatus === 'failed')
+      return <LoadFailedView onRetry={() => void model.loadDepositList({ isRefresh: true })} />;
     if (list.length === 0) return <MyDepositEmpty />;
     return list.map((item, index) => (
       <MyDepositListItem

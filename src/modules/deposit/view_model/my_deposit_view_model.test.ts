@@ -77,14 +77,28 @@ describe('the list', () => {
     expect([numbers(model), numbers(model, 'depositListDown'), model.state.isLoading]).toEqual([[], ['C1'], false]);
   });
 
-  it('a failed page says the network is busy and ends the loading', async () => {
+  it('a failed first page says the network is busy and is a failure, not an empty list; Retry loads it', async () => {
     bank.logIn(demoIds.chan);
     const toast = vi.fn();
     sandbox.setScenario({ path: myDepositPaths.tdAccounts, code: 'TD5000', times: 1 });
     const model = new MyDepositViewModel(undefined, toast);
     await model.loadDepositList({ isRefresh: true });
     expect(toast).toHaveBeenCalledWith('The network is busy, please try again later');
-    expect(model.state).toMatchObject({ isLoading: false, depositList: [] });
+    expect(model.state).toMatchObject({ isLoading: false, depositList: [], listStatus: 'failed' });
+    await model.loadDepositList({ isRefresh: true });
+    expect(model.state.listStatus).toBe('ready');
+    expect(numbers(model)).toHaveLength(8);
+  });
+
+  it('a failed reload or later page keeps the deposits shown', async () => {
+    bank.logIn(demoIds.chan);
+    const model = new MyDepositViewModel(undefined, () => undefined);
+    await model.loadInitial();
+    sandbox.setScenario({ path: myDepositPaths.tdAccounts, networkError: true, times: 2 });
+    await model.loadDepositList({ isRefresh: true });
+    await model.loadDepositList();
+    expect(model.state).toMatchObject({ isLoading: false, listStatus: 'ready' });
+    expect(numbers(model)).toHaveLength(8);
   });
 });
 

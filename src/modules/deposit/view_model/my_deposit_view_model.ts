@@ -58,7 +58,15 @@ export class MyDepositViewModel extends ViewModel<MyDepositPageModel> {
     const { tabStatus, checkedCurrency } = this.state;
     const pageNum = isRefresh ? 1 : this.state.page + 1;
     // A silent reload (a summary is held) keeps the list area as it is until the answer comes.
-    this.copyWith({ isLoading: !silent || this.state.isLoading, ...(isRefresh ? { page: 1, hasMore: false } : {}) });
+    this.copyWith({
+      isLoading: !silent || this.state.isLoading,
+      ...(isRefresh ? { page: 1, hasMore: false, listStatus: 'ready' } : {}),
+    });
+    const failed = () => {
+      this.toast(S.current.ocr_sdk_auth_exception);
+      const held = (tabStatus === 'A' ? this.state.depositList : this.state.depositListDown).length > 0;
+      this.copyWith({ isLoading: false, ...(isRefresh && !held ? { listStatus: 'failed' } : {}) });
+    };
     const stillAsked = () =>
       current() && this.state.tabStatus === tabStatus && this.state.checkedCurrency === checkedCurrency;
     try {
@@ -69,8 +77,7 @@ export class MyDepositViewModel extends ViewModel<MyDepositPageModel> {
       if (!stillAsked()) return;
       if (result.kind === 'cancelled') return;
       if (result.kind === 'failed') {
-        this.toast(S.current.ocr_sdk_auth_exception);
-        this.copyWith({ isLoading: false });
+        failed();
         return;
       }
       const key = tabStatus === 'A' ? 'depositList' : 'depositListDown';
@@ -84,8 +91,8 @@ export class MyDepositViewModel extends ViewModel<MyDepositPageModel> {
       }));
     } catch {
       if (!stillAsked()) return;
-      this.toast(S.current.ocr_sdk_auth_exception);
-      this.copyWith({ isLoading: false, hasMore: false });
+      failed();
+      this.copyWith({ hasMore: false });
     }
   }
 

@@ -99,6 +99,35 @@ describe('a section in its currencies', () => {
       isSavingsBuilderLoading: false,
       showSavingsSkeleton: false,
     });
+    // The savings product never came: failed, not absent; the time deposits answered none: ready.
+    expect(model.state).toMatchObject({ savingsStatus: 'failed', timeStatus: 'ready' });
+  });
+
+  it('a currency whose products did not come is failed until Retry answers; a held one stays shown', async () => {
+    const answers: Loaded<readonly Product[]>[] = [
+      loadedList([product('H1', 'HKD')]),
+      { kind: 'failed' },
+      { kind: 'failed' },
+      { kind: 'failed' },
+      loadedList([]),
+    ];
+    const model = new SelectDepositViewModel(
+      {
+        ...timeRepository().repository,
+        loadTimeProducts: async () => answers.shift() ?? { kind: 'failed' },
+      },
+      () => undefined,
+    );
+    await model.loadTimeProducts();
+    await model.changeTimeCurrency('USD');
+    expect(model.state).toMatchObject({ timeCurrency: 'USD', timeStatus: 'failed', timeProducts: [] });
+    await model.changeTimeCurrency('HKD');
+    expect(model.state.timeStatus).toBe('ready');
+    expect(model.state.timeProducts.map((p) => p.code)).toEqual(['H1']);
+    await model.changeTimeCurrency('USD');
+    expect(model.state.timeStatus).toBe('failed');
+    model.retry('time');
+    await vi.waitFor(() => expect(model.state).toMatchObject({ timeStatus: 'ready', timeProducts: [] }));
   });
 });
 

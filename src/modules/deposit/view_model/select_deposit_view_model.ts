@@ -94,14 +94,22 @@ export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
     const current = this.startRound('time');
     const currency = this.state.timeCurrency;
     const cached = this.timeCache.get(currency);
-    this.copyWith({ isTimeLoading: true, showTimeSkeleton: cached === undefined, timeProducts: cached ?? [] });
+    this.copyWith({
+      isTimeLoading: true,
+      showTimeSkeleton: cached === undefined,
+      timeProducts: cached ?? [],
+      timeStatus: cached === undefined ? 'loading' : 'ready',
+    });
     try {
       const result = await this.repository.loadTimeProducts(currency, this.newAbortController().signal);
       if (!current()) return;
-      if (result.kind === 'failed') this.showError();
+      if (result.kind === 'failed') {
+        this.showError();
+        if (cached === undefined) this.copyWith({ timeStatus: 'failed' });
+      }
       if (result.kind === 'loaded') {
         this.timeCache.set(currency, result.value);
-        this.copyWith({ timeProducts: result.value, showTimeSkeleton: false });
+        this.copyWith({ timeProducts: result.value, showTimeSkeleton: false, timeStatus: 'ready' });
       }
     } finally {
       if (current()) this.copyWith({ isTimeLoading: false, showTimeSkeleton: false });
@@ -117,15 +125,19 @@ export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
       isSavingsLoading: true,
       showSavingsSkeleton: cached === undefined,
       savingsProduct: cached,
+      savingsStatus: cached === undefined ? 'loading' : 'ready',
     }));
     try {
       const result = await this.repository.loadSavingsProduct(currency, this.newAbortController().signal);
       if (!current()) return;
-      if (result.kind === 'failed') this.showError();
+      if (result.kind === 'failed') {
+        this.showError();
+        if (cached === undefined) this.copyWith({ savingsStatus: 'failed' });
+      }
       if (result.kind === 'loaded') {
         if (result.value.couponFailed) this.showError();
         this.savingsCache.set(currency, result.value.product);
-        this.copyWith({ savingsProduct: result.value.product, showSavingsSkeleton: false });
+        this.copyWith({ savingsProduct: result.value.product, showSavingsSkeleton: false, savingsStatus: 'ready' });
       }
     } finally {
       if (current()) this.copyWith({ isSavingsLoading: false, showSavingsSkeleton: false });
@@ -159,18 +171,33 @@ export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
       isSavingsBuilderLoading: true,
       showSavingsBuilderSkeleton: cached === undefined,
       savingsBuilderProducts: cached ?? [],
+      savingsBuilderStatus: cached === undefined ? 'loading' : 'ready',
     });
     try {
       const result = await this.repository.loadSavingsBuilderProducts(currency, this.newAbortController().signal);
       if (!current()) return;
-      if (result.kind === 'failed') this.showError();
+      if (result.kind === 'failed') {
+        this.showError();
+        if (cached === undefined) this.copyWith({ savingsBuilderStatus: 'failed' });
+      }
       if (result.kind === 'loaded') {
         this.builderCache.set(currency, result.value);
-        this.copyWith({ savingsBuilderProducts: result.value, showSavingsBuilderSkeleton: false });
+        this.copyWith({
+          savingsBuilderProducts: result.value,
+          showSavingsBuilderSkeleton: false,
+          savingsBuilderStatus: 'ready',
+        });
       }
     } finally {
       if (current()) this.copyWith({ isSavingsBuilderLoading: false, showSavingsBuilderSkeleton: false });
     }
+  }
+
+  /** A section's products asked again after they did not come. */
+  retry(section: 'time' | 'savings' | 'savingsBuilder'): void {
+    if (section === 'time') void this.loadTimeProducts();
+    else if (section === 'savings') void this.loadSavingsProduct();
+    else void this.loadSavingsBuilderProducts();
   }
 
   async changeTimeCurrency(currency: string): Promise<void> {

@@ -36,6 +36,11 @@ export interface ExchangeState {
   readonly notUseCoupon: boolean;
   /** The customer chose a coupon, or none, by hand: the first available one no longer applies by itself. */
   readonly couponManuallySelected: boolean;
+  /**
+   * The coupons come with each pricing: "loading" before the first, "failed" when the last pricing got no
+   * answer (its coupons are unknown, and the sheet offers Retry rather than "no coupons").
+   */
+  readonly couponStatus: 'loading' | 'ready' | 'failed';
   /** The order just placed, set before its result page opens. */
   readonly orderNo: string | undefined;
 }
@@ -63,6 +68,7 @@ export const initialExchangeState: ExchangeState = {
   selectedCoupon: undefined,
   notUseCoupon: false,
   couponManuallySelected: false,
+  couponStatus: 'loading',
   orderNo: undefined,
 };
 
@@ -103,4 +109,26 @@ export function couponAfterCalculation(state: ExchangeState, answer: ExchangeCal
     );
   }
   return answer.availableCoupons[0];
+}
+
+/** The side whose amount the customer typed: a failed pricing leaves the other side empty. */
+export function typedSide(state: ExchangeState, lastPriced: 'sell' | 'buy' | undefined): 'sell' | 'buy' {
+  if (state.sellAmount !== '' && state.buyAmount !== '') return lastPriced ?? 'sell';
+  return state.buyAmount !== '' ? 'buy' : 'sell';
+}
+
+/** The pricing the amounts on screen came from. */
+export interface Pricing {
+  readonly side: 'sell' | 'buy';
+  readonly amount: string;
+  readonly rateSetId: string;
+  readonly referenceRate: string;
+}
+
+/** The currency after `code` in the limit list (wrapping), else the list's first; HKD and USD without one. */
+export function nextCurrency(state: ExchangeState, code: string): string {
+  const codes = state.currencies.map((c) => c.currency);
+  if (codes.length === 0) return code === 'HKD' ? 'USD' : 'HKD';
+  const at = codes.indexOf(code);
+  return at < 0 ? (codes[0] ?? code) : (codes[(at + 1) % codes.length] ?? code);
 }

@@ -55,6 +55,8 @@ export interface CalculationAnswer {
   /** The refusal's message to show ("" for none). */
   readonly notice: string;
   readonly cancelled: boolean;
+  /** No pricing came (a refusal, or no answer): its coupons are unknown, not none. */
+  readonly failed: boolean;
 }
 
 export type RestrictionAnswer = { readonly kind: 'passed' } | { readonly kind: 'refused'; readonly message: string };
@@ -157,6 +159,7 @@ export function createExchangeRepository(clock: BizNoClock = systemBizNoClock): 
         calculation: ExchangeCalculation.fromJson(record.data),
         notice: record.isSuccess || record.isCancelled ? '' : (record.msg ?? ''),
         cancelled: record.isCancelled,
+        failed: !record.isSuccess && !record.isCancelled,
       };
     },
     async checkAccountRestriction(args, signal) {

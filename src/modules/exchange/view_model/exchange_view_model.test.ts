@@ -110,6 +110,21 @@ describe('pricing', () => {
     expect(vm.state).toMatchObject({ sellAmount: '1000.00', buyAmount: '127.76', discountTradeDirection: 'B' });
   });
 
+  it('a pricing without an answer leaves the coupons unknown, not none, and Retry prices the typed side again', async () => {
+    const vm = await loaded();
+    expect(vm.state.couponStatus).toBe('ready');
+    repository.coupons = { available: [], unavailable: [] };
+    repository.calculateFails = true;
+    await vm.calculate('buy', '100.00');
+    expect(vm.state).toMatchObject({ couponStatus: 'failed', buyAmount: '100.00' });
+    repository.coupons = { available: [coupon('A')], unavailable: [] };
+    repository.calculateFails = false;
+    await vm.retryCoupons();
+    expect(calcs().at(-2)).toMatchObject({ direction: 'buy', amount: '100.00' });
+    expect(vm.state.couponStatus).toBe('ready');
+    expect(vm.state.selectedCoupon?.couponNum).toBe('A');
+  });
+
   it('keeps a chosen coupon, and sends none after "no coupon" until the currencies change', async () => {
     repository.coupons = { available: [coupon('A'), coupon('B')], unavailable: [] };
     const vm = await loaded();

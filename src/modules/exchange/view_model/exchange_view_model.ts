@@ -24,10 +24,13 @@ import { ExchangePageParams } from '../model/exchange_page_params';
 import {
   couponAfterCalculation,
   initialExchangeState,
+  nextCurrency,
   noPricing,
   pricingFields,
   resetExchangeState,
+  typedSide,
   type ExchangeState,
+  type Pricing,
 } from '../model/exchange_state';
 import {
   exchangeRepository,
@@ -49,14 +52,6 @@ export interface ExchangeViewModelDeps {
 
 /** What the rate check before an action found. */
 export type RateCheck = 'unchanged' | 'changed' | 'failed';
-
-/** The pricing the amounts on screen came from. */
-interface Pricing {
-  readonly side: ExchangeSide;
-  readonly amount: string;
-  readonly rateSetId: string;
-  readonly referenceRate: string;
-}
 
 const presetCurrencies: readonly string[] = ['HKD', 'USD', 'CNH'];
 const countdownStart = 50;
@@ -176,20 +171,12 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     if (params === undefined || params.sceneCode === '') return;
     const { sellCurrency, buyCurrency } = this.state;
     if (sellCurrency !== buyCurrency) return;
-    const next = this.nextCurrency(buyCurrency);
+    const next = nextCurrency(this.state, buyCurrency);
     if (this.presetSide === 'buy' || (this.presetSide === '' && params.buyCurrency !== '')) {
       this.patch({ sellCurrency: next });
     } else if (this.presetSide === 'sell' || (this.presetSide === '' && params.sellCurrency !== '')) {
       this.patch({ buyCurrency: next });
     }
-  }
-
-  /** The currency after `code` in the limit list (wrapping), else the list's first; HKD and USD without one. */
-  private nextCurrency(code: string): string {
-    const codes = this.state.currencies.map((c) => c.currency);
-    if (codes.length === 0) return code === 'HKD' ? 'USD' : 'HKD';
-    const at = codes.indexOf(code);
-    return at < 0 ? (codes[0] ?? code) : (codes[(at + 1) % codes.length] ?? code);
   }
 
   // ---- pricing ----
@@ -207,7 +194,17 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     );
     if (answer.cancelled || !this.mounted) return undefined;
     if (answer.notice !== '') this.ui.toast(answer.notice);
+    this.patch({ couponStatus: answer.failed ? 'failed' : 'ready' });
     return answer.calculation;
+  }
+
+  /** The coupons asked again after a failed pricing: the amount on screen priced again, or none. */
+  async retryCoupons(): Promise<void> {
+    if (this.state.couponStatus !== 'failed') return;
+    this.patch({ couponStatus: 'loading' });
+    const side = typedSide(this.state, this.lastPricing?.side);
+    const amount = side === 'sell' ? this.state.sellAmount : this.state.buyAmount;
+    await (amount === '' ? this.loadInitialCalculation() : this.calculate(side, amount));
   }
 
   /**
@@ -331,8 +328,8 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     const { sellCurrency, buyCurrency } = this.state;
     const next =
       side === 'sell'
-        ? { sell: code, buy: buyCurrency === code ? this.nextCurrency(code) : buyCurrency }
-        : { buy: code, sell: sellCurrency === code ? this.nextCurrency(code) : sellCurrency };
+        ? { sell: code, buy: buyCurrency === code ? nextCurrency(this.state, code) : buyCurrency }
+        : { buy: code, sell: sellCurrency === code ? nextCurrency(this.state, code) : sellCurrency };
     this.lastPricing = undefined;
     this.patch(this.clearedForCurrencies(next.sell, next.buy));
     await this.loadInitialCalculation();

@@ -280,6 +280,11 @@ export interface HomeDynamicListModel {
   /** No load has finished yet. */
   readonly isLoading: boolean;
   readonly hasMore: boolean;
+  /**
+   * The dynamics: answered (maybe none), or not answered while none were shown ("failed": the feed says so
+   * and offers Retry instead of "no activities"). A failed reload keeps the dynamics shown.
+   */
+  readonly dynamicStatus: 'loading' | 'ready' | 'failed';
 }
 
 export const initialDynamicList: HomeDynamicListModel = {
@@ -289,6 +294,7 @@ export const initialDynamicList: HomeDynamicListModel = {
   dynamicTotalCount: 0,
   isLoading: true,
   hasMore: false,
+  dynamicStatus: 'loading',
 };
 
 /** The page size of the feed's queries. */

@@ -106,6 +106,7 @@ export class HomeRepository implements HomeRepositoryContract {
       isLoading: false,
       // The page size, 15, already means there are more.
       hasMore: dynamics.totalCount >= dynamicPageSize,
+      dynamicStatus: dynamics.success ? 'ready' : 'failed',
     };
     return {
       dynamicSuccess: dynamics.success,

@@ -2,6 +2,7 @@
 // latest dynamics (transactions, account events, campaigns and notices), and the link to the full list.
 import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CNetworkImage } from '@/f_core_package/widget/image/c_network_image';
@@ -364,6 +365,13 @@ export function HomeDynamicSectionWidget({
 
   let body: ReactNode;
   if (state.isLoading && state.dynamicList.length === 0) body = <HomeDynamicSkeletonWidget />;
+  else if (state.dynamicStatus === 'failed')
+    body = (
+      <div className={styles.feedList}>
+        {cards()}
+        <LoadFailedView compact onRetry={() => void model.loadData()} data-testid="home-dynamic-failed" />
+      </div>
+    );
   else if (state.dynamicList.length === 0 && state.todoList.length === 0) body = <HomeDynamicEmptyWidget />;
   else body = <div className={styles.feedList}>{cards()}</div>;
 

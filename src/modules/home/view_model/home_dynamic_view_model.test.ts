@@ -20,6 +20,7 @@ const firstLoad: LoadDynamicResult = {
     todoTotalCount: 1,
     dynamicTotalCount: 15,
     hasMore: true,
+    dynamicStatus: 'ready',
   },
 };
 
@@ -70,7 +71,7 @@ describe('a load', () => {
     expect(vm.state).toEqual({ ...firstLoad.model, isLoading: false });
   });
 
-  it('a first load failing ends the skeleton with empty lists', async () => {
+  it('a first load failing ends the skeleton as a failure, not an empty feed; the next answer clears it', async () => {
     const failed: LoadDynamicResult = {
       dynamicSuccess: false,
       dynamicMsg: 'x',
@@ -78,10 +79,12 @@ describe('a load', () => {
       todoMsg: 'y',
       model: { ...initialDynamicList, isLoading: false },
     };
-    const { vm } = setup([failed]);
+    const { vm } = setup([failed, { ...firstLoad, model: { ...firstLoad.model, dynamicList: [], todoList: [] } }]);
     expect(vm.state.isLoading).toBe(true);
     await vm.loadData({ showLoading: false });
-    expect(vm.state).toMatchObject({ isLoading: false, dynamicList: [], todoList: [] });
+    expect(vm.state).toMatchObject({ isLoading: false, dynamicList: [], todoList: [], dynamicStatus: 'failed' });
+    await vm.loadData({ showLoading: false });
+    expect(vm.state).toMatchObject({ dynamicList: [], dynamicStatus: 'ready' });
   });
 });
 

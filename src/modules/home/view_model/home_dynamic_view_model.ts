@@ -1,6 +1,7 @@
 // The home tab's activity feed: to-dos and dynamics loaded together, and what the feed's taps do (a
 // transaction's detail look-up, the to-do links). Each load takes a number; the answers of an older one are
-// dropped, toasts included. A failed half keeps its earlier data.
+// dropped, toasts included. A failed half keeps its earlier data; dynamics that never came are a failure
+// with Retry, not an empty feed.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -79,6 +80,7 @@ export class HomeDynamicViewModel extends ViewModel<HomeDynamicListModel> {
         todoList: result.todoSuccess ? model.todoList : now.todoList,
         todoTotalCount: result.todoSuccess ? model.todoTotalCount : now.todoTotalCount,
         isLoading: false,
+        dynamicStatus: result.dynamicSuccess || now.dynamicStatus === 'ready' ? 'ready' : 'failed',
       });
     } finally {
       if (showLoading) this.actions.dismissLoading();

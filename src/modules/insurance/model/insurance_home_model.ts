@@ -65,6 +65,13 @@ export interface InsuranceHomeModel {
   readonly isLoadingProducts: boolean;
   readonly isLoadingRemarks: boolean;
   readonly isLoadingTodoCount: boolean;
+  /**
+   * The product sections: "loading" until the first answer, "failed" when it did not come (or came
+   * unreadable) and none are shown yet; a later failure keeps the products shown.
+   */
+  readonly productsStatus: 'loading' | 'ready' | 'failed';
+  /** A failed first load's text: the bank's, or "" for the app's own. */
+  readonly productsFailure: string;
 }
 
 export const initialInsuranceHomeModel: InsuranceHomeModel = Object.freeze({
@@ -77,6 +84,8 @@ export const initialInsuranceHomeModel: InsuranceHomeModel = Object.freeze({
   isLoadingProducts: true,
   isLoadingRemarks: true,
   isLoadingTodoCount: true,
+  productsStatus: 'loading',
+  productsFailure: '',
 });
 
 /**

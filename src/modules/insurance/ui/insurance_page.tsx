@@ -2,6 +2,7 @@
 // remark cards and the two legal notes, in a list that refreshes on a pull. Its view model loads it.
 import { memo, useDeferredValue, useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { usePartsAfterPaints } from '@/f_core_package/core/use_parts_after_paints';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -124,7 +125,14 @@ const InsuranceList = memo(function InsuranceList({
               onTap={(banner) => model.openBanner(banner)}
             />
           )}
-      {state.isLoadingProducts ? (
+      {state.productsStatus === 'failed' ? (
+        <LoadFailedView
+          compact
+          message={state.productsFailure}
+          onRetry={() => model.retryProducts()}
+          data-testid="insurance-products-failed"
+        />
+      ) : state.productsStatus === 'loading' ? (
         InsuranceSkeleton.products()
       ) : (
         <>

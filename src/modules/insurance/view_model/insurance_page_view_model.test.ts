@@ -86,6 +86,21 @@ describe('loads', () => {
     expect(t.model.state.isLoadingProducts).toBe(false);
   });
 
+  it("a first load that did not come is a failure with the bank's text, not empty sections; Retry loads them", async () => {
+    const answers: Awaited<ReturnType<NonNullable<Answers['products']>>>[] = [
+      { kind: 'failed', error: 'The service is busy.', cancelled: false },
+      { kind: 'loaded', life: [], general: [] },
+    ];
+    const t = tab({ products: async () => answers.shift() ?? { kind: 'malformed' } });
+    t.model.start();
+    await settle();
+    expect(t.model.state).toMatchObject({ productsStatus: 'failed', productsFailure: 'The service is busy.' });
+    t.model.retryProducts();
+    expect(t.model.state.productsStatus).toBe('loading');
+    await settle();
+    expect(t.model.state).toMatchObject({ productsStatus: 'ready', lifeProducts: [], generalProducts: [] });
+  });
+
   it('reloads on a tap of its own tab only', async () => {
     const t = tab();
     t.model.start();

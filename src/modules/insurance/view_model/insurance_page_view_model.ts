@@ -156,8 +156,26 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
     const latest = this.startRound('products');
     const result = await this.repository.loadProducts(signal);
     if (result.kind === 'failed') this.toastError(result.error, result.cancelled);
-    if (result.kind !== 'loaded' || !latest()) return;
-    this.copyWith({ lifeProducts: result.life, generalProducts: result.general, isLoadingProducts: false });
+    if (!latest()) return;
+    if (result.kind !== 'loaded') {
+      const cancelled = result.kind === 'failed' && result.cancelled;
+      if (!cancelled && this.state.productsStatus !== 'ready')
+        this.copyWith({ productsStatus: 'failed', productsFailure: result.kind === 'failed' ? result.error : '' });
+      return;
+    }
+    this.copyWith({
+      lifeProducts: result.life,
+      generalProducts: result.general,
+      isLoadingProducts: false,
+      productsStatus: 'ready',
+    });
+  }
+
+  /** The products asked again after their first load failed. */
+  retryProducts(): void {
+    if (this.state.productsStatus !== 'failed') return;
+    this.copyWith({ productsStatus: 'loading', productsFailure: '' });
+    void this.loadProducts(this.newAbortController().signal);
   }
 
   /** The day's first entry with a saved application brings the reminder. */

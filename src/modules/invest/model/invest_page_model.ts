@@ -24,4 +24,12 @@ export interface InvestPageModel {
   readonly marketCode?: number;
   /** The customer may use private wealth. */
   readonly whiteListFlag?: boolean;
+  /**
+   * Sections whose first answer never came: they say so and offer Retry (a shimmer that never ends, a card
+   * with its title only or "No data" would read as loading or as nothing there). Absent: not failed.
+   */
+  readonly failedSections?: readonly InvestSection[];
 }
+
+/** The tab's sections that list what the bank (or the stock SDK) answers. */
+export type InvestSection = 'mmf' | 'rank' | 'indices';

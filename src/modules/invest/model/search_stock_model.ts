@@ -30,7 +30,15 @@ export interface InvestSearchModel {
   /** Money-market fund hits. */
   readonly searchIMFResultList?: readonly FundRankInfoResponse[];
   readonly searchStockList?: readonly SearchStockModel[];
+  /**
+   * Where the current text's fund and stock searches stand: "loading" until their answer, "failed" when
+   * none came (the page says so and offers Retry rather than "no results"). Absent before any search.
+   */
+  readonly fundSearch?: SearchStatus;
+  readonly stockSearch?: SearchStatus;
 }
+
+export type SearchStatus = 'loading' | 'ready' | 'failed';
 
 /** The result pages of the search, in tab order after "All". */
 export type InvestSearchType = 'all' | 'mmf' | 'funds' | 'stocks';

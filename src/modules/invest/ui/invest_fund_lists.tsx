@@ -3,6 +3,7 @@
 // pages share. Fund returns are never masked.
 import { useDeferredValue } from 'react';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner/c_banner';
@@ -97,6 +98,7 @@ export function InvestPopularMmfWidget({ model }: { readonly model: InvestPageVi
   const s = useS();
   // The list is drawn in a render after the answer's task, not in it.
   const hot = useDeferredValue(useModelSelector(model, (state) => state.investHotMmfModel));
+  const failed = useModelSelector(model, (state) => state.failedSections?.includes('mmf') === true);
   const width = CScreenUtil.getScreenWidth - px(24);
   const list = hot?.mmfresponse ?? [];
   return (
@@ -105,7 +107,9 @@ export function InvestPopularMmfWidget({ model }: { readonly model: InvestPageVi
         title={s.popularMMFTitle}
         onTap={() => InvestNavigation.openMoreMonetaryFundAction(model)}
       />
-      {hot === undefined ? (
+      {failed ? (
+        <LoadFailedView compact onRetry={() => model.retrySection('mmf')} data-testid="invest-mmf-failed" />
+      ) : hot === undefined ? (
         <Shimmer height={rpx(458)} />
       ) : list.length === 0 ? (
         <div style={{ height: rpx(458) }} />
@@ -133,6 +137,7 @@ const medals = ['invest_top_1_icon', 'invest_top_2_icon', 'invest_top_3_icon'];
 export function InvestTopFundPerformersWidget({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();
   const rank = useDeferredValue(useModelSelector(model, (state) => state.fundRankModel));
+  const failed = useModelSelector(model, (state) => state.failedSections?.includes('rank') === true);
   const rows = (rank?.fundRankInfoResponse ?? []).slice(0, 3);
   return (
     <section className={styles.card} aria-label={s.topFundPerformersTitle} data-testid="invest-top-funds">
@@ -140,6 +145,7 @@ export function InvestTopFundPerformersWidget({ model }: { readonly model: Inves
         title={s.topFundPerformersTitle}
         onTap={() => InvestNavigation.openFundLeadingAction(model)}
       />
+      {failed && <LoadFailedView compact onRetry={() => model.retrySection('rank')} data-testid="invest-rank-failed" />}
       <ol className={styles.rows}>
         {rows.map((fund, i) => (
           <li key={`${fund.securNo ?? ''}-${i}`} className={styles.topRow}>

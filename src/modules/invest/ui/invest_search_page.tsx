@@ -10,6 +10,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CTabBar, CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { investSearchRoute, newsPageRoute } from '@/core/module_routes/wealth_routes';
 import {
   NewsSearchItemWidget,
@@ -133,6 +134,9 @@ function KindPage({
   model: InvestSearchPageViewModel;
 }) {
   const searchText = state.searchKey;
+  const status = kind === 'stocks' ? state.stockSearch : state.fundSearch;
+  if (status === 'loading') return null;
+  if (status === 'failed') return <LoadFailedView onRetry={() => model.retrySearch()} />;
   if (kind === 'stocks') {
     const stocks = state.searchStockList ?? [];
     return stocks.length === 0 ? (
@@ -157,7 +161,7 @@ function AllPage({ state, model }: { state: InvestSearchModel; model: InvestSear
   return (
     <Suspense fallback={<AllPageBody state={state} model={model} news={[]} />}>
       <NewsSearchViewModelFamily keyword={state.searchKey}>
-        {(news) => <AllPageBody state={state} model={model} news={news} />}
+        {(news, retryNews) => <AllPageBody state={state} model={model} news={news} retryNews={retryNews} />}
       </NewsSearchViewModelFamily>
     </Suspense>
   );
@@ -167,10 +171,13 @@ function AllPageBody({
   state,
   model,
   news,
+  retryNews,
 }: {
   state: InvestSearchModel;
   model: InvestSearchPageViewModel;
   news: readonly ArticleItemModel[];
+  /** Given while the news search failed. */
+  retryNews?: () => void;
 }) {
   const s = useS();
   const mmf = state.searchIMFResultList ?? [];
@@ -178,8 +185,14 @@ function AllPageBody({
   const stocks = state.searchStockList ?? [];
   const cuts = allPageCuts({ mmf: mmf.length, funds: funds.length, stocks: stocks.length, news: news.length });
   const text = state.searchKey;
+  const failed = state.fundSearch === 'failed' || state.stockSearch === 'failed' || retryNews !== undefined;
+  const retry = () => {
+    model.retrySearch();
+    retryNews?.();
+  };
   return (
     <div className={styles.all} data-testid="invest-search-all">
+      {failed && <LoadFailedView compact onRetry={retry} />}
       {cuts.mmf > 0 && (
         <>
           <InvestRecommentTitleWidget title={s.mmf} onTap={() => InvestNavigation.moreDidClick(model, 0)} />

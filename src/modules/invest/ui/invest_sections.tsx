@@ -6,6 +6,7 @@ import { TigerManager } from '@/core/tiger/tiger_manager';
 import { TigerOpportunityController } from '@/core/tiger/tiger_opportunity_controller';
 import { TigerOpportunityView } from '@/core/tiger/tiger_platform_views';
 import { SafeText } from '@/core/widget/safe_text';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { SafeStateViewModel, useSafeState } from '@/core/view_model/safe_state_view_model';
 import { sameFields, useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -200,10 +201,10 @@ export function InvestMarketIndexWidget({ model }: SectionProps) {
   let body;
   if (index.marketCode === undefined) body = <Shimmer width={width} height={rpx(210)} />;
   else if (index.list?.code !== '1')
+    // The stock SDK gave no indices: a failure to try again, not "No data".
     body = (
-      <div className={styles.noData} style={{ width, height: rpx(210) }}>
-        <CAssetImage path="assets/images/invest/wealth_search_nodata.png" width={rpx(100)} height={rpx(100)} />
-        <span>{s.common_no_data}</span>
+      <div className={styles.noData} style={{ width, minHeight: rpx(210) }}>
+        <LoadFailedView compact onRetry={() => model.retrySection('indices')} data-testid="invest-indices-failed" />
       </div>
     );
   else

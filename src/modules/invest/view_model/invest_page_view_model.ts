@@ -8,7 +8,7 @@ import type { MaintainInfoModel } from '@/core/module_services/main_services';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import type { InvestPageModel } from '../model/invest_page_model';
+import type { InvestPageModel, InvestSection } from '../model/invest_page_model';
 import type { MarketListModel } from '../model/invest_page_records';
 import { fundAccountOpened, type StockAccountStatusModel } from '../model/stock_account_status_model';
 import { FirstIntoInvestManager } from '../repository/first_into_invest_manager';
@@ -121,7 +121,9 @@ export class InvestPageViewModel extends ViewModel<InvestPageState> {
     if (!this.mounted) return;
     try {
       const marketListModel = await this.fetchIndices(market);
-      if (this.mounted) this.copyWith({ marketListModel, market, marketCode: 1 });
+      if (!this.mounted) return;
+      this.copyWith({ marketListModel, market, marketCode: 1 });
+      this.markSection('indices', marketListModel.code === '1' || this.state.marketListModel?.code === '1');
     } catch (error) {
       // An unreadable answer leaves the section on its placeholder.
       CLogUtils.debug(`invest page: indices unreadable (${error instanceof Error ? error.message : 'error'})`);
@@ -130,12 +132,36 @@ export class InvestPageViewModel extends ViewModel<InvestPageState> {
 
   async getFundMMFData(): Promise<void> {
     const investHotMmfModel = await this.actions.getFundMMf(this.signal());
-    if (this.mounted) this.copyWith({ investHotMmfModel });
+    if (!this.mounted) return;
+    this.copyWith({ investHotMmfModel });
+    this.markSection('mmf', this.state.investHotMmfModel !== undefined);
   }
 
   async getFundRank(): Promise<void> {
     const fundRankModel = await this.actions.getFundRank(this.signal());
-    if (this.mounted) this.copyWith({ fundRankModel });
+    if (!this.mounted) return;
+    this.copyWith({ fundRankModel });
+    this.markSection('rank', this.state.fundRankModel !== undefined);
+  }
+
+  /** A section whose answer never came is failed until one comes (what a section shows is kept). */
+  private markSection(section: InvestSection, answered: boolean): void {
+    const failed = this.state.failedSections ?? [];
+    if (answered === !failed.includes(section)) return;
+    this.setState({
+      ...this.state,
+      failedSections: answered ? failed.filter((s) => s !== section) : [...failed, section],
+    });
+  }
+
+  /** A failed section's Retry. */
+  retrySection(section: InvestSection): void {
+    this.markSection(section, true);
+    // The indices' placeholder while they are asked again, not the refusal just retried.
+    if (section === 'indices') this.setState({ ...this.state, marketCode: undefined });
+    if (section === 'mmf') void this.getFundMMFData();
+    else if (section === 'rank') void this.getFundRank();
+    else void this.getMarketIndex();
   }
 
   /** Both holdings, stored together once both have answered. */

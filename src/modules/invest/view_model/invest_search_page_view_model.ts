@@ -50,24 +50,46 @@ export class InvestSearchPageViewModel extends ViewModel<InvestSearchModel> {
     if (text === '') {
       this.startRound('fund');
       this.startRound('stock');
-      this.setState((s) => ({ ...s, searchKey: '', searchFundRankResultList: [], searchIMFResultList: [] }));
+      this.setState((s) => ({
+        ...s,
+        searchKey: '',
+        searchFundRankResultList: [],
+        searchIMFResultList: [],
+        fundSearch: undefined,
+        stockSearch: undefined,
+      }));
       return;
     }
     void this.searchFund(text);
     void this.searchStock(text);
   }
 
+  /** The searches of the text shown asked again (the failure view's Retry): only those that failed. */
+  retrySearch(): void {
+    const { searchKey, fundSearch, stockSearch } = this.state;
+    if (searchKey === '') return;
+    if (fundSearch === 'failed') void this.searchFund(searchKey);
+    if (stockSearch === 'failed') void this.searchStock(searchKey);
+  }
+
   async searchFund(text: string): Promise<void> {
     const latest = this.startRound('fund');
+    this.copyWith({ fundSearch: 'loading' });
     const hits = await this.actions.searchInvest(text, this.newAbortController().signal);
-    if (!latest() || hits === undefined) return;
+    if (!latest()) return;
+    // No answer: the hits of an earlier text are not this text's.
+    if (hits === undefined) {
+      this.setState((s) => ({ ...s, searchIMFResultList: [], searchFundRankResultList: [], fundSearch: 'failed' }));
+      return;
+    }
     const mmf = hits.filter((h) => h.fundKind === moneyMarketFundKind);
     const funds = hits.filter((h) => h.fundKind !== moneyMarketFundKind);
-    this.setState((s) => ({ ...s, searchIMFResultList: mmf, searchFundRankResultList: funds }));
+    this.setState((s) => ({ ...s, searchIMFResultList: mmf, searchFundRankResultList: funds, fundSearch: 'ready' }));
   }
 
   async searchStock(text: string): Promise<void> {
     const latest = this.startRound('stock');
+    this.copyWith({ stockSearch: 'loading' });
     let answer: TigerReply | null = null;
     try {
       answer = await this.searchStockSdk(text);
@@ -75,7 +97,12 @@ export class InvestSearchPageViewModel extends ViewModel<InvestSearchModel> {
       answer = null;
     }
     if (!latest()) return;
-    const data = answer?.code === '1' && Array.isArray(answer.data) ? answer.data : [];
-    this.setState((s) => ({ ...s, searchStockList: data.map((m) => SearchStockModel.fromJson(m)) }));
+    const answered = answer?.code === '1';
+    const data = answered && Array.isArray(answer?.data) ? answer.data : [];
+    this.setState((s) => ({
+      ...s,
+      searchStockList: data.map((m) => SearchStockModel.fromJson(m)),
+      stockSearch: answered ? 'ready' : 'failed',
+    }));
   }
 }

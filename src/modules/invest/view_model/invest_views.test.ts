@@ -86,6 +86,31 @@ describe('the tab loads', () => {
     vm.dispose();
   });
 
+  it('fund lists and indices that never came are failed sections until a Retry answers; a later failure keeps them', async () => {
+    let mmf: InvestResult<{ mmfresponse: never[] }> = failed;
+    let rank: InvestResult<{ fundRankInfoResponse: never[] }> = failed;
+    let index = { code: '0' };
+    const repository = { ...fakeRepository(1).repository, fundMmf: async () => mmf, fundRank: async () => rank };
+    const vm = new InvestPageViewModel({
+      repository,
+      fetchIndices: async () => index,
+      maintainInfo: async () => undefined,
+    });
+    await vm.loadPageData();
+    await vi.waitFor(() => expect([...(vm.state.failedSections ?? [])].sort()).toEqual(['indices', 'mmf', 'rank']));
+    mmf = ok({ mmfresponse: [] });
+    rank = ok({ fundRankInfoResponse: [] });
+    index = { code: '1' };
+    for (const section of ['mmf', 'rank', 'indices'] as const) vm.retrySection(section);
+    expect(vm.state).toMatchObject({ failedSections: [], marketCode: undefined });
+    await vi.waitFor(() => expect(vm.state.marketListModel).toEqual({ code: '1' }));
+    expect(vm.state).toMatchObject({ failedSections: [], investHotMmfModel: { mmfresponse: [] } });
+    mmf = failed;
+    await vm.getFundMMFData();
+    expect(vm.state).toMatchObject({ failedSections: [], investHotMmfModel: { mmfresponse: [] } });
+    vm.dispose();
+  });
+
   it.each([
     ["the first load, then the tab's reload", (vm: InvestPageViewModel) => (vm.start(), vm.reData())],
     ["the tab's reload before the first load", (vm: InvestPageViewModel) => (vm.reData(), vm.start())],

@@ -45,8 +45,13 @@ export type DepositTab = 'ALL' | 'HKD' | 'USD' | 'CNY';
 export const depositTabs: readonly DepositTab[] = ['ALL', 'HKD', 'USD', 'CNY'];
 
 export interface TimeDepositLockedPageModel {
-  /** "loading" while the first list has not come: no cards, no bottom bar. */
-  readonly status: 'loading' | 'loaded';
+  /**
+   * "loading" while the first list has not come: no cards, no bottom bar; "failed" when the tab's list did
+   * not come (the failure with Retry, never "no lockable time deposits").
+   */
+  readonly status: 'loading' | 'loaded' | 'failed';
+  /** A failed list's text: the bank's, or "" for the app's own. */
+  readonly failure: string;
   /** A reload of the selected tab is running (the skeleton shows). */
   readonly isLoading: boolean;
   readonly checkedCurrency: DepositTab;

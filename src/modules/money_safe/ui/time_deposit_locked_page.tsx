@@ -2,6 +2,7 @@
 // "Confirm Lock" and the "Lock Reminder" sheet lead to the deposit's lock detail page.
 import { useEffect } from 'react';
 import { cAppBar } from '@/core/widget/app_bar/c_app_bar';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -145,6 +146,7 @@ function TimeDepositLockedPage({
   ];
   const content = () => {
     if (state.status === 'loading' || state.isLoading) return <Skeleton />;
+    if (state.status === 'failed') return <LoadFailedView message={state.failure} onRetry={() => model.reload()} />;
     if (state.depositList.length === 0)
       return (
         <div className={recordStyles.empty} data-testid="money-safe-deposit-empty">

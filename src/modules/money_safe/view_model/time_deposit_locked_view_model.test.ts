@@ -70,11 +70,20 @@ describe('the list', () => {
     expect(bank.sent(moneySafePaths.getDepositAccountList)).toHaveLength(1);
   });
 
-  it.each(['fail', 'empty'])('with the list switch %s shows no deposits and no message', async (mode) => {
-    sandbox.setSwitch('moneySafeTdList', mode);
+  it('an empty answer is an empty list; a list that did not come is a failure, without a toast, until Retry', async () => {
+    sandbox.setSwitch('moneySafeTdList', 'empty');
     const model = await listed();
-    expect(model.state.depositList).toEqual([]);
+    expect(model.state).toMatchObject({ status: 'loaded', depositList: [] });
+    sandbox.setSwitch('moneySafeTdList', 'fail');
+    model.reload();
+    await vi.waitFor(() => expect(model.state.status).toBe('failed'), bankAnswer);
+    expect(model.state.failure).not.toBe('');
     expect(toast).not.toHaveBeenCalled();
+    sandbox.setSwitch('moneySafeTdList', '');
+    model.reload();
+    expect(model.state.status).toBe('loading');
+    await vi.waitFor(() => expect(model.state.status).toBe('loaded'), bankAnswer);
+    expect(references(model).length).toBeGreaterThan(0);
   });
 
   it('drops the late "ALL" reply once a tab was tapped during the first load', async () => {

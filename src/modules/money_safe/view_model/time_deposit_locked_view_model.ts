@@ -40,6 +40,7 @@ export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageM
   constructor(private readonly repository: MoneySafeRepository = moneySafeRepository) {
     super({
       status: 'loading',
+      failure: '',
       isLoading: false,
       checkedCurrency: 'ALL',
       depositList: [],
@@ -66,6 +67,7 @@ export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageM
       selectedItem: undefined,
       selectedIndex: -1,
       isLoading: previous.status === 'loaded',
+      status: previous.status === 'failed' ? 'loading' : previous.status,
     }));
     void this.loadDepositList();
   }
@@ -83,6 +85,12 @@ export class TimeDepositLockedViewModel extends ViewModel<TimeDepositLockedPageM
     );
     if (this.formatter !== undefined) this.formatMoney = (await this.formatter).formatMoney;
     if (!current()) return;
+    if (result.code !== successCode) {
+      // "500" is the device's own failure: the bank said nothing to show.
+      const failure = result.code === '500' ? '' : result.msg;
+      this.setState({ ...this.state, status: 'failed', failure, isLoading: false, depositList: [] });
+      return;
+    }
     this.copyWith({ status: 'loaded', isLoading: false, depositList: lockableDeposits(result) });
   }
 

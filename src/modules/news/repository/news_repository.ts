@@ -2,6 +2,7 @@
 // tip (through the investment module's services). Tests hand the view models a fake.
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 import type {
   ArticleItemModel,
   ArticleListModel,
@@ -12,10 +13,14 @@ import type {
 import { NewsRequest } from '../request/news_request';
 
 export interface NewsRepository {
-  articleList(feedType: NewsFeedType | '', cursor: string | undefined, signal?: AbortSignal): Promise<ArticleListModel>;
-  flashList(cursor: string | undefined, signal?: AbortSignal): Promise<FlashListModel>;
+  articleList(
+    feedType: NewsFeedType | '',
+    cursor: string | undefined,
+    signal?: AbortSignal,
+  ): Promise<LoadOutcome<ArticleListModel>>;
+  flashList(cursor: string | undefined, signal?: AbortSignal): Promise<LoadOutcome<FlashListModel>>;
   articleDetail(id: number, signal?: AbortSignal): Promise<ArticleItemModel | undefined>;
-  search(keyword: string, signal?: AbortSignal): Promise<NewsSearchResultModel>;
+  search(keyword: string, signal?: AbortSignal): Promise<LoadOutcome<NewsSearchResultModel>>;
   /** The investment status answer as a map {"code", "msg", "data", "maintainInfo"}; {} without the module. */
   stockAccountStatus(signal?: AbortSignal): Promise<Readonly<Record<string, unknown>>>;
   /** The current step of investment-account opening; undefined without the module. */

@@ -7,6 +7,7 @@ import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { ArticleItemModel, FlashItemModel, FlashListModel } from '../model/news_records';
 import { NewsRequest } from './news_request';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -16,16 +17,22 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
 const bank = startBankSessionHarness();
 const { sandbox, sent } = bank;
 
+/** The page a call answered; the test fails when it answered none. */
+function page<T>(outcome: LoadOutcome<T>): T {
+  if (outcome.kind !== 'loaded') throw new Error(`no page: ${outcome.kind}`);
+  return outcome.value;
+}
+
 const pick = (params: Record<string, unknown> | undefined, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, params?.[k]]));
 
 describe('what the calls send', () => {
   it('pages a feed by cursor: the newest 10, then the 10 older than the last publish time', async () => {
     bank.logIn(demoIds.chan);
-    const first = await NewsRequest.getArticleListData('us_stock', undefined);
+    const first = page(await NewsRequest.getArticleListData('us_stock', undefined));
     expect(first.records).toHaveLength(10);
     const cursor = first.records?.at(-1)?.publishTime;
-    const next = await NewsRequest.getArticleListData('us_stock', cursor);
+    const next = page(await NewsRequest.getArticleListData('us_stock', cursor));
     const keys = ['pageNum', 'pageSize', 'language', 'feedType', 'appPageFlag', 'lastPublishTime'];
     expect(sent(newsPaths.articleList).map((p) => pick(p, keys))).toEqual([
       {
@@ -74,10 +81,13 @@ describe('what the calls send', () => {
     expect(sent(path)[0]).toMatchObject(expected);
   });
 
-  it('gives the empty record on a refusal, and no article for an unknown id', async () => {
+  it("answers a refusal as a failed load with the bank's text, and no article for an unknown id", async () => {
     bank.logIn(demoIds.chan);
     AppLocaleViewModel.currentLanguage = 'fr_FR';
-    expect(await NewsRequest.getArticleListData('hk_stock', undefined)).toEqual({});
+    expect(await NewsRequest.getArticleListData('hk_stock', undefined)).toMatchObject({
+      kind: 'failed',
+      message: expect.stringMatching(/\S/),
+    });
     AppLocaleViewModel.currentLanguage = 'en_US';
     expect(await NewsRequest.getArticleDetail(0)).toBeUndefined();
     expect(await NewsRequest.getArticleDetail(2001)).toMatchObject({ articleId: 2001 });
@@ -98,12 +108,12 @@ describe('reading answers', () => {
   it('reads the lenient page: "hasMore" "true" absent, non-object records and groups skipped', async () => {
     bank.logIn(demoIds.chan);
     sandbox.setSwitch('newsList', 'lenient');
-    const page = await NewsRequest.getArticleListData('hk_stock', undefined);
-    expect(page.hasMore).toBeUndefined();
-    expect(page.total).toBe(32);
-    expect(page.records).toHaveLength(10);
-    expect(page.records?.[0]).toMatchObject({ articleId: 2001, stockList: ['600', 'a', 'null'] });
-    const flashes = await NewsRequest.getFlashListData(undefined);
+    const articlePage = page(await NewsRequest.getArticleListData('hk_stock', undefined));
+    expect(articlePage.hasMore).toBeUndefined();
+    expect(articlePage.total).toBe(32);
+    expect(articlePage.records).toHaveLength(10);
+    expect(articlePage.records?.[0]).toMatchObject({ articleId: 2001, stockList: ['600', 'a', 'null'] });
+    const flashes = page(await NewsRequest.getFlashListData(undefined));
     const cards = FlashListModel.cardsOf(flashes);
     expect(cards).toHaveLength(10);
     expect(flashes.cardGroups).toHaveLength(10);

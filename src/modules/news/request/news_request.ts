@@ -1,9 +1,11 @@
-// The news service's four calls. None throws for the server: a failure gives the empty record (for the
-// article detail: none), and none shows a message of its own. Logs carry codes and counts only.
+// The news service's four calls. None throws for the server and none shows a message of its own: a list
+// call answers its page or why none came (a list tells a failed load from an empty one), the article
+// detail answers none on a failure. Logs carry codes and counts only.
 import { RequestManager } from '@/core/network/request_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { loadFailureText, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import {
   ArticleItemModel,
@@ -27,6 +29,19 @@ function dataOf(record: CResponseModel): Readonly<Record<string, unknown>> | und
   return record.isSuccess && isJsonMap(record.data) ? record.data : undefined;
 }
 
+/** A page read from an answer that came as a map; anything else is a failed load. */
+function pageOf<T>(record: CResponseModel, read: (data: Readonly<Record<string, unknown>>) => T): LoadOutcome<T> {
+  if (record.isCancelled) return { kind: 'cancelled' };
+  const data = dataOf(record);
+  if (data === undefined) return { kind: 'failed', message: record.isSuccess ? '' : loadFailureText(record) };
+  return { kind: 'loaded', value: read(data) };
+}
+
+/** The log's count of what came: the number of entries, else how the load ended. */
+function countOf<T>(outcome: LoadOutcome<T>, count: (value: T) => number | undefined): string {
+  return outcome.kind === 'loaded' ? String(count(outcome.value) ?? 0) : outcome.kind;
+}
+
 export class NewsRequest {
   private constructor() {}
 
@@ -35,7 +50,7 @@ export class NewsRequest {
     feedType: NewsFeedType | '',
     cursor: string | undefined,
     signal?: AbortSignal,
-  ): Promise<ArticleListModel> {
+  ): Promise<LoadOutcome<ArticleListModel>> {
     const record = await post(
       newsPaths.articleList,
       {
@@ -48,13 +63,15 @@ export class NewsRequest {
       },
       signal,
     );
-    const data = dataOf(record);
-    const model = data === undefined ? ArticleListModel.empty : ArticleListModel.fromJson(data);
-    CLogUtils.debug(`文章列表：${record.code ?? ''},${record.msg ?? ''},${model.records?.length ?? 0}`);
-    return model;
+    const outcome = pageOf(record, (data) => ArticleListModel.fromJson(data));
+    CLogUtils.debug(`文章列表：${record.code ?? ''},${countOf(outcome, (m: ArticleListModel) => m.records?.length)}`);
+    return outcome;
   }
 
-  static async getFlashListData(cursor: string | undefined, signal?: AbortSignal): Promise<FlashListModel> {
+  static async getFlashListData(
+    cursor: string | undefined,
+    signal?: AbortSignal,
+  ): Promise<LoadOutcome<FlashListModel>> {
     const record = await post(
       newsPaths.flashList,
       {
@@ -66,10 +83,9 @@ export class NewsRequest {
       },
       signal,
     );
-    const data = dataOf(record);
-    const model = data === undefined ? FlashListModel.empty : FlashListModel.fromJson(data);
-    CLogUtils.debug(`快讯列表：${record.code ?? ''},${record.message ?? ''},${model.cardGroups?.length ?? 0}`);
-    return model;
+    const outcome = pageOf(record, (data) => FlashListModel.fromJson(data));
+    CLogUtils.debug(`快讯列表：${record.code ?? ''},${countOf(outcome, (m: FlashListModel) => m.cardGroups?.length)}`);
+    return outcome;
   }
 
   static async getArticleDetail(articleId: number, signal?: AbortSignal): Promise<ArticleItemModel | undefined> {
@@ -82,13 +98,12 @@ export class NewsRequest {
     return data === undefined ? undefined : ArticleItemModel.fromJson(data);
   }
 
-  static async searchNews(keyword: string, signal?: AbortSignal): Promise<NewsSearchResultModel> {
+  static async searchNews(keyword: string, signal?: AbortSignal): Promise<LoadOutcome<NewsSearchResultModel>> {
     const record = await post(
       newsPaths.search,
       { keyword, pageNum: 1, pageSize: 10, language: AppLocaleViewModel.currentLanguage, searchType: 'article' },
       signal,
     );
-    const data = dataOf(record);
-    return data === undefined ? {} : NewsSearchResultModel.fromJson(data);
+    return pageOf(record, (data) => NewsSearchResultModel.fromJson(data));
   }
 }

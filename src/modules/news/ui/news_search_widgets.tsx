@@ -13,6 +13,7 @@ import { highlightRuns } from '../utils/news_highlight';
 import { newsSearchViewModelProvider } from '../view_model/news_providers';
 import { NewsDateTextWidget } from './news_items';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import styles from './news_search.module.css';
 
 /** Opens a hit: by its article id, else its record id, else 0. */
@@ -65,14 +66,15 @@ export function NewsSearchItemWidget({
 /** The hits of a keyword for a render function: the investment search's All tab shows them itself. */
 interface WatcherProps {
   readonly keyword: string;
-  readonly children: (articles: readonly ArticleItemModel[]) => ReactNode;
+  /** `retry` is given only while the search failed, and asks it again. */
+  readonly children: (articles: readonly ArticleItemModel[], retry?: () => void) => ReactNode;
 }
 
 // Each keyword's state has its own holder: a new text watches a new one (keyed below).
 function KeywordWatcher({ keyword, children }: WatcherProps) {
   const model = newsSearchViewModelProvider.of(keyword).use();
   const state = useViewModelState(model);
-  return <>{children(state.articles ?? [])}</>;
+  return <>{children(state.articles ?? [], state.status === 'failed' ? () => void model.retry() : undefined)}</>;
 }
 
 export function NewsSearchWatcher({ keyword, children }: WatcherProps) {
@@ -92,6 +94,11 @@ function KeywordResults({ keyword }: { readonly keyword: string }) {
   const model = newsSearchViewModelProvider.of(keyword).use();
   const state = useViewModelState(model);
   const articles = state.articles ?? [];
+  if (state.status === 'loading') return null;
+  if (state.status === 'failed')
+    return (
+      <LoadFailedView message={state.failure} onRetry={() => void model.retry()} data-testid="news-search-failed" />
+    );
   if (articles.length === 0) {
     return (
       <div className={styles.noData} data-testid="news-search-no-data">

@@ -1,4 +1,5 @@
-// One tab of the news sheet: a loading view until its first page, an empty view, else a virtualised list.
+// One tab of the news sheet: a loading view until its first page, the failure with Retry when it did not
+// come, an empty view for an answer without items, else a virtualised list.
 // Below full screen the list does not scroll and vertical drags on it move the sheet (rows still take
 // taps); at full screen it scrolls, refreshes by pulling and loads the next page within 200 px of its end,
 // one page at a time. The flash tab keeps the day of its first visible card in a sticky header.
@@ -13,6 +14,7 @@ import {
 } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import {
   FlashItemModel,
   type ArticleItemModel,
@@ -143,6 +145,8 @@ function NewsList<T>(props: NewsListProps<T>) {
 function ArticleTab({ tabType, isFullScreen, drag }: NewsSubPageProps) {
   const model = articleListViewModelProvider.of(tabType).use();
   const state = useViewModelState(model);
+  if (state.status === 'failed')
+    return <LoadFailedView message={state.failure} onRetry={() => void model.retry()} data-testid="news-failed" />;
   if (state.records === undefined) return <NewsListLoadingWidget />;
   if (state.records.length === 0) return <NewsListEmptyWidget />;
   return (
@@ -168,7 +172,7 @@ function ArticleTab({ tabType, isFullScreen, drag }: NewsSubPageProps) {
 
 function FlashTab({ isFullScreen, drag }: NewsSubPageProps) {
   const model = newsPageViewModelProvider.use();
-  const state: FlashListModel = useViewModelState(model);
+  const state = useViewModelState(model);
   const [sticky, setSticky] = useState('');
   const groups = state.cardGroups;
   const seen = useRef<FlashListModel | undefined>(undefined);
@@ -186,6 +190,8 @@ function FlashTab({ isFullScreen, drag }: NewsSubPageProps) {
     },
     [groups],
   );
+  if (state.status === 'failed')
+    return <LoadFailedView message={state.failure} onRetry={() => void model.retry()} data-testid="news-failed" />;
   if (state.flashCards === undefined) return <NewsListLoadingWidget />;
   if (state.flashCards.length === 0) return <NewsListEmptyWidget />;
   return (

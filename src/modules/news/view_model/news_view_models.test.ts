@@ -4,10 +4,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { autoDisposeProvider } from '@/core/widget/pin_code/view_model/auto_dispose_provider';
-import type { ArticleItemModel, ArticleListModel, FlashListModel } from '../model/news_records';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
+import type { ArticleItemModel, ArticleListModel, FlashListModel, NewsSearchResultModel } from '../model/news_records';
 import type { NewsRepository } from '../repository/news_repository';
 import { NewsBackViewModel } from './news_back_view_model';
-import { ArticleListViewModel, NewsPageViewModel } from './news_list_view_models';
+import { ArticleListViewModel, NewsPageViewModel, NewsSearchViewModel } from './news_list_view_models';
 import { NewsOpenAccountTipViewModel } from './news_tip_view_model';
 
 vi.mock('@/f_core_package/widget/dialog/c_loading', () => ({ CLoading: { showTopLoading: vi.fn(async () => {}) } }));
@@ -34,33 +35,40 @@ const articles = (from: number, count: number): ArticleItemModel[] =>
     content: 'x',
   }));
 
+/** What the bank answers a list call with, as a test hands it over: a page, or a refusal. */
+const refusal = { kind: 'failed', message: 'Service busy' } as const;
+type Answer<T> = T | typeof refusal;
+const outcomeOf = <T>(answer: Answer<T>): LoadOutcome<T> =>
+  answer === refusal ? refusal : { kind: 'loaded', value: answer as T };
+
 /** A repository whose list answers the test hands over one by one. */
 function fakeRepository() {
-  const articleCalls: { cursor?: string; answer: Deferred<ArticleListModel> }[] = [];
-  const flashCalls: { cursor?: string; answer: Deferred<FlashListModel> }[] = [];
+  const articleCalls: { cursor?: string; answer: Deferred<Answer<ArticleListModel>> }[] = [];
+  const flashCalls: { cursor?: string; answer: Deferred<Answer<FlashListModel>> }[] = [];
+  const searches: Answer<NewsSearchResultModel>[] = [];
   const repository: NewsRepository = {
     articleList: (_feed, cursor) => {
-      const answer = deferred<ArticleListModel>();
+      const answer = deferred<Answer<ArticleListModel>>();
       articleCalls.push({ cursor, answer });
-      return answer.promise;
+      return answer.promise.then(outcomeOf);
     },
     flashList: (cursor) => {
-      const answer = deferred<FlashListModel>();
+      const answer = deferred<Answer<FlashListModel>>();
       flashCalls.push({ cursor, answer });
-      return answer.promise;
+      return answer.promise.then(outcomeOf);
     },
     articleDetail: async () => undefined,
-    search: async () => ({}),
+    search: async () => outcomeOf(searches.shift() ?? {}),
     stockAccountStatus: async () => ({}),
     currentBreakpoint: async () => undefined,
   };
-  return { repository, articleCalls, flashCalls };
+  return { repository, articleCalls, flashCalls, searches };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ArticleListViewModel', () => {
-  it('replaces 40 with a refresh of 10, appends a load-more with the last publish time, empties on a failed refresh', async () => {
+  it('replaces 40 with a refresh of 10, appends a load-more with the last publish time, empties on an empty answer', async () => {
     const { repository, articleCalls } = fakeRepository();
     const model = new ArticleListViewModel('HK', repository);
     void model.getArticleListData(true);
@@ -84,6 +92,30 @@ describe('ArticleListViewModel', () => {
     await settle();
     expect(model.state.records).toEqual([]);
     expect(model.state.hasMore).toBe(false);
+    expect(model.state.status).toBe('ready');
+  });
+
+  it('fails a first page that did not come, and Retry loads it; a later failure keeps the lines and says so', async () => {
+    const { repository, articleCalls } = fakeRepository();
+    const toasts: string[] = [];
+    const model = new ArticleListViewModel('HK', repository, (m) => toasts.push(m));
+    void model.getArticleListData(true);
+    articleCalls[0]!.answer.resolve(refusal);
+    await settle();
+    expect(model.state).toEqual({ status: 'failed', failure: 'Service busy' });
+
+    void model.retry();
+    expect(model.state.status).toBe('loading');
+    articleCalls[1]!.answer.resolve({ records: articles(0, 10), hasMore: true });
+    await settle();
+    for (const isRefresh of [false, true]) {
+      void model.getArticleListData(isRefresh);
+      articleCalls.at(-1)!.answer.resolve(refusal);
+      await settle();
+    }
+    expect(model.state).toMatchObject({ status: 'ready' });
+    expect(model.state.records).toHaveLength(10);
+    expect(toasts).toEqual(['Service busy', 'Service busy']);
   });
 
   it('drops a load-more answer that arrives after a refresh, yet the load-more ends', async () => {
@@ -158,6 +190,19 @@ describe('NewsPageViewModel behind its shared holder', () => {
     await more;
     expect(model.state.flashCards?.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
     expect(model.state.cardGroups?.map((g) => g.groupName)).toEqual(['A', 'A', 'A', 'B', 'B']);
+  });
+});
+
+describe('NewsSearchViewModel', () => {
+  it('is loading until its answer, fails a search that got none, and tells an empty answer apart', async () => {
+    const { repository, searches } = fakeRepository();
+    searches.push(refusal, { articles: [] });
+    const model = new NewsSearchViewModel('HSBC', repository, () => undefined);
+    expect(model.state.status).toBe('loading');
+    await model.searchNews();
+    expect(model.state).toMatchObject({ status: 'failed', failure: 'Service busy' });
+    await model.retry();
+    expect(model.state).toMatchObject({ status: 'ready', articles: [] });
   });
 });
 

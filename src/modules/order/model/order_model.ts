@@ -83,6 +83,8 @@ export interface OrderPageFields {
   readonly pendingCouponNum?: string;
   /** The coupons of the last coupon query. */
   readonly availableCoupons: readonly InvestCouponModel[];
+  /** The last coupon query: not answered yet, answered (maybe none), or not answered at all (Retry). */
+  readonly couponStatus: 'loading' | 'ready' | 'failed';
   readonly selectedCouponNum?: string;
   readonly selectedCoupon?: InvestCouponModel;
   /** The cap of a chosen coupon the last query dropped. */

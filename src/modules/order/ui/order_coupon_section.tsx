@@ -1,6 +1,7 @@
 // The Offer line of a buy: which coupon the order will use, the best-coupon banner when a better one
-// exists, and the way into the coupon sheet. The first state that applies is shown: no coupons, a dropped
-// coupon, none chosen, the best coupon, a count of coupons, or the chosen coupon.
+// exists, and the way into the coupon sheet. The first state that applies is shown: a query that got no
+// answer (with Retry), no coupons, a dropped coupon, none chosen, the best coupon, a count of coupons, or
+// the chosen coupon.
 import { parseDecimal } from '@/core/utils/money';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -15,6 +16,8 @@ export interface CouponSectionProps {
   readonly page: OrderPageFields;
   readonly currency: string;
   readonly onOpen: () => void;
+  /** Asks the coupons again after a query that got no answer. */
+  readonly onRetry: () => void;
   readonly onUseBest: () => void;
 }
 
@@ -33,14 +36,16 @@ function BestCouponBanner({ ruleDesc, onUse }: { readonly ruleDesc: string; read
   );
 }
 
-export function OrderCouponSection({ order, page, currency, onOpen, onUseBest }: CouponSectionProps) {
+export function OrderCouponSection({ order, page, currency, onOpen, onRetry, onUseBest }: CouponSectionProps) {
   const s = useS();
   const best = order.maxCouponBean;
   const coupons = page.availableCoupons;
   const rule = <span className={styles.rule}>{best?.ruleDesc ?? ''}</span>;
   let content;
   let banner = false;
-  if (coupons.length === 0) content = <span className={styles.value}>{s.haveNoCoupon}</span>;
+  if (page.couponStatus === 'failed') content = <span className={styles.value}>{s.loadFailed}</span>;
+  else if (page.couponStatus === 'loading' && coupons.length === 0) content = null;
+  else if (coupons.length === 0) content = <span className={styles.value}>{s.haveNoCoupon}</span>;
   else if (order.lowCouponAmount === true) {
     content = (
       <span className={styles.value}>
@@ -84,10 +89,19 @@ export function OrderCouponSection({ order, page, currency, onOpen, onUseBest }:
   }
   return (
     <div className={styles.section} data-testid="order-coupon-section">
-      <CGestureDetector as="button" className={styles.open} onTap={onOpen} disabled={coupons.length === 0}>
+      <CGestureDetector
+        as="button"
+        className={styles.open}
+        onTap={page.couponStatus === 'failed' ? onRetry : onOpen}
+        disabled={coupons.length === 0 && page.couponStatus !== 'failed'}
+      >
         <span className={styles.title}>{s.common_offer}</span>
         <span className={styles.content}>{content}</span>
-        <CAssetImage path="assets/images/home/icon_next_grey.png" width={20} height={20} />
+        {page.couponStatus === 'failed' ? (
+          <span className={styles.retry}>{s.common_retry}</span>
+        ) : (
+          <CAssetImage path="assets/images/home/icon_next_grey.png" width={20} height={20} />
+        )}
       </CGestureDetector>
       {banner && <BestCouponBanner ruleDesc={best?.ruleDesc ?? ''} onUse={onUseBest} />}
     </div>

@@ -218,6 +218,7 @@ export function OrderForm({ model, state }: { readonly model: OrderPageViewModel
             if (page.availableCoupons.length > 0) blurFocus();
             void model.showPopuList();
           }}
+          onRetry={() => model.retryCoupons()}
           onUseBest={() => model.useBestCoupon()}
         />
       )}

@@ -297,6 +297,18 @@ describe('the order page', () => {
     expect(view.calls.closed).toBe(1);
   });
 
+  it("a coupon query the bank refused leaves the order's coupons unknown, not none, until Retry answers", async () => {
+    bank.logIn(demoIds.chan);
+    const { vm } = model({});
+    bank.sandbox.setSwitch('stockCoupons', 'fail');
+    await vm.getCouponList({ estimatedAmount: '3620' });
+    expect(vm.state.page).toMatchObject({ couponStatus: 'failed', availableCoupons: [] });
+    bank.sandbox.setSwitch('stockCoupons', 'empty');
+    vm.retryCoupons();
+    await vi.waitFor(() => expect(vm.state.page.couponStatus).toBe('ready'), { timeout: 5000 });
+    expect(vm.state.page.availableCoupons).toEqual([]);
+  });
+
   it('only the latest coupon answer applies', async () => {
     bank.logIn(demoIds.chan);
     const answers: ((list: InvestCouponModel[]) => void)[] = [];

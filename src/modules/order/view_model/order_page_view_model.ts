@@ -102,7 +102,7 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
         time: 0,
         validate: 0,
       },
-      page: { availableCoupons: [], isDETF: args.isDETF },
+      page: { availableCoupons: [], couponStatus: 'loading', isDETF: args.isDETF },
     });
     this.route = routeValuesOf(args);
     this.modify = isJsonMap(args.lastPendingOrderModel);
@@ -352,9 +352,24 @@ export class OrderPageViewModel extends ViewModel<OrderPageState> {
       }),
       this.signal(),
     );
-    if (!latest() || result.kind !== 'ok') return;
+    if (!latest() || result.kind === 'cancelled') return;
+    if (result.kind === 'failed') {
+      // The coupons of an earlier query are not this order's; "no coupons" would be untrue.
+      this.changePage({ availableCoupons: [], couponStatus: 'failed' });
+      return;
+    }
     const applied = applyCouponAnswer(this.page, result.value, options.estimatedAmount, this.route.currency);
-    this.setState((s) => ({ page: applied.page, order: copyOrderModel(s.order, applied.patch) }));
+    this.setState((s) => ({
+      page: { ...applied.page, couponStatus: 'ready' },
+      order: copyOrderModel(s.order, applied.patch),
+    }));
+  }
+
+  /** The Offer line's Retry after a coupon query that got no answer. */
+  retryCoupons(): void {
+    if (this.page.couponStatus !== 'failed') return;
+    this.changePage({ couponStatus: 'loading' });
+    void this.getCouponList({ estimatedAmount: estimatedAmount(this.order) });
   }
 
   /** The coupon sheet: the chosen coupon first, the chosen (or else the best) one preselected. */

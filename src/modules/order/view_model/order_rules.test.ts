@@ -204,6 +204,7 @@ describe('the form', () => {
 const coupon = (fields: Partial<InvestCouponModel>): InvestCouponModel => ({ isAvailable: '1', ...fields });
 const page = (fields: Partial<OrderPageFields> = {}): OrderPageFields => ({
   availableCoupons: [],
+  couponStatus: 'ready',
   isDETF: '0',
   ...fields,
 });

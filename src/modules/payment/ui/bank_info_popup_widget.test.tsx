@@ -80,13 +80,17 @@ describe('the FPS copy', () => {
     ]);
   });
 
-  it('opens on the empty state, without the preset, when the form has no lists', async () => {
+  it("without the form's lists asks for the banks: the empty state, without the preset, for an answer of none", async () => {
+    const load = vi.spyOn(transferFormRepository, 'fpsBankList').mockResolvedValue({ common: [], more: [] });
     render(<CDialogHost />);
     await act(async () => {
       void BankInfoPopupWidget.showFps('0', [], []);
     });
+    await vi.waitFor(() =>
+      expect(within(sheet()).getByText(S.current.fps_transfer_bank_list_popup_no_chooise)).toBeTruthy(),
+    );
+    expect(load).toHaveBeenCalledExactlyOnceWith('');
     expect(sections()).toEqual([]);
-    expect(within(sheet()).getByText(S.current.fps_transfer_bank_list_popup_no_chooise)).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { S, useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import type { BankInfoModel, BankListResponseModel, ChatsBankInfoModel } from '../model/transfer_form_records';
 import { transferFormRepository } from '../repository/transfer_form_repository';
 import { BankInfoPopupViewModel, type PickerBank } from '../view_model/bank_info_popup_view_model';
@@ -37,7 +38,7 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
     if (props.preset !== undefined) model._resetListData();
     CDialogUtils.dismiss(props.tag);
   };
-  useEffect(() => undefined, []);
+  useEffect(() => model.start(), [model]);
   const row = (bank: B, key: string) => {
     const name = bank.localBankName !== undefined && bank.localBankName !== '' ? bank.localBankName : bank.bankName;
     const label = props.preset !== undefined && bank.bankCode === '0' ? name : `${bank.bankCode}-${name}`;
@@ -72,6 +73,8 @@ function BankInfoPopupContent<B extends PickerBank>(props: ContentProps<B>) {
         ))}
       </div>
     );
+  } else if (state.loadFailed) {
+    body = <LoadFailedView onRetry={() => model.retry()} />;
   } else if (state.isEmpty) {
     body = (
       <div className={styles.empty}>
@@ -154,7 +157,6 @@ export const BankInfoPopupWidget = {
   ): Promise<BankInfoModel | undefined> {
     const tag = S.current.common_fps_register_default_bank_tag;
     const preset: BankInfoModel = { bankCode: '0', bankName: tag, localBankName: tag };
-    const empty = common.length === 0 && more.length === 0;
     return CDialogUtils.show<BankInfoModel>(
       () => (
         <BankInfoPopupContent<BankInfoModel>
@@ -162,7 +164,7 @@ export const BankInfoPopupWidget = {
           chosen={chosen}
           common={common}
           more={more}
-          preset={empty ? undefined : preset}
+          preset={preset}
           emptyImage="assets/images/rem_home/pic_empty.png"
           search={(text) => transferFormRepository.fpsBankList(text)}
         />

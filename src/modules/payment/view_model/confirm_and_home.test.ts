@@ -208,4 +208,20 @@ describe('the transfer home', () => {
     expect(model.state.showRedPocket).toBe(false);
     expect(model.state.isEmpty).toBe(true);
   });
+
+  it('a reload that fails after an empty answer shows the error state, not "no recent payee"', async () => {
+    const answers: (() => Promise<unknown>)[] = [() => Promise.resolve([]), () => Promise.reject(new Error('offline'))];
+    const repository = {
+      queryLatestTransfer: vi.fn(() => answers.shift()?.() ?? Promise.resolve([])),
+    } as unknown as TransferHomeRepository;
+    const model = new TransferHomeViewModel({
+      repository,
+      customers: { customer: async () => undefined },
+      toast: vi.fn(),
+    });
+    await model.queryLatestTransferList('A1');
+    expect(model.state).toMatchObject({ isEmpty: true, isError: false });
+    await model.queryLatestTransferList('A1');
+    expect(model.state).toMatchObject({ isEmpty: false, isError: true, isListLoading: false });
+  });
 });

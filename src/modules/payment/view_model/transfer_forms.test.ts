@@ -428,8 +428,22 @@ describe('the bank picker', () => {
     expect(model.state).toMatchObject({ isLoading: false, shownCommonBanks: [bank('951')] });
   });
 
-  it('opens empty when the form has no lists', () => {
-    expect(new BankInfoPopupViewModel([], [], vi.fn(), vi.fn()).state.isEmpty).toBe(true);
+  it('without the form\'s lists it asks for the whole list: a failure is not "no results", Retry asks again', async () => {
+    const search = vi
+      .fn()
+      .mockResolvedValueOnce(null)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ common: [], more: [] });
+    const model = new BankInfoPopupViewModel([], [], search, vi.fn());
+    expect(model.state).toMatchObject({ isLoading: true, isEmpty: false });
+    model.start();
+    await vi.waitFor(() => expect(model.state).toMatchObject({ isLoading: false, loadFailed: true, isEmpty: false }));
+    model.retry();
+    await vi.waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(model.state.loadFailed).toBe(true));
+    model.retry();
+    await vi.waitFor(() => expect(model.state).toMatchObject({ isLoading: false, loadFailed: false, isEmpty: true }));
+    expect(search.mock.calls.map((c) => c[0])).toEqual(['', '', '']);
   });
 });
 

@@ -122,7 +122,8 @@ export class TransferHomeViewModel extends ViewModel<TransferHomeModel> {
       this.patch({ isListLoading: false, isEmpty: list.length === 0, isError: false, transferList: list });
     } catch {
       if (!this.mounted) return;
-      this.patch({ isListLoading: false, isError: true });
+      // A failure after an empty answer is no longer "no recent payee": the error state shows instead.
+      this.patch({ isListLoading: false, isError: true, isEmpty: false });
       this.deps.toast(S.current.common_err_other);
     }
   }

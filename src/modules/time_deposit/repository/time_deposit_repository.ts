@@ -88,7 +88,7 @@ export interface TimeDepositRepository {
     interestRate: string,
     paramList: readonly Record<string, string>[],
     signal?: AbortSignal,
-  ): Promise<TdCouponItem[]>;
+  ): Promise<TdCouponItem[] | undefined>;
   productCalculator(args: CalculatorArgs, signal?: AbortSignal): Promise<TdCalculatorResult | undefined>;
   fxIsNonTrade(signal?: AbortSignal): Promise<JsonMap | undefined>;
   fxLimitList(signal?: AbortSignal): Promise<JsonMap[]>;
@@ -171,14 +171,14 @@ class GatewayTimeDepositRepository implements TimeDepositRepository {
     interestRate: string,
     paramList: readonly Record<string, string>[],
     signal?: AbortSignal,
-  ): Promise<TdCouponItem[]> {
+  ): Promise<TdCouponItem[] | undefined> {
     const response = await this.request.getProductCoupon(
       { couponNumList: couponNums, interestRate, eligiblelAmount, paramList },
       signal,
     );
     if (!response.isSuccess) {
       this.toastFailure(response);
-      return [];
+      return undefined;
     }
     if (!Array.isArray(response.data)) return [];
     return response.data.filter(isJsonMap).map((item) => TdCouponItem.fromJson(item));

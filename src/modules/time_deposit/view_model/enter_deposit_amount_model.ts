@@ -38,6 +38,8 @@ export interface EnterDepositAmountPageModel {
   readonly isN: boolean;
   readonly product: TdProductItem | undefined;
   readonly availableList: readonly TdCouponItem[];
+  /** The coupons for the amount: not asked yet, answered (maybe none), or not answered (Retry asks again). */
+  readonly couponStatus: 'loading' | 'ready' | 'failed';
   readonly discountIntensity: string;
   readonly bestDiscountIntensity: string;
   readonly currentCoupon: TdCouponItem | undefined;
@@ -83,6 +85,7 @@ export const initialAmountModel: EnterDepositAmountPageModel = {
   isN: false,
   product: undefined,
   availableList: [],
+  couponStatus: 'loading',
   discountIntensity: '0',
   bestDiscountIntensity: '0',
   currentCoupon: undefined,

@@ -118,6 +118,31 @@ describe('typing and ending an amount', () => {
     expect(vm.state.currentCoupon?.couponNum).toBe('A');
   });
 
+  it('takes coupons the bank did not answer as a failure, not as none, and Retry asks for the amount shown', async () => {
+    const answers: (TdCouponItem[] | undefined)[] = [
+      [TdCouponItem.fromJson({ couponNum: 'A', isAvailable: '1' })],
+      undefined,
+      [],
+    ];
+    const { repository, named } = fakeRepository({
+      getTdProductDetail: async () => product({ haveAvailableCoupon: 'Y', couponNums: ['A'] }),
+      getProductCoupon: async () => answers.shift(),
+    });
+    const vm = vmOf(repository);
+    expect(vm.state.couponStatus).toBe('loading');
+    await vm.start();
+    vm.amountChange('20000');
+    await vm.amountBlur('20000');
+    // The first amount's coupon is not kept for an amount whose coupons never came.
+    expect(vm.state).toMatchObject({ couponStatus: 'failed', availableList: [] });
+    await vm.retryCoupons();
+    expect(vm.state).toMatchObject({ couponStatus: 'ready', availableList: [] });
+    const amounts = named('getProductCoupon').map(
+      (a) => (a[3] as { timeDepositAmount: string }[])[0]?.timeDepositAmount,
+    );
+    expect(amounts).toEqual(['', '20000', '20000']);
+  });
+
   it('asks for coupons with the rate shown after a blur, "--" included, and with the amount "0" for an error', async () => {
     const { repository, named } = fakeRepository({
       getTdProductDetail: async () => product({ haveAvailableCoupon: 'Y', interestRate: '', amountMin: '100' }),

@@ -266,11 +266,24 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       if (!this.mounted) return [];
       // A list asked for an amount the page no longer holds is not shown.
       if (this.state.amount !== amount && amount !== '') return [];
-      this.setState({ ...this.state, availableList: list });
+      // No answer: the coupons of another amount are not this one's, and "no coupons" would be untrue.
+      if (list === undefined) {
+        this.setState({ ...this.state, availableList: [], couponStatus: 'failed' });
+        return [];
+      }
+      this.setState({ ...this.state, availableList: list, couponStatus: 'ready' });
       return list;
     } catch {
+      if (this.mounted) this.setState({ ...this.state, availableList: [], couponStatus: 'failed' });
       return [];
     }
+  }
+
+  /** The coupons asked again after a failure, with what follows them for the amount on screen. */
+  retryCoupons(): Promise<void> {
+    if (this.state.couponStatus !== 'failed') return Promise.resolve();
+    this.copyWith({ couponStatus: 'loading' });
+    return this.amountBlur(this.state.amount);
   }
 
   handleSelectCoupon(coupon: TdCouponItem, flag: '0' | '1'): void {

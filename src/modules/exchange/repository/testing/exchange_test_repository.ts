@@ -67,6 +67,8 @@ export class TestExchangeRepository implements ExchangeRepository {
   coupons: { available: ExchangeCoupon[]; unavailable: ExchangeCoupon[] } = { available: [], unavailable: [] };
   calculateGate: ((args: CalculateArgs) => Promise<void> | undefined) | undefined;
   calculateNotice = '';
+  /** The next pricings fail (a refusal or no answer). */
+  calculateFails = false;
   restriction: RestrictionAnswer = { kind: 'passed' };
   submitAnswers: SubmitAnswer[] = [];
   detail: (orderNo: string) => ExchangeRecord | Error = () => new Error('no detail');
@@ -120,6 +122,7 @@ export class TestExchangeRepository implements ExchangeRepository {
       }),
       notice: this.calculateNotice,
       cancelled: false,
+      failed: this.calculateFails,
     };
   }
 

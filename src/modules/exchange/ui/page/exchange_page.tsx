@@ -159,7 +159,8 @@ function ExchangePage({ createModel }: { readonly createModel?: (isOnTop: () => 
 
   const showCouponPicker = () => {
     void ExchangeCouponSheetDialog.show({
-      exchangeState: model.state,
+      model,
+      onRetry: () => void model.retryCoupons(),
       onSelect: (coupon) => void model.selectCoupon(coupon),
       onDetail: (coupon) => {
         ExchangeCouponSheetDialog.close();

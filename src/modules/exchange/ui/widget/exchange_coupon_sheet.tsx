@@ -13,6 +13,8 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { assetUrl } from '@/f_core_package/widget/image/box_fit';
 import { parseDecimal } from '@/core/utils/money';
 import { useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
+import { useViewModelState, type ViewModel } from '@/f_core_package/core/view_model';
 import type { ExchangeCoupon } from '../../model/exchange_model';
 import type { ExchangeState } from '../../model/exchange_state';
 import { couponRateText, couponValidityText } from '../../utils/exchange_texts';
@@ -40,6 +42,8 @@ export interface ExchangeCouponSheetProps {
   readonly exchangeState: ExchangeState;
   readonly onSelect: (coupon: ExchangeCoupon | undefined) => void;
   readonly onDetail: (coupon: ExchangeCoupon) => void;
+  /** Prices the amount again after a pricing that got no answer (its coupons unknown). */
+  readonly onRetry?: () => void;
 }
 
 const positive = (text: string) => parseDecimal(text)?.gt(0) === true;
@@ -73,7 +77,7 @@ function close(): void {
   CDialogUtils.dismiss(exchangeCouponSheetTag);
 }
 
-export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: ExchangeCouponSheetProps) {
+export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail, onRetry }: ExchangeCouponSheetProps) {
   const s = useS();
   const [chosen, setChosen] = useState<ExchangeCoupon | undefined>(exchangeState.selectedCoupon);
   const [notUse, setNotUse] = useState(exchangeState.notUseCoupon);
@@ -103,7 +107,9 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
         </button>
       </header>
       {showsInputTip(exchangeState) && <p className={styles.tip}>{s.exchange_coupon_list_tip}</p>}
-      {coupons.length === 0 ? (
+      {exchangeState.couponStatus === 'failed' ? (
+        <LoadFailedView compact onRetry={() => onRetry?.()} />
+      ) : coupons.length === 0 ? (
         <div className={styles.empty}>
           <CAssetImage path={exchangeImages.couponEmpty} width={95} height={60} fit="contain" />
           <span>{s.exchange_coupon_empty}</span>
@@ -162,7 +168,7 @@ export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail }: Excha
         </div>
       )}
       <PrimaryBottomButton
-        enabled
+        enabled={exchangeState.couponStatus !== 'failed'}
         text={s.exchange_confirm}
         keepBottomInset={false}
         onTap={() => {
@@ -189,9 +195,19 @@ export function prepareCouponSheet(state: ExchangeState): void {
   ));
 }
 
+/** The sheet over the page's live state: a Retry's pricing shows its coupons in place. */
+function LiveExchangeCouponSheet({
+  model,
+  ...props
+}: Omit<ExchangeCouponSheetProps, 'exchangeState'> & { readonly model: ViewModel<ExchangeState> }) {
+  return <ExchangeCouponSheet exchangeState={useViewModelState(model)} {...props} />;
+}
+
 export const ExchangeCouponSheetDialog = {
-  show(props: ExchangeCouponSheetProps): Promise<unknown> {
-    return CDialogUtils.show(() => <ExchangeCouponSheet {...props} />, exchangeCouponSheetTag, {
+  show(
+    props: Omit<ExchangeCouponSheetProps, 'exchangeState'> & { readonly model: ViewModel<ExchangeState> },
+  ): Promise<unknown> {
+    return CDialogUtils.show(() => <LiveExchangeCouponSheet {...props} />, exchangeCouponSheetTag, {
       alignment: CDialogAlignment.bottomCenter,
       clickMaskDismiss: true,
       keepSingle: true,

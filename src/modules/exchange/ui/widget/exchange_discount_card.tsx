@@ -61,7 +61,9 @@ function CurrentCoupon({ state }: { readonly state: ExchangeState }) {
       ? s.common_don_use
       : selected !== undefined
         ? couponDisplayText(selected, s)
-        : s.exchange_coupon_empty;
+        : state.couponStatus === 'failed'
+          ? s.loadFailed
+          : s.exchange_coupon_empty;
     const withSaving =
       selected !== undefined && state.discountDescription.trim() !== '' && state.discountTradeDirection !== '';
     return (

@@ -20,7 +20,7 @@ import { useS, S } from '@/l10n/s';
 import { openDepositDocument } from '@/core/utils/deposit_documents';
 import { ccyPairOf, sellCurrenciesFor } from '@/modules/time_deposit/model/td_models';
 import { displayCurrency } from '@/core/utils/currency_code';
-import { emptyFxRate } from '@/core/module_routes/records/time_deposit_records';
+import { emptyFxRate, type TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { createTimeDepositRepository, type TimeDepositRepository } from '../../repository/time_deposit_repository';
 import { enterDepositAmountRoute, timeReviewDepositRoute } from '@/core/module_routes/time_deposit_routes';
 import { amountRateText } from '../../utils/td_money';
@@ -63,6 +63,30 @@ function appliedCoupon(m: EnterDepositAmountPageModel) {
     !c.notUseCoupon
     ? c
     : undefined;
+}
+
+/** The coupon sheet over the page's current coupons: a Retry after a failure shows the answer in place. */
+function LiveCouponSheet({
+  model,
+  onClose,
+  onConfirm,
+}: {
+  readonly model: EnterDepositAmountViewModel;
+  readonly onClose: () => void;
+  readonly onConfirm: (coupon: TdCouponItem) => void;
+}) {
+  const m = useViewModelState(model);
+  return (
+    <TdCouponListSheet
+      coupons={m.availableList}
+      status={m.couponStatus}
+      onRetry={() => void model.retryCoupons()}
+      currentCoupon={m.currentCoupon}
+      hasAmount={m.amount !== ''}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    />
+  );
 }
 
 function Row({
@@ -234,10 +258,8 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
     const close = () => CDialogUtils.dismiss(amountDialogTags.coupon);
     void CDialogUtils.show(
       () => (
-        <TdCouponListSheet
-          coupons={m.availableList}
-          currentCoupon={m.currentCoupon}
-          hasAmount={m.amount !== ''}
+        <LiveCouponSheet
+          model={model}
           onClose={close}
           onConfirm={(coupon) => {
             close();
@@ -340,6 +362,7 @@ function EnterDepositAmountPage({ repository }: { readonly repository?: TimeDepo
           <TdDiscountInfoWidget
             currentCoupon={m.currentCoupon}
             coupons={m.availableList}
+            status={m.couponStatus}
             hasAmount={m.amount !== ''}
             currency={currency}
             discountIntensity={m.discountIntensity}

@@ -1,11 +1,13 @@
 // The coupon sheet of the amount entry and its "Offer" row. The sheet keeps its selection to itself and
-// reports it only on "Confirm"; the row shows the coupon situation and opens the sheet. What they show is
+// reports it only on "Confirm"; the row shows the coupon situation and opens the sheet. Coupons the bank
+// did not answer are a failure with Retry in the sheet and "Loading failed" on the row, never "no coupons". What they show is
 // worked out in td_coupon_texts.
 import { useState } from 'react';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
+import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import type { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import {
   confirmedCoupon,
@@ -34,6 +36,9 @@ function SelectIcon({ checked }: { readonly checked: boolean }) {
 
 export function TdCouponListSheet(props: {
   readonly coupons: readonly TdCouponItem[];
+  /** "failed": the bank did not answer the coupons; the sheet says so and `onRetry` asks again. */
+  readonly status: 'loading' | 'ready' | 'failed';
+  readonly onRetry: () => void;
   readonly currentCoupon: TdCouponItem | undefined;
   readonly hasAmount: boolean;
   readonly onConfirm: (coupon: TdCouponItem) => void;
@@ -55,7 +60,11 @@ export function TdCouponListSheet(props: {
           {s.td_coupon_list_tip}
         </p>
       )}
-      {props.coupons.length === 0 ? (
+      {props.status === 'failed' ? (
+        <LoadFailedView compact onRetry={props.onRetry} />
+      ) : props.status === 'loading' && props.coupons.length === 0 ? (
+        <div className={styles.empty} aria-busy="true" />
+      ) : props.coupons.length === 0 ? (
         <div className={styles.empty} data-testid="td-coupon-empty">
           <CAssetImage path={tdImages.empty} width={150} height={150} fit="contain" />
           <span>{s.td_coupon_empty}</span>
@@ -113,7 +122,7 @@ export function TdCouponListSheet(props: {
       )}
       <div className={styles.confirm}>
         <PrimaryButton
-          enabled
+          enabled={props.status === 'ready'}
           text={s.common_confirm}
           onTap={() => props.onConfirm(confirmedCoupon(selection, props.coupons))}
         />
@@ -126,6 +135,7 @@ export function TdCouponListSheet(props: {
 export function TdDiscountInfoWidget(props: {
   readonly currentCoupon: TdCouponItem | undefined;
   readonly coupons: readonly TdCouponItem[];
+  readonly status: 'loading' | 'ready' | 'failed';
   readonly hasAmount: boolean;
   readonly currency: string;
   readonly discountIntensity: string;
@@ -137,7 +147,10 @@ export function TdDiscountInfoWidget(props: {
     <button type="button" className={styles.row} onClick={props.onTap} data-testid="td-coupon-row">
       <span className={styles.rowLabel}>{s.td_discount_info}</span>
       <span className={styles.content} data-testid="td-coupon-row-content">
-        {content.kind === 'empty' && <span className={styles.muted}>{s.td_coupon_empty}</span>}
+        {props.status === 'failed' && <span className={styles.muted}>{s.loadFailed}</span>}
+        {props.status === 'ready' && content.kind === 'empty' && (
+          <span className={styles.muted}>{s.td_coupon_empty}</span>
+        )}
         {content.kind === 'notUsed' && <span className={styles.muted}>{s.td_coupon_no_use}</span>}
         {content.kind === 'coupon' && (
           <>
