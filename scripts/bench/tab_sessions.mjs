@@ -12,7 +12,7 @@ const names = ['Deposit', 'Insurance', 'Invest', 'My'];
  * make); `placeholders` is what stands for content until then (none of it may be left inside the screen). */
 const content = {
   Deposit: '[data-testid="select-deposit-product"]',
-  Insurance: '[role="region"]',
+  Insurance: 'li',
   Invest: '[data-testid="invest-account-card"]',
   My: '[data-testid="mine-name"]',
 };

@@ -173,8 +173,9 @@ function reportFirstOpens(sessions, table) {
   const floorTaps = opening.flatMap((s) => s.floor.taps);
   const floorShows = median(opening.flatMap((s) => s.floor.shows));
   const n = opening.length;
+  const inSessions = `in ${n} fresh session${n === 1 ? '' : 's'}`;
   const taps = opening.flatMap((s) => s.figures.firstOpenTaps);
-  table.add(tapSeriesRow(`a bottom tab's first open in ${n} fresh sessions`, seriesOf(taps), floorTaps));
+  table.add(tapSeriesRow(`a bottom tab's first open ${inSessions}`, seriesOf(taps), floorTaps));
   const tabs = [...new Set(opening.flatMap((s) => s.figures.firstOpens.map((o) => o.name)))];
   for (const tab of tabs) {
     const opens = opening.flatMap((s) => s.figures.firstOpens.filter((o) => o.name === tab));
@@ -182,7 +183,7 @@ function reportFirstOpens(sessions, table) {
     console.log(`First open, ${tab}: content shown ${list(shows)} after the tap`);
     const top = worst(shows);
     table.add({
-      measure: `the ${tab} tab's first open until its content shows, in ${n} fresh sessions`,
+      measure: `the ${tab} tab's first open until its content shows, ${inSessions}`,
       figure: list(shows),
       floor: `${ms(floorShows)} after the tap`,
       ratio: `worst ${x(top / floorShows)}`,
@@ -191,7 +192,7 @@ function reportFirstOpens(sessions, table) {
     });
     const tasks = opens.map((o) => o.tasks);
     table.add({
-      measure: `tasks over ${budgets.longTaskMs} ms in the second after the ${tab} tab's first open, in ${n} fresh sessions`,
+      measure: `tasks over ${budgets.longTaskMs} ms in the second after the ${tab} tab's first open, ${inSessions}`,
       figure: tasks.every((t) => t.length === 0)
         ? 'none'
         : tasks.map((t) => (t.length === 0 ? 'none' : list(t))).join('; '),
