@@ -214,7 +214,9 @@ function sheetRow(label, shows, floorShows) {
   );
   return {
     measure: `sheet, ${label}: the app's own time from its tap (before the request and after the bank's answer), each of ${shows.length}`,
-    figure: `${list(own)}; tap to shown ${list(shows.map((s) => s.afterTap))}: before the request ${part('before')}, the bank's answer ${part('bank')}, ${between >= 1 ? `between answers ${ms(between)}, ` : ''}after it ${part('after')} (medians)`,
+    figure: shows.every((s) => s.bank === 0)
+      ? `${list(own)} (it waits for no request)`
+      : `${list(own)}; tap to shown ${list(shows.map((s) => s.afterTap))}: before the request ${part('before')}, the bank's answer ${part('bank')}, ${between >= 1 ? `between answers ${ms(between)}, ` : ''}after it ${part('after')} (medians)`,
     floor: `${ms(floorShows)} after the tap`,
     ratio: `worst ${x(top / floorShows)}`,
     budget: `${budgets.sheetShowsMs} ms`,
