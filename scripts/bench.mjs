@@ -5,7 +5,7 @@
 // The parts: the app's own cost of one signed, encrypted request beside Node's native crypto and node-forge,
 // as medians of many runs (offline, Vitest with the app's module set-up, in the browser build's mode so that
 // the host stand-ins answer); the app in Chromium at 390 x 844 with 4x CPU slow-down: starts, Lighthouse,
-// taps, pushed pages and sheets (scripts/bench/ui_bench.mjs); the account records scrolled through a year of
+// taps, tab first opens, pushed pages and sheets (scripts/bench/ui_bench.mjs); the account records scrolled through a year of
 // lines at 4x, every task over 50 ms counted, the sandbox bank's too (scripts/bench/records_bench.mjs).
 //
 // BENCH_ONLY=request, ui or records (comma-separated) runs some parts; BENCH_PORT=<p> puts the local servers
@@ -30,6 +30,23 @@ const load = () =>
     .map((l) => l.toFixed(1))
     .join(' / ');
 console.log(`Load average at the start (1 / 5 / 15 min): ${load()}`);
+
+/** `run()`'s result; when it fails, a row that names the part as not measured (a missed budget) instead,
+ * so that the table of the parts that ran is still printed. */
+async function notMeasured(part, run) {
+  try {
+    return await run();
+  } catch (e) {
+    console.error(e);
+    table.add({
+      measure: part,
+      figure: `not measured: ${String(e?.message ?? e).split('\n')[0]}`,
+      budget: 'measured',
+      met: false,
+    });
+    return undefined;
+  }
+}
 
 if (want('request')) {
   const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'request_cost.json');
@@ -79,17 +96,22 @@ if (want('ui') || want('records')) {
   ]);
   loads.push(loadavg()[0]);
   if (want('ui')) {
-    reportUiBench(await runUiBench({ builds: { production, e2e, floor }, port }), table);
+    const result = await notMeasured('the UI measures', () => runUiBench({ builds: { production, e2e, floor }, port }));
+    if (result !== undefined) reportUiBench(result, table);
     loads.push(loadavg()[0]);
   }
   if (want('records')) {
-    const result = await runRecordsBench({
-      builds: [e2e],
-      runs: Number(process.env.BENCH_RECORDS_RUNS ?? 5),
-      port: port === 0 ? 0 : port + 3,
-    });
-    reportRecordsBench(result, { table });
-    loads.push(...result.flatMap((b) => b.passes.map((p) => p.load)));
+    const result = await notMeasured('the account records scrolled through', () =>
+      runRecordsBench({
+        builds: [e2e],
+        runs: Number(process.env.BENCH_RECORDS_RUNS ?? 5),
+        port: port === 0 ? 0 : port + 3,
+      }),
+    );
+    if (result !== undefined) {
+      reportRecordsBench(result, { table });
+      loads.push(...result.flatMap((b) => b.passes.map((p) => p.load)));
+    }
   }
 }
 

@@ -1,9 +1,10 @@
-// The account records list scrolled through a year of lines in Chromium at 390 x 844 with the CPU slowed
-// down four times: the long tasks (over 50 ms) and the long animation frames on the way, page after page.
+// The account records list scrolled through the customer's whole history in Chromium at 390 x 844 with the
+// CPU slowed down four times: the long tasks (over 50 ms) and the long animation frames on the way, page after
+// page.
 //
-// A customer (CHAN Tai Man, whose year holds some 230 lines, three pages of 100) logs in through the login
-// page on a build in mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All Services,
-// chooses this year on the time filter's year wheel, and the list is scrolled from its top to "In The End"
+// A customer (CHAN Tai Man, whose fourteen months hold some 250 lines, pages of 100) logs in through the login
+// page on a build in mode e2e (minified like production, with the sandbox bank), opens "Transactions" from All
+// Services (all time, as it opens), and the list is scrolled from its top to "In The End"
 // at a steady pace (RECORDS_STEP px a frame, 0.8 of a screen every two frames by default, as the browser
 // test reads the list), each scroll to the end bringing the next page. The slow-down is on only while it
 // scrolls, and the garbage of the pages before is collected just before (RECORDS_KEEP_GARBAGE=1 leaves it,
@@ -122,7 +123,7 @@ function collectionsOf(trace) {
   return { markTs: mark.ts, pauses };
 }
 
-/** One pass: log in, open the records of this year, scroll them through at 4x; the long tasks and frames. */
+/** One pass: log in, open the records (all time), scroll them through at 4x; the long tasks and frames. */
 async function onePass(browser, url, { step, trace, collectFirst }) {
   const { context, page } = await customerLogin(browser, url);
   try {
@@ -133,14 +134,8 @@ async function onePass(browser, url, { step, trace, collectFirst }) {
     await all.getByTestId('diamond-common').waitFor();
     await tap(all.getByRole('button', { name: 'Transactions' }).first());
     const records = page.getByTestId('account-transaction-record').filter({ visible: true });
-    await records.locator('li > button').first().waitFor();
-    await tap(records.getByRole('button', { name: 'All Time' }));
-    await tap(page.getByTestId('trading-time-filter').getByRole('button', { name: 'Select year', exact: true }));
-    const wheel = page.getByTestId('trading-time-picker');
-    await wheel.waitFor();
-    await page.waitForTimeout(600);
-    await tap(wheel.getByRole('button', { name: 'Confirm', exact: true }));
-    await records.getByRole('button', { name: String(new Date().getFullYear()) }).waitFor();
+    // The whole history ("All Time", as the page opens): a calendar year's lines depend on the day of the
+    // year the bench runs (in January this year holds a few lines only).
     await records.locator('li > button').first().waitFor();
     // A finger leaves no pointer over the list: the mouse of the taps above goes to the screen's corner, so
     // that rows passing under it fire no hover events.
@@ -234,7 +229,7 @@ export function reportRecordsBench(result, { verbose = false, table } = {}) {
     const over = tasks.filter((t) => t.duration > recordsBudgetMs);
     const appOver = over.filter((t) => !t.bank);
     console.log(
-      `Records of a year scrolled through, ${cpuSlowdown}x CPU slow-down, ${labelOf(build)}: ${passes.length} passes, ${passes.map((p) => p.lines).join('/')} lines`,
+      `Records of all time scrolled through, ${cpuSlowdown}x CPU slow-down, ${labelOf(build)}: ${passes.length} passes, ${passes.map((p) => p.lines).join('/')} lines`,
     );
     for (const p of passes) {
       const long = p.frames.filter((f) => f.duration >= 50);
@@ -262,7 +257,7 @@ export function reportRecordsBench(result, { verbose = false, table } = {}) {
       `  long tasks over ${recordsBudgetMs} ms in ${passes.length} passes: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms; ${collected.length} of them under ${recordsBudgetMs} ms without the heap's major collection in them), the sandbox bank's answers ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms); passes with none of the app's: ${passes.filter((p) => longTasksOf(p).every((t) => t.bank || t.duration <= recordsBudgetMs)).length}`,
     );
     table?.add({
-      measure: `records of a year scrolled through (${passes.map((p) => p.lines).join('/')} lines), tasks over ${recordsBudgetMs} ms in ${passes.length} passes, the sandbox's included`,
+      measure: `records of all time scrolled through (${passes.map((p) => p.lines).join('/')} lines), tasks over ${recordsBudgetMs} ms in ${passes.length} passes, the sandbox's included`,
       figure: `${over.length}: the app's ${appOver.length} (worst ${worst(tasks.filter((t) => !t.bank))} ms), the sandbox bank's ${over.length - appOver.length} (worst ${worst(tasks.filter((t) => t.bank))} ms)`,
       budget: 'none',
       met: over.length === 0,

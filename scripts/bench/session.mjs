@@ -5,22 +5,7 @@
 /* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, innerWidth, innerHeight */
 import { cpuSlowdown } from './budgets.mjs';
 import { phonePage } from './start_probe.mjs';
-
-/** The latency of each interaction since event `from`: the longest of its entries (with `withStart`, also
- * when its first entry started, as `{ start, duration }`). */
-export async function interactionsSince(page, from, { withStart = false } = {}) {
-  const events = await page.evaluate((n) => window.__bench.events.slice(n), from);
-  const byId = new Map();
-  for (const e of events) {
-    const had = byId.get(e.id);
-    byId.set(e.id, {
-      start: Math.min(had?.start ?? Infinity, e.start),
-      duration: Math.max(had?.duration ?? 0, e.duration),
-    });
-  }
-  const list = [...byId.values()];
-  return withStart ? list : list.map((e) => e.duration);
-}
+import { matchTaps, partsOfShowing, seriesOf } from './tap_figures.mjs';
 
 /**
  * Taps `locator` as a finger does: one touch at the middle of its box, sent as the screen's own touch events.
@@ -45,23 +30,57 @@ export async function fingerTap(page, locator) {
   await page.touchscreen.tap(x, y);
 }
 
-/** Taps each locator in turn (as a finger does) and returns each tap's event-to-paint (`after` runs after
- * each tap). */
-export async function tapSeries(page, locators, after = () => page.waitForTimeout(150)) {
+/** Where the page's pointer events and the interactions the browser counted stand now. */
+const tapMark = (page) =>
+  page.evaluate(() => ({ pointer: window.__bench.pointer.length, count: performance.interactionCount }));
+
+/**
+ * Taps each step's `target` in turn, as a finger does, and returns each tap matched to its own interaction
+ * (scripts/bench/tap_figures.mjs: its event-to-paint, or that it made no interaction or changed nothing;
+ * `seriesOf` makes a series of them). `after` runs after each tap; then the step's `took()` tells whether the
+ * tap did what it is there to do. With `paceMs`, a tap every `paceMs` (as a customer's own pace, once the
+ * app's tap window has closed) with no wait for an idle main thread.
+ */
+export async function tapSeries(page, steps, after = () => page.waitForTimeout(150), { paceMs } = {}) {
   await page.waitForTimeout(500);
-  const from = await page.evaluate(() => window.__bench.events.length);
-  for (const locator of locators) {
-    // A tap inside the app's tap window (500 ms after the last one) is dropped and would be measured as a
-    // tap that did nothing: each tap waits the window out first.
+  const marks = [];
+  const changed = [];
+  let last = 0;
+  for (const step of steps) {
+    // A tap inside the app's tap window (500 ms after the last one) is dropped: each tap waits it out first.
     await tapsTaken(page);
-    await fingerTap(page, locator);
+    if (paceMs !== undefined) {
+      const wait = last + paceMs - Date.now();
+      if (wait > 0) await page.waitForTimeout(wait);
+      last = Date.now();
+    }
+    marks.push(await tapMark(page));
+    await fingerTap(page, step.target);
     await after();
+    changed.push(step.took === undefined ? true : await step.took());
   }
   await page.waitForTimeout(500);
-  const measured = await interactionsSince(page, from);
-  // The browser reports entries of 16 ms or more only: a tap without one took less.
-  while (measured.length < locators.length) measured.push(16);
-  return measured.slice(0, locators.length);
+  marks.push(await tapMark(page));
+  const { pointer, entries } = await page.evaluate(() => ({
+    pointer: window.__bench.pointer,
+    entries: window.__bench.events,
+  }));
+  const taps = steps.map((_, i) => ({
+    events: pointer.slice(marks[i].pointer, marks[i + 1].pointer),
+    interactions: marks[i + 1].count - marks[i].count,
+    changed: changed[i],
+  }));
+  return matchTaps(taps, entries);
+}
+
+/** Until `read()` (run in Node) gives `want`, at most `limitMs`; whether it did. */
+export async function becomes(read, want, limitMs = 3000) {
+  const until = Date.now() + limitMs;
+  for (;;) {
+    if ((await read()) === want) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Until the page's main thread is idle (a whole idle period free), at most `limitMs`: a tap is measured
@@ -86,30 +105,32 @@ export function tapsTaken(page) {
   return page.waitForFunction(() => window.__app === undefined || !window.__app.tapWindowOpen());
 }
 
-// Runs in the page: watches for the element `testId` to show (in the DOM with text, laid out, some of it
-// inside the screen) and notes the frame after it, against the time stamp of the next tap. The resource
-// timings are cleared, so that the bank's answers after the tap can be told.
-const watchShown = (testId) => {
+// Runs in the page: watches for an element of `selector` to show (in the DOM with text, laid out, some of it
+// inside the screen, and none of `without` left inside the screen: a placeholder still standing for content)
+// and notes the frame after it, against the time stamp of the next tap. The resource timings are cleared, so
+// that the bank's answers after the tap can be told.
+const watchShown = ({ selector, without }) => {
   const bench = window.__bench;
-  bench.shown = undefined;
+  bench.watched = undefined;
   bench.tapAt = undefined;
   performance.clearResourceTimings();
   window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
   const elements = () =>
-    [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(
+    [...document.querySelectorAll(selector)].filter(
       (el) => el.getBoundingClientRect().width > 0 && el.textContent.trim() !== '',
     );
   // Some of it inside the screen: a page or a sheet that slides in shows from its first frame on screen.
+  const inside = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+  };
   const onScreen = () =>
-    elements().some((el) => {
-      const r = el.getBoundingClientRect();
-      return r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
-    });
+    elements().some(inside) && (without === undefined || ![...document.querySelectorAll(without)].some(inside));
   const observer = new MutationObserver(() => {
     if (elements().length === 0) return;
     observer.disconnect();
     const frame = () => {
-      if (onScreen()) setTimeout(() => (bench.shown = performance.now()), 0);
+      if (onScreen()) setTimeout(() => (bench.watched = performance.now()), 0);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -119,22 +140,28 @@ const watchShown = (testId) => {
 
 /** Watches for `testId` to show after the next tap (call `shownAfterTap` once tapped). */
 export function watchFor(page, testId) {
-  return page.evaluate(watchShown, testId);
+  return page.evaluate(watchShown, { selector: `[data-testid="${testId}"]` });
 }
 
-/** Once the watched element shows: ms from the tap, and ms from the last of the bank's answers that came
- * between the tap and the showing (the tap itself when none did), and how long the tap waited for them. */
+/** Watches for an element of `selector` to show after the next tap with none of `without` left in the
+ * screen (call `shownAfterTap` once tapped). */
+export function watchForContent(page, selector, without) {
+  return page.evaluate(watchShown, { selector, without });
+}
+
+/** Once the watched element shows: ms from the tap, and how that time split between the app and the bank's
+ * answers it waited for (`partsOfShowing`, scripts/bench/tap_figures.mjs); the tap's time stamp. */
 export async function shownAfterTap(page, timeout = 20_000) {
-  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout });
-  return page.evaluate(() => {
-    const { shown, tapAt } = window.__bench;
-    const answers = performance
+  await page.waitForFunction(() => window.__bench.watched !== undefined, null, { timeout });
+  const { tapAt, shown, requests } = await page.evaluate(() => ({
+    tapAt: window.__bench.tapAt,
+    shown: window.__bench.watched,
+    requests: performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).hostname.endsWith('.invalid') && e.startTime >= tapAt && e.responseEnd <= shown)
-      .map((e) => e.responseEnd);
-    const answerAt = Math.max(tapAt, ...answers);
-    return { afterTap: shown - tapAt, afterAnswer: shown - answerAt, waited: answerAt - tapAt };
-  });
+      .filter((e) => new URL(e.name).hostname.endsWith('.invalid'))
+      .map((e) => ({ start: e.startTime, end: e.responseEnd })),
+  }));
+  return { tapAt, ...partsOfShowing(tapAt, shown, requests) };
 }
 
 /** The long tasks (over 50 ms) that started in [from, to) on the page's clock. */
@@ -189,7 +216,8 @@ export async function customerLogin(browser, url, { mobile = '91234567', passwor
 }
 
 /** The floor page's bare tap, eight times in a fresh page after two unmeasured (its button shows its line,
- * then hides it): each tap's event-to-paint, and tap to shown of the four that show the line. */
+ * then hides it): each tap's event-to-paint, and tap to shown of the four that show the line. A floor tap
+ * that made no interaction or changed nothing leaves the floor unmeasured. */
 export async function floorTaps(browser, url) {
   const { context, page } = await phonePage(browser, { cpuSlowdown, watchWelcome: false });
   try {
@@ -204,16 +232,22 @@ export async function floorTaps(browser, url) {
     await line.waitFor();
     await button.tap();
     await line.waitFor({ state: 'detached' });
-    const taps = [];
+    const matched = [];
     const shows = [];
+    const shown = () => line.isVisible();
     for (let i = 0; i < 4; i++) {
       await settle(page);
       await watchFor(page, 'floor-page');
-      taps.push(...(await tapSeries(page, [button], () => line.waitFor())));
+      matched.push(...(await tapSeries(page, [{ target: button, took: shown }], () => line.waitFor())));
       shows.push((await shownAfterTap(page)).afterTap);
       await settle(page);
-      taps.push(...(await tapSeries(page, [button], () => line.waitFor({ state: 'detached' }))));
+      const hidden = async () => !(await shown());
+      matched.push(
+        ...(await tapSeries(page, [{ target: button, took: hidden }], () => line.waitFor({ state: 'detached' }))),
+      );
     }
+    const { taps, faults } = seriesOf(matched);
+    if (faults.length > 0) throw new Error(`the floor's tap: ${faults.join('; ')}`);
     return { taps, shows };
   } finally {
     await context.close();

@@ -1,8 +1,11 @@
 // A start of the built app in Debian's Chromium as a phone starts it, shared by the size check and the bench:
-// a static server of the build (with the app's fallback to index.html), a phone-sized context, and the
-// moment the welcome page is ready: its "Log In" button laid out wholly inside the screen, outside any
-// covered page, with its label's face loaded (so the frame shows it in the app's type), one frame on.
-// Everything the page fetched until then (Resource Timing) is what the start loaded.
+// a static server of the build (with the app's fallback to index.html), a phone-sized context, and two
+// moments of the welcome page: its "Log In" first shown (laid out wholly inside the screen, outside any
+// covered page, its label's face loaded, one frame on), whoever drew it, the kept copy that the built page
+// draws from storage on a later start included; and the app's own page in and taking taps (the same, once
+// the app's welcome page has set its mark and the copy is gone). Everything the page fetched until the app's
+// own page was in (Resource Timing) is what the start loaded. A start can also tap "Log In" in the frame it
+// first shows, as a customer who taps at once does, and time the page that tap opens.
 /* global window, document, requestAnimationFrame, getComputedStyle, innerWidth, innerHeight */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,6 +16,12 @@ import { chromium } from '@playwright/test';
 export const viewport = { width: 390, height: 844 };
 /** The label of the welcome page's "Log In" in each of the app's languages. */
 export const logInLabels = ['Log In', '登入', '登录'];
+/** The mark the app's welcome page sets once it is committed and its controls answer taps
+ * (src/core/app_init/last_screen_script.ts). */
+const welcomePageInMark = 'welcome-page-in';
+/** What a tap on the welcome page's "Log In" opens: the login page's mobile number field, or the floor
+ * page's line. */
+const tapAnswer = '[data-testid="password-login-page"] input, [data-testid="floor-page"]';
 
 const types = {
   '.html': 'text/html',
@@ -66,11 +75,22 @@ export function launchChromium() {
   });
 }
 
-// Runs in the page from its first moment: Event Timing entries, long tasks, policy violations, and the welcome page's
-// moment (checked every frame, since a face or a sheet arriving changes the layout without a DOM change).
-const pageProbe = (labels) => {
+// Runs in the page from its first moment: Event Timing entries, the page's own pointer events (which tap an
+// entry belongs to), long tasks, policy violations, and the welcome page's two moments (checked every frame,
+// since a face or a sheet arriving changes the layout without a DOM change). `ownMark`: the mark the app's own
+// page sets (none for a page that draws no copy ahead of itself: its first showing is its own).
+const pageProbe = ({ labels, ownMark, answer }) => {
   performance.setResourceTimingBufferSize(2000);
-  const bench = { events: [], longTasks: [], violations: [], welcome: undefined, loaded: undefined };
+  const bench = {
+    events: [],
+    pointer: [],
+    longTasks: [],
+    violations: [],
+    shown: undefined,
+    shownCopy: undefined,
+    welcome: undefined,
+    loaded: undefined,
+  };
   bench.ready = new Promise((resolve) => (bench.resolveReady = resolve));
   window.__bench = bench;
   document.addEventListener('securitypolicyviolation', (e) =>
@@ -81,6 +101,12 @@ const pageProbe = (labels) => {
       if (e.interactionId > 0)
         bench.events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  // An entry's start is its event's time stamp: these tell which tap each entry came from.
+  for (const type of ['pointerdown', 'pointerup', 'click'])
+    window.addEventListener(type, (e) => bench.pointer.push({ type, t: e.timeStamp }), {
+      capture: true,
+      passive: true,
+    });
   // Every task over 50 ms, the sandbox bank's answers (which run on this thread too) among them.
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -106,32 +132,70 @@ const pageProbe = (labels) => {
       }
       return false;
     });
-  const ready = () => {
+  const inScreen = (r) =>
+    r.width > 0 && r.height > 0 && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+  /** The "Log In" button shown, or null. */
+  const shownButton = () => {
     for (const el of document.querySelectorAll('button, [role="button"]')) {
       if (!labels.includes(el.textContent.trim()) || el.closest('[aria-hidden="true"]') !== null) continue;
       // A page the navigator covers is inert; on a first start the terms sheet makes the welcome page inert
       // too, while it is drawn beneath the sheet: that start's first screen is there all the same.
       if (el.closest('[inert]') !== null && document.querySelector('[data-testid="online-protocol-sheet"]') === null)
         continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth)
-        continue;
+      if (!inScreen(el.getBoundingClientRect())) continue;
       let text = el;
       while (text.firstElementChild !== null) text = text.firstElementChild;
       const s = getComputedStyle(text);
       if (s.visibility !== 'visible') continue;
-      if (drawnInOwnFaces(s.fontFamily.split(',').map(unquote), el.textContent)) return true;
+      if (drawnInOwnFaces(s.fontFamily.split(',').map(unquote), el.textContent)) return el;
     }
-    return false;
+    return null;
+  };
+  // The built page marks its root while the kept copy is on it (src/core/app_init/last_screen_script.ts).
+  const copyShown = () => document.getElementById('root')?.dataset.lastScreen === 'shown';
+  const ownIn = () =>
+    !copyShown() && (ownMark === undefined || performance.getEntriesByName(ownMark, 'mark').length > 0);
+  // A tap on "Log In" in the frame it first shows (where the bench asked for one through `__benchTapShown`):
+  // its time stamp, whether the copy took it, and the frame after the page it opened showed.
+  const watchAnswer = () => {
+    window.addEventListener(
+      'pointerdown',
+      (e) => {
+        bench.tap = { at: e.timeStamp, onCopy: copyShown(), answered: undefined };
+        const frame = () => {
+          const shown = [...document.querySelectorAll(answer)].some(
+            (el) => inScreen(el.getBoundingClientRect()) && getComputedStyle(el).visibility === 'visible',
+          );
+          if (shown) setTimeout(() => (bench.tap.answered = performance.now()), 0);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true, passive: true },
+    );
   };
   // Pages that are no start's measure leave the welcome page's watch out: it reads the layout every frame.
   if (labels.length === 0) return;
   const tick = () => {
-    if (!ready()) {
+    const button = shownButton();
+    if (button !== null && bench.shown === undefined && bench.shownPending === undefined) {
+      bench.shownPending = true;
+      const copy = copyShown();
+      const r = button.getBoundingClientRect();
+      // The frame that draws it is painted once this task ends.
+      setTimeout(() => {
+        bench.shown = performance.now();
+        bench.shownCopy = copy;
+        if (typeof window.__benchTapShown === 'function') {
+          watchAnswer();
+          void window.__benchTapShown({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+        }
+      }, 0);
+    }
+    if (button === null || !ownIn()) {
       requestAnimationFrame(tick);
       return;
     }
-    // The frame that draws it is painted once this task ends.
     setTimeout(() => {
       bench.welcome = performance.now();
       bench.loaded = performance
@@ -145,8 +209,12 @@ const pageProbe = (labels) => {
 };
 
 /** A phone-sized page with the probe installed and the CPU slowed down `cpuSlowdown` times; `watchWelcome`
- * false for a page that measures no start. */
-export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4, watchWelcome = true } = {}) {
+ * false for a page that measures no start, `marksOwnPage` false for a page that draws nothing ahead of its
+ * own (the floor). */
+export async function phonePage(
+  browser,
+  { locale = 'en-US', cpuSlowdown = 4, watchWelcome = true, marksOwnPage = true } = {},
+) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2.625,
@@ -155,15 +223,20 @@ export async function phonePage(browser, { locale = 'en-US', cpuSlowdown = 4, wa
     locale,
   });
   const page = await context.newPage();
-  await page.addInitScript(pageProbe, watchWelcome ? logInLabels : []);
+  await page.addInitScript(pageProbe, {
+    labels: watchWelcome ? logInLabels : [],
+    ownMark: marksOwnPage ? welcomePageInMark : undefined,
+    answer: tapAnswer,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
 
 /**
- * One start of the app at `url` in `page` (a new navigation): the moment the welcome page is ready (ms from
- * navigation start) and the addresses the page fetched until then, in order.
+ * One start of the app at `url` in `page` (a new navigation), ms from navigation start: `at`, the app's own
+ * page in and taking taps; `shown`, "Log In" first shown and `copy`, whether the kept copy drew it then; and
+ * the addresses the page fetched until `at`, in order.
  */
 export async function startToWelcome(page, url) {
   await page.goto(url);
@@ -176,10 +249,43 @@ export async function startToWelcome(page, url) {
         const timer = setTimeout(() => reject(new Error('no welcome page within 30 s')), 30_000);
         void window.__bench.ready.then(() => {
           clearTimeout(timer);
-          resolve({ at: window.__bench.welcome, loaded: window.__bench.loaded });
+          const b = window.__bench;
+          resolve({ at: b.welcome, shown: b.shown, copy: b.shownCopy, loaded: b.loaded });
         });
       }),
   );
+}
+
+const tapping = new WeakSet();
+
+/**
+ * A start of `url` in `page` whose "Log In" is tapped (one touch at its middle, as a finger does) in the frame
+ * it first shows: the start's moments as `startToWelcome` gives them, and the tap's (`tapAt`, whether the copy
+ * took it, `afterTap`: ms until the page it opened showed).
+ */
+export async function startAndTapLogIn(page, url) {
+  if (!tapping.has(page)) {
+    tapping.add(page);
+    await page.exposeBinding('__benchTapShown', (_source, { x, y }) => page.touchscreen.tap(x, y));
+  }
+  const start = await startToWelcome(page, url);
+  const tap = await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the tap on "Log In" opened nothing within 30 s')), 30_000);
+        const check = () => {
+          const t = window.__bench.tap;
+          if (t?.answered === undefined) {
+            setTimeout(check, 50);
+            return;
+          }
+          clearTimeout(timer);
+          resolve(t);
+        };
+        check();
+      }),
+  );
+  return { ...start, tapAt: tap.at, onCopy: tap.onCopy, afterTap: tap.answered - tap.at };
 }
 
 /** A first start's terms accepted, and the start-up's background work given time to end (a returning start follows). */

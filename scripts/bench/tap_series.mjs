@@ -1,20 +1,23 @@
 // The app's taps, pushed pages and sheets at 4x CPU on the e2e build, each session logged in through the
-// login page (scripts/bench/session.mjs). A measure that fails is kept as its error, so that the others of
-// its session still run and the report says which one was not measured.
+// login page (scripts/bench/session.mjs); the bottom tabs are in scripts/bench/tab_sessions.mjs. Every measured
+// tap is checked to have done what it is there to do (a page opened, a key typed, an amount masked). A measure
+// that fails is kept as its error, so that the others of its session still run and the report says which one
+// was not measured.
 /* global window, document */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { series } from './budgets.mjs';
 import {
+  becomes,
   customerLogin,
   fingerTap,
-  interactionsSince,
-  longTasksIn,
   settle,
   shownAfterTap,
   tapSeries,
   tapsTaken,
   watchFor,
 } from './session.mjs';
+import { seriesOf } from './tap_figures.mjs';
 
 /** `measure()`'s result, or `{ error }` with its message (and, given `page`, a screenshot of the moment in
  * the temporary folder, named `name`). */
@@ -58,50 +61,27 @@ async function toMain(page) {
   }
 }
 
+/** The browser's Back until the page `testId` is gone (a push enters its history entry after its frame: a
+ * Back before that has nothing to go back to yet). */
 async function back(page, testId) {
-  await page.waitForTimeout(400);
-  await page.goBack();
-  await top(page, testId).waitFor({ state: 'hidden' });
-}
-
-/**
- * Bottom tabs: each tab's first open (its tap, and every task over 50 ms in the second after it), back to
- * Home, then each tab and Home again once all were drawn.
- */
-export async function tabSession(browser, url) {
-  const { context, page } = await customerLogin(browser, url);
-  try {
-    const names = ['Deposit', 'Insurance', 'Invest', 'My'];
-    const taps = [];
-    const firstOpens = [];
-    for (const name of names) {
-      await settle(page);
-      const before = await page.evaluate(() => performance.now());
-      const from = await page.evaluate(() => window.__bench.events.length);
-      await fingerTap(page, bottomTab(page, name));
-      await page.waitForTimeout(1300);
-      const [entry] = await interactionsSince(page, from, { withStart: true });
-      taps.push(entry?.duration ?? 16);
-      const start = entry?.start ?? before;
-      firstOpens.push({ name, tasks: (await longTasksIn(page, before, start + 1000)).map((t) => t.duration) });
-      await settle(page);
-      taps.push(...(await tapSeries(page, [bottomTab(page, 'Home')], () => page.waitForTimeout(300))));
-    }
-    const again = names.flatMap((name) => [bottomTab(page, name), bottomTab(page, 'Home')]);
-    taps.push(
-      ...(await tapSeries(page, again, async () => {
-        await page.waitForTimeout(300);
-        await settle(page);
-      })),
-    );
-    return { tabs: { taps }, firstOpens };
-  } finally {
-    await context.close();
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(400);
+    await tapsTaken(page);
+    await page.goBack();
+    const gone = await top(page, testId)
+      .waitFor({ state: 'hidden', timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return;
   }
+  throw new Error(`Back did not close ${testId}`);
 }
 
-/** All Services from the tools strip (six opens), the home's eye button (eight taps) and a line of the
- * account records (six opens of its detail). */
+/** A tap that opens the page or sheet `testId`: it took effect when that shows. */
+const opens = (page, target, testId) => ({ target, took: () => top(page, testId).isVisible() });
+
+/** All Services from the tools strip (twelve opens), the home's eye button (twelve taps) and a line of the
+ * account records (twelve opens of its detail). */
 export async function servicesSession(browser, url) {
   const { context, page } = await customerLogin(browser, url);
   try {
@@ -112,17 +92,22 @@ export async function servicesSession(browser, url) {
       async () => {
         const taps = [];
         const shows = [];
-        for (let i = 0; i < 6; i++) {
+        for (let i = 0; i < series.taps; i++) {
           await page.waitForTimeout(600);
           await settle(page);
           await watchFor(page, 'more-tools-menu-page');
-          taps.push(...(await tapSeries(page, [more], () => allServices.getByTestId('diamond-common').waitFor())));
+          taps.push(
+            ...(await tapSeries(page, [opens(page, more, 'more-tools-menu-page')], () =>
+              allServices.getByTestId('diamond-common').waitFor(),
+            )),
+          );
           shows.push((await shownAfterTap(page)).afterTap);
           await page.waitForTimeout(400);
+          await tapsTaken(page);
           await allServices.getByTestId('diamond-close').tap();
           await allServices.waitFor({ state: 'detached' });
         }
-        return { taps, shows };
+        return { ...seriesOf(taps), shows };
       },
       page,
       'services',
@@ -131,11 +116,17 @@ export async function servicesSession(browser, url) {
       async () => {
         const eye = home.getByTestId('home-eye');
         await settle(page);
-        const taps = await tapSeries(page, Array(8).fill(eye), async () => {
+        const first = await eye.getAttribute('aria-label');
+        // Each tap turns the amounts from shown to masked or back: its label says which it offers next.
+        const steps = Array.from({ length: series.taps }, (_, i) => ({
+          target: eye,
+          took: () => becomes(async () => (await eye.getAttribute('aria-label')) !== first, i % 2 === 0),
+        }));
+        const taps = await tapSeries(page, steps, async () => {
           await page.waitForTimeout(250);
           await settle(page);
         });
-        return { taps };
+        return seriesOf(taps);
       },
       page,
       'button',
@@ -149,16 +140,20 @@ export async function servicesSession(browser, url) {
         await allServices.getByRole('button', { name: 'Transactions' }).first().tap();
         const records = top(page, 'account-transaction-record');
         const rows = records.locator('li > button');
-        await rows.nth(5).waitFor();
+        await rows.nth(series.taps - 1).waitFor();
         const taps = [];
-        for (let i = 0; i < 6; i++) {
+        for (let i = 0; i < series.taps; i++) {
           await page.waitForTimeout(600);
           await settle(page);
           await tapsTaken(page);
-          taps.push(...(await tapSeries(page, [rows.nth(i)], () => top(page, 'account-transaction-detail').waitFor())));
+          taps.push(
+            ...(await tapSeries(page, [opens(page, rows.nth(i), 'account-transaction-detail')], () =>
+              top(page, 'account-transaction-detail').waitFor(),
+            )),
+          );
           await back(page, 'account-transaction-detail');
         }
-        return { taps };
+        return seriesOf(taps);
       },
       page,
       'listRow',
@@ -169,27 +164,32 @@ export async function servicesSession(browser, url) {
   }
 }
 
+/** `opens` opens of the page `testId` from `target`, each after Back from the one before: tap to shown. */
+async function pushes(page, testId, target) {
+  const shows = [];
+  for (let i = 0; i < series.opens; i++) {
+    shows.push((await openAndTime(page, testId, target)).afterTap);
+    if (i < series.opens - 1) await back(page, testId);
+  }
+  return { shows };
+}
+
+/** The text an amount keyboard's keys make, key by key: what the field must show after each. */
+function typed(keys) {
+  let text = '';
+  return keys.map((k) => (text = k === 'delete' ? text.slice(0, -1) : text + k));
+}
+
 /**
- * Pushed pages and what they open: exchange from the tools strip (three opens), its coupon sheet (three),
- * a time deposit's amount entry from the deposit tab (three), that page's amount keyboard (twenty keys),
- * and the stock order page from the stock SDK's quote list (three).
+ * Pushed pages and what they open: exchange from the tools strip (five opens), its coupon sheet (five), a
+ * time deposit's amount entry from the deposit tab (five), that page's amount keyboard (twenty keys), and the
+ * stock order page from the stock SDK's quote list (five).
  */
 export async function pagesSession(browser, url) {
   const { context, page } = await customerLogin(browser, url);
   try {
     const exchangeTile = page.getByTestId('tools-menu').getByRole('listitem').filter({ hasText: 'Exchange' }).first();
-    const exchange = await guarded(
-      async () => {
-        const shows = [];
-        for (let i = 0; i < 3; i++) {
-          shows.push((await openAndTime(page, 'exchange-page', exchangeTile)).afterTap);
-          if (i < 2) await back(page, 'exchange-page');
-        }
-        return { shows };
-      },
-      page,
-      'exchange',
-    );
+    const exchange = await guarded(() => pushes(page, 'exchange-page', exchangeTile), page, 'exchange');
     const couponSheet = await guarded(
       async () => {
         const x = top(page, 'exchange-page');
@@ -201,7 +201,7 @@ export async function pagesSession(browser, url) {
         await discount.getByText('Save around').waitFor({ timeout: 15_000 });
         const sheet = page.getByTestId('exchange-coupon-sheet');
         const shows = [];
-        for (let i = 0; i < 3; i++) {
+        for (let i = 0; i < series.opens; i++) {
           await tapsTaken(page);
           shows.push(await openAndTime(page, 'exchange-coupon-sheet', discount.getByRole('button').first()));
           await page.waitForTimeout(600);
@@ -225,12 +225,7 @@ export async function pagesSession(browser, url) {
           .getByTestId('select-deposit-product')
           .nth(1);
         await card.waitFor();
-        const shows = [];
-        for (let i = 0; i < 3; i++) {
-          shows.push((await openAndTime(page, 'td-amount-card', card)).afterTap);
-          if (i < 2) await back(page, 'td-amount-card');
-        }
-        return { shows };
+        return pushes(page, 'td-amount-card', card);
       },
       page,
       'timeDeposit',
@@ -244,10 +239,26 @@ export async function pagesSession(browser, url) {
         await keyboard.waitFor();
         await page.waitForTimeout(600);
         await settle(page);
-        const key = (k) => keyboard.getByTestId(`number-key-${k}`);
-        // Twenty keys: digits, the decimal point and deletes.
-        const keys = [...'1234.56', 'delete', 'delete', 'delete', ...'7890', 'delete', ...'123', 'delete', 'delete'];
-        const taps = await tapSeries(page, keys.map(key));
+        // Twenty keys: digits, the decimal point and deletes, none of them past what the field takes.
+        const keys = [
+          ...'1234.56',
+          'delete',
+          'delete',
+          'delete',
+          ...'78.90',
+          'delete',
+          'delete',
+          'delete',
+          '1',
+          'delete',
+        ];
+        const expected = typed(keys);
+        const shown = async () => ((await field.textContent()) ?? '').replace(/[^0-9.]/g, '');
+        const steps = keys.map((k, i) => ({
+          target: keyboard.getByTestId(`number-key-${k}`),
+          took: () => becomes(shown, expected[i], 1000),
+        }));
+        const taps = await tapSeries(page, steps);
         const fieldVisible = await page.evaluate(() => {
           const f = [...document.querySelectorAll('[data-testid="td-amount-field"]')]
             .map((el) => el.getBoundingClientRect())
@@ -255,7 +266,7 @@ export async function pagesSession(browser, url) {
           const pad = document.querySelector('[data-testid="number-keyboard"]')?.getBoundingClientRect();
           return f !== undefined && pad !== undefined && f.bottom <= pad.top && f.top >= 0;
         });
-        return { taps, fieldVisible };
+        return { ...seriesOf(taps), fieldVisible };
       },
       page,
       'amountKeys',
@@ -276,7 +287,7 @@ export async function pagesSession(browser, url) {
           .last()
           .getByRole('button', { name: 'Buy', exact: true });
         const shows = [];
-        for (let i = 0; i < 3; i++) {
+        for (let i = 0; i < series.opens; i++) {
           // Back from the order page leaves the SDK's page too.
           if (!(await buy.isVisible())) {
             await tapsTaken(page);
@@ -285,7 +296,7 @@ export async function pagesSession(browser, url) {
           }
           await tapsTaken(page);
           shows.push((await openAndTime(page, 'order-page', buy)).afterTap);
-          if (i < 2) await back(page, 'order-page');
+          if (i < series.opens - 1) await back(page, 'order-page');
         }
         return { shows };
       },
@@ -298,8 +309,9 @@ export async function pagesSession(browser, url) {
   }
 }
 
-/** A transfer's confirmation: the PIN sheet after "Confirm" (three times, from the bank's answer), and its
- * keypad (five digits and five deletes, twice: the sixth digit would send). */
+/** A transfer's confirmation: the PIN sheet after "Confirm" (five times, its whole time from the tap in its
+ * parts), and its keypad (five digits and five deletes, twice: the sixth digit would send), each key checked
+ * to have filled or emptied a box. */
 export async function pinSession(browser, url) {
   const { context, page } = await customerLogin(browser, url);
   try {
@@ -327,20 +339,27 @@ export async function pinSession(browser, url) {
     const sheet = page.getByTestId('pin-sheet');
     const digit = (d) => sheet.getByRole('button', { name: d, exact: true });
     const del = sheet.getByRole('button', { name: 'Delete' });
+    const filled = () => sheet.locator('[data-pin-box="filled"]').count();
     const opens = [];
     let keys = { error: 'the PIN sheet did not open' };
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < series.opens; i++) {
       const shown = await guarded(() => openAndTime(page, 'pin-sheet', confirm), page, 'pinSheet');
       opens.push(shown);
       if (shown.error !== undefined) break;
       await page.waitForTimeout(600);
       if (i === 0)
-        keys = await guarded(async () => ({
-          taps: await tapSeries(
-            page,
-            [...'13579'].map(digit).concat(Array(5).fill(del), [...'24680'].map(digit), Array(5).fill(del)),
-          ),
-        }));
+        keys = await guarded(async () => {
+          const targets = [...'13579']
+            .map(digit)
+            .concat(Array(5).fill(del), [...'24680'].map(digit), Array(5).fill(del));
+          // Boxes filled after each key: up to five, back to none, twice.
+          const boxes = [1, 2, 3, 4, 5, 4, 3, 2, 1, 0];
+          const steps = targets.map((target, k) => ({
+            target,
+            took: () => becomes(filled, boxes[k % 10], 1000),
+          }));
+          return seriesOf(await tapSeries(page, steps));
+        });
       const closed = await guarded(async () => {
         await tapsTaken(page);
         await sheet.getByRole('button', { name: 'Cancel', exact: true }).tap();

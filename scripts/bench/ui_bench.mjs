@@ -2,21 +2,24 @@
 // (scripts/bench/budgets.mjs), each figure beside the floor's (scripts/bench/floor) of the same rounds.
 //
 // Start to the welcome page on the production build, fresh and returning, in English, Traditional and
-// Simplified Chinese (scripts/bench/start_bench.mjs); Lighthouse's mobile audit of it in the same languages
-// (scripts/bench/lighthouse.mjs).
+// Simplified Chinese, timed to the app's own page taking taps, with the returning start's kept copy beside it
+// and a tap on the copy's "Log In" as it shows timed until the login page shows (scripts/bench/start_bench.mjs);
+// Lighthouse's mobile audit of it in the same languages (scripts/bench/lighthouse.mjs).
 //
-// Taps, pushed pages and sheets on a build in mode e2e (minified like production, with the sandbox bank), each session
-// logged in through the login page as a customer does (scripts/bench/tap_series.mjs), every tap one touch at its
-// target's middle as a finger makes it: the browser's own Event Timing figure for each tap, from the input event until
-// the frame that shows its answer is painted (the longest entry of the interaction; the browser reports only entries of
-// 16 ms or more, so a tap without one counts as 16 ms), for the bottom tabs, All Services, the home's eye button, a
-// line of the account records, the PIN pad and the time-deposit amount page's keyboard; tap to shown for the pushed
-// pages (All Services, exchange, a time deposit's amount entry, the stock order page); and for the sheets (exchange's
-// coupon sheet, the PIN sheet after a transfer's "Confirm") the time from the later of the tap and the last of the
-// bank's answers that came before the sheet showed. The tasks over 50 ms in the second after each tab's first open are
-// listed. Each session follows, in the same browser, a series of the floor page's bare tap (its button shows or hides
-// one line): its event-to-paint and tap to shown are printed beside the session's figures, with each figure's ratio to
-// them.
+// Taps, pushed pages and sheets on a build in mode e2e (minified like production, with the sandbox bank), each
+// session logged in through the login page as a customer does (scripts/bench/tab_sessions.mjs,
+// scripts/bench/tap_series.mjs), every tap one touch at its target's middle as a finger makes it: the browser's
+// own Event Timing figure for each tap, from the input event until the frame that shows its answer is painted
+// (the longest entry of the tap's own interaction, scripts/bench/tap_figures.mjs), for the bottom tabs (on an
+// idle main thread, and at a customer's pace), All Services, the home's eye button, a line of the account
+// records, the PIN pad and the time-deposit amount page's keyboard; a tap that made no interaction or changed
+// nothing misses its series' budget. Tap to shown for the pushed pages (All Services, exchange, a time
+// deposit's amount entry, the stock order page) and for each tab's first open in three fresh sessions (until
+// its content shows), with the tasks over 50 ms in the second after it; for the sheets (exchange's coupon sheet,
+// the PIN sheet after a transfer's "Confirm") the whole time from the tap in its parts: before the request,
+// the bank's answer, after it, the app's own share held to the sheet budget. Each session follows, in the same
+// browser, a series of the floor page's bare tap (its button shows or hides one line): its event-to-paint and
+// tap to shown are printed beside the session's figures, with each figure's ratio to them.
 //
 // BENCH_UI_ONLY=start, lighthouse or taps (comma-separated) runs a part; BENCH_START_RUNS (7) and
 // BENCH_LIGHTHOUSE_RUNS (3) set the rounds.
@@ -26,13 +29,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build as viteBuild } from 'vite';
-import { budgets } from './budgets.mjs';
+import { budgets, series } from './budgets.mjs';
 import { runLighthouse } from './lighthouse.mjs';
-import { mean, median, ms, worst, x } from './report.mjs';
+import { median, ms, worst, x } from './report.mjs';
 import { floorTaps } from './session.mjs';
 import { reportStarts, runStarts, startLocales } from './start_bench.mjs';
 import { launchChromium, serve } from './start_probe.mjs';
-import { pagesSession, pinSession, servicesSession, tabSession } from './tap_series.mjs';
+import { firstOpenSession, tabSession } from './tab_sessions.mjs';
+import { seriesOf, tapSeriesRow } from './tap_figures.mjs';
+import { pagesSession, pinSession, servicesSession } from './tap_series.mjs';
 
 /** `vite build --mode <mode>` into a folder of its own; resolves to the folder. */
 export function buildApp(mode) {
@@ -96,15 +101,17 @@ export async function runUiBench({ builds, port = 0, only = process.env.BENCH_UI
       try {
         r.sessions = await inFreshBrowser(async (browser) => {
           const sessions = [];
-          for (const session of [tabSession, servicesSession, pagesSession, pinSession]) {
-            const floor = await floorTaps(browser, floorServer.url);
+          const firstOpens = Array(series.firstOpenSessions - 1).fill(firstOpenSession);
+          for (const session of [tabSession, ...firstOpens, servicesSession, pagesSession, pinSession]) {
+            let floor;
             let figures;
             try {
+              floor = await floorTaps(browser, floorServer.url);
               figures = await session(browser, e2eServer.url);
             } catch (e) {
               figures = { error: String(e?.message ?? e).split('\n')[0] };
             }
-            sessions.push({ name: session.name, floor, figures });
+            sessions.push({ name: session.name, floor: floor ?? { taps: [], shows: [] }, figures });
           }
           return sessions;
         });
@@ -137,7 +144,8 @@ function closeServer({ server }) {
 }
 
 const seriesNames = {
-  tabs: 'bottom tab',
+  tabs: 'bottom tab once every tab is drawn, each on an idle main thread',
+  tabsAtPace: "bottom tab at a customer's pace (one each 700 ms, no wait for idle)",
   allServices: 'All Services from the tools strip',
   button: "the home's eye button",
   listRow: 'a line of the account records',
@@ -155,6 +163,67 @@ const sheetNames = {
   pinSheet: 'the PIN sheet after "Confirm"',
 };
 
+const list = (values) => values.map((v) => ms(v)).join(', ');
+
+/** The first tab opens of every session that made them, read together: their taps, each tab's time until
+ * its content shows, and the tasks over 50 ms in the second after. */
+function reportFirstOpens(sessions, table) {
+  const opening = sessions.filter((s) => s.figures.firstOpens !== undefined);
+  if (opening.length === 0) return;
+  const floorTaps = opening.flatMap((s) => s.floor.taps);
+  const floorShows = median(opening.flatMap((s) => s.floor.shows));
+  const n = opening.length;
+  const inSessions = `in ${n} fresh session${n === 1 ? '' : 's'}`;
+  const taps = opening.flatMap((s) => s.figures.firstOpenTaps);
+  table.add(tapSeriesRow(`a bottom tab's first open ${inSessions}`, seriesOf(taps), floorTaps));
+  const tabs = [...new Set(opening.flatMap((s) => s.figures.firstOpens.map((o) => o.name)))];
+  for (const tab of tabs) {
+    const opens = opening.flatMap((s) => s.figures.firstOpens.filter((o) => o.name === tab));
+    const shows = opens.map((o) => o.shown);
+    console.log(`First open, ${tab}: content shown ${list(shows)} after the tap`);
+    const top = worst(shows);
+    table.add({
+      measure: `the ${tab} tab's first open until its content shows, ${inSessions}`,
+      figure: list(shows),
+      floor: `${ms(floorShows)} after the tap`,
+      ratio: `worst ${x(top / floorShows)}`,
+      budget: `${budgets.pageShowsMs} ms`,
+      met: top <= budgets.pageShowsMs,
+    });
+    const tasks = opens.map((o) => o.tasks);
+    table.add({
+      measure: `tasks over ${budgets.longTaskMs} ms in the second after the ${tab} tab's first open, ${inSessions}`,
+      figure: tasks.every((t) => t.length === 0)
+        ? 'none'
+        : tasks.map((t) => (t.length === 0 ? 'none' : list(t))).join('; '),
+      budget: 'none',
+      met: tasks.every((t) => t.length === 0),
+    });
+  }
+}
+
+/** A sheet's opens: the app's own share of each (before the request and after the answer) against the
+ * budget, the whole time from the tap beside it, and its parts. */
+function sheetRow(label, shows, floorShows) {
+  const own = shows.map((s) => s.own);
+  const top = worst(own);
+  const part = (key) => ms(median(shows.map((s) => s[key])));
+  const between = median(shows.map((s) => s.between));
+  console.log(
+    `Sheet, ${label}: ${shows.map((s) => `tap to shown ${ms(s.afterTap)} = before the request ${ms(s.before)} + the bank's answer ${ms(s.bank)} + between answers ${ms(s.between)} + after it ${ms(s.after)}`).join('; ')}`,
+  );
+  return {
+    measure: `sheet, ${label}: the app's own time from its tap (before the request and after the bank's answer), each of ${shows.length}`,
+    figure: shows.every((s) => s.bank === 0)
+      ? `${list(own)} (it waits for no request)`
+      : `${list(own)}; tap to shown ${list(shows.map((s) => s.afterTap))}: before the request ${part('before')}, the bank's answer ${part('bank')}, ${between >= 1 ? `between answers ${ms(between)}, ` : ''}after it ${part('after')} (medians)`,
+    floor: `${ms(floorShows)} after the tap`,
+    ratio: `worst ${x(top / floorShows)}`,
+    budget: `${budgets.sheetShowsMs} ms`,
+    met: top <= budgets.sheetShowsMs,
+  };
+}
+
 /** The UI measures' rows in `table`. */
 export function reportUiBench(r, table) {
   if (r.starts !== undefined) reportStarts(r.starts, table);
@@ -169,17 +238,17 @@ export function reportUiBench(r, table) {
       met: score >= budgets.lighthouse,
     });
   }
-  for (const { name, floor, figures } of r.sessions ?? []) {
-    const tapYardstick = mean(floor.taps);
+  const sessions = r.sessions ?? [];
+  reportFirstOpens(sessions, table);
+  for (const [i, { name, floor, figures }] of sessions.entries()) {
     const showYardstick = median(floor.shows);
-    const floorTap = `${ms(median(floor.taps))} / ${ms(worst(floor.taps))} (mean ${tapYardstick.toFixed(1)})`;
     const floorShows = `${ms(showYardstick)} after the tap`;
     console.log(
-      `Session ${name}: the floor's bare tap ${floor.taps.map(Math.round).join(', ')} ms; shown ${floor.shows.map(Math.round).join(', ')} ms after it`,
+      `Session ${i + 1}, ${name}: the floor's bare tap ${floor.taps.map(Math.round).join(', ')} ms; shown ${floor.shows.map(Math.round).join(', ')} ms after it`,
     );
     if (figures.error !== undefined) {
       table.add({
-        measure: `session ${name}`,
+        measure: `session ${i + 1}, ${name}`,
         figure: `not measured: ${figures.error}`,
         budget: 'measured',
         met: false,
@@ -187,44 +256,21 @@ export function reportUiBench(r, table) {
       continue;
     }
     for (const [key, label] of Object.entries(seriesNames)) {
-      const series = figures[key];
-      if (series === undefined) continue;
-      if (series.error !== undefined) {
-        table.add({
-          measure: `tap, ${label}`,
-          figure: `not measured: ${series.error}`,
-          budget: 'measured',
-          met: false,
-        });
+      const taps = figures[key];
+      if (taps === undefined) continue;
+      if (taps.error !== undefined) {
+        table.add({ measure: `tap, ${label}`, figure: `not measured: ${taps.error}`, budget: 'measured', met: false });
         continue;
       }
-      const { taps } = series;
-      console.log(`Taps, ${label}: ${taps.map(Math.round).join(', ')} ms`);
-      const mid = median(taps);
-      const top = worst(taps);
-      table.add({
-        measure: `tap, ${label}, median / worst of ${taps.length}`,
-        figure: `${ms(mid)} / ${ms(top)}`,
-        floor: floorTap,
-        ratio: `${x(mid / tapYardstick)} / ${x(top / tapYardstick)}`,
-        budget: `${budgets.tapMedianMs} / ${budgets.tapWorstMs} ms`,
-        met: mid <= budgets.tapMedianMs && top <= budgets.tapWorstMs,
-      });
-      if (series.fieldVisible !== undefined)
+      console.log(`Taps, ${label}: ${taps.taps.map(Math.round).join(', ')} ms`);
+      table.add(tapSeriesRow(label, taps, floor.taps));
+      if (taps.fieldVisible !== undefined)
         table.add({
           measure: 'the amount field above the keyboard after typing',
-          figure: series.fieldVisible ? 'yes' : 'no',
+          figure: taps.fieldVisible ? 'yes' : 'no',
           budget: 'yes',
-          met: series.fieldVisible,
+          met: taps.fieldVisible,
         });
-    }
-    for (const { name: tab, tasks } of figures.firstOpens ?? []) {
-      table.add({
-        measure: `tasks over ${budgets.longTaskMs} ms in the second after the ${tab} tab's first open`,
-        figure: tasks.length === 0 ? 'none' : tasks.map((t) => ms(t)).join(', '),
-        budget: 'none',
-        met: tasks.length === 0,
-      });
     }
     for (const [key, label] of Object.entries(pageNames)) {
       const page = figures[key];
@@ -236,9 +282,8 @@ export function reportUiBench(r, table) {
       const top = worst(page.shows);
       console.log(`Shown after the tap, ${label}: ${page.shows.map(Math.round).join(', ')} ms`);
       table.add({
-        measure: `pushed page shown after its tap, ${label}, ${key === 'allServices' ? 'median / worst' : 'first open, then the others'}`,
-        figure:
-          key === 'allServices' ? `${ms(median(page.shows))} / ${ms(top)}` : page.shows.map((v) => ms(v)).join(', '),
+        measure: `pushed page shown after its tap, ${label}, ${key === 'allServices' ? `median / worst of ${page.shows.length}` : 'first open, then the others'}`,
+        figure: key === 'allServices' ? `${ms(median(page.shows))} / ${ms(top)}` : list(page.shows),
         floor: floorShows,
         ratio: `worst ${x(top / showYardstick)}`,
         budget: `${budgets.pageShowsMs} ms`,
@@ -257,19 +302,7 @@ export function reportUiBench(r, table) {
         });
         continue;
       }
-      const after = sheet.shows.map((s) => s.afterAnswer);
-      const top = worst(after);
-      console.log(
-        `Sheet, ${label}: ${sheet.shows.map((s) => `shown ${Math.round(s.afterTap)} ms after the tap, of which ${Math.round(s.waited)} ms waiting for the bank's answers`).join('; ')}`,
-      );
-      table.add({
-        measure: `sheet shown after its tap or the bank's answer, ${label}`,
-        figure: `${after.map((v) => ms(v)).join(', ')} (tap to shown ${sheet.shows.map((s) => ms(s.afterTap)).join(', ')})`,
-        floor: floorShows,
-        ratio: `worst ${x(top / showYardstick)}`,
-        budget: `${budgets.sheetShowsMs} ms`,
-        met: top <= budgets.sheetShowsMs,
-      });
+      table.add(sheetRow(label, sheet.shows, showYardstick));
     }
   }
 }

@@ -56,6 +56,9 @@ export const lastScreenControls = 'button, [role="button"], a[href]';
 /** The root's attributes: the copy is on screen ("data-last-screen"), and the control it was tapped on. */
 export const lastScreenShown = 'lastScreen';
 export const lastScreenTap = 'lastScreenTap';
+/** The performance mark the welcome page sets once the app's own page is committed and answers taps: what
+ * tells it, from outside, from the copy drawn ahead of it (the bench times a start to it). */
+export const welcomePageInMark = 'welcome-page-in';
 
 /**
  * Run by the built page right after its root element (its text is inlined into the page): draws the kept

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
 import { bankNameLogoOf } from '@/core/app_init/first_screen_pictures';
 import { keepLastScreenWhileShown, type LastScreenWatch } from '@/core/app_init/last_screen';
+import { welcomePageInMark } from '@/core/app_init/last_screen_script';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -62,6 +63,9 @@ function NewSelectLoginTypePage() {
   useEffect(() => {
     const page = pageRef.current;
     if (page === null) return undefined;
+    // Committed, its handlers attached: from here a tap is the page's own (one made on the copy before is
+    // handed over to it).
+    performance.mark(welcomePageInMark);
     const watch = keepLastScreenWhileShown(page);
     lastScreen.current = watch;
     return () => {
