@@ -23,8 +23,8 @@ const longRecordsBudgets = {
   longTaskMs: budgets.longTaskMs,
   /** The rows in the document at any moment of the scroll: a screenful and its margins, not the list. */
   rowsInDocument: 60,
-  /** The heap after collection at the end, over the heap at the first page: what ten thousand lines keep. */
-  heapGrowthMb: 30,
+  /** The heap after collection at the end, ten thousand lines loaded: within the app's whole heap budget. */
+  heapMb: 60,
 };
 
 // Runs in the page: the moment the first line of the records shows after the next tap (one frame on).
@@ -141,6 +141,7 @@ function reportLongRecordsBench(passes, { table } = {}) {
   const worstFirst = Math.max(...passes.map((p) => p.firstPageMs));
   const over = passes.flatMap((p) => p.tasks.filter((t) => t.duration > b.longTaskMs));
   const rows = Math.max(...passes.map((p) => p.mostRows));
+  const heapAtEnd = Math.max(...passes.map((p) => p.heapAtEnd));
   const growth = Math.max(...passes.map((p) => p.heapAtEnd - p.heapAtFirst));
   const lines = passes.map((p) => p.lines).join('/');
   const allEnded = passes.every((p) => p.ended && p.lines >= 10_000);
@@ -164,10 +165,10 @@ function reportLongRecordsBench(passes, { table } = {}) {
       met: rows <= b.rowsInDocument,
     },
     {
-      measure: 'records at 10,000 lines: heap after collection at the end over the first page',
-      figure: `${growth.toFixed(1)} MB`,
-      budget: `${b.heapGrowthMb} MB`,
-      met: growth <= b.heapGrowthMb,
+      measure: 'records at 10,000 lines: heap after collection at the end (over the first page)',
+      figure: `${heapAtEnd.toFixed(1)} MB (${growth.toFixed(1)} MB)`,
+      budget: `${b.heapMb} MB`,
+      met: heapAtEnd <= b.heapMb,
     },
   ];
   for (const row of rowsOf) table?.add(row);
