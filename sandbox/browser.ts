@@ -22,6 +22,9 @@ import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 import { takesControl } from './worker_control';
 
 export const sandbox = createSandboxRuntime();
+// A session that pages through a long history or opens a page a hundred times keeps the log's heap flat; a
+// browser test's own flow (some seventy calls of the usual size) stays whole in it.
+sandbox.boundCallLog(300_000);
 
 export interface SandboxWindowApi {
   setScenario(scenario: SandboxScenario | SandboxScenarioName): void;

@@ -28,6 +28,8 @@ describe('the call log', () => {
 
   it('keeps what the latest calls carried within its character budget, their answers counted', () => {
     const runtime = new SandboxRuntime();
+    const budget = 300_000;
+    runtime.boundCallLog(budget);
     const text = 'x'.repeat(1000);
     // A long history paged through: each call small, each answer a page of lines.
     const page = 20_000;
@@ -37,16 +39,16 @@ describe('the call log', () => {
       const c = call(n, text);
       runtime.logCall(c);
       runtime.answered(c, page);
-      expect(carried()).toBeLessThanOrEqual(callLogLimits.chars);
+      expect(carried()).toBeLessThanOrEqual(budget);
     }
-    expect(runtime.calls.length).toBeGreaterThan((callLogLimits.chars * 0.8) / (page + 1000));
+    expect(runtime.calls.length).toBeGreaterThan((budget * 0.8) / (page + 1000));
     expect(runtime.calls.at(-1)?.path).toBe('/p/199');
     // A test that empties the log itself finds it filling as before, not dropping each call it logs.
     runtime.calls.length = 0;
     for (let n = 0; n < 5; n += 1) runtime.logCall(call(n, text));
     expect(runtime.calls).toHaveLength(5);
     // One call heavier than the whole budget still shows, alone.
-    const huge = call(9, 'y'.repeat(callLogLimits.chars * 2));
+    const huge = call(9, 'y'.repeat(budget * 2));
     runtime.logCall(huge);
     expect(runtime.calls).toEqual([huge]);
   });

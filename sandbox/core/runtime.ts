@@ -42,12 +42,11 @@ export interface ReplyLanguageCarrier {
 }
 
 /**
- * What the call log keeps of the latest calls: at most `calls` of them, and at most `chars` characters of
- * what they carried (the call's text and headers, its answer's text), whichever is reached first. A session
- * that pages through a long history or opens a page a hundred times keeps the log's heap flat; a test's own
- * flow (some seventy calls of the usual size) stays whole in it.
+ * What the call log keeps of the latest calls: at most `calls` of them and, where the log is bounded in
+ * characters (`boundCallLog`: the browser, whose page the log shares its heap with), at most that many
+ * characters of what they carried (the call's text and headers, its answer's text), whichever is reached first.
  */
-export const callLogLimits = { calls: 2000, chars: 300_000 } as const;
+export const callLogLimits = { calls: 2000 } as const;
 
 function headerChars(headers: Readonly<Record<string, string>>): number {
   let chars = 0;
@@ -65,6 +64,7 @@ export class SandboxRuntime implements SandboxContext {
   /** What each call in the log weighs (characters), and the log's total. */
   private readonly weights = new WeakMap<SandboxCall, number>();
   private loggedChars = 0;
+  private logChars = Number.POSITIVE_INFINITY;
   private baseRoutes: readonly SandboxRoute[] = [];
   private gates: readonly SandboxGate[] = [];
   private extraRoutes: SandboxRoute[] = [];
@@ -200,6 +200,11 @@ export class SandboxRuntime implements SandboxContext {
     this.weigh(call, call.path.length + call.text.length + headerChars(call.headers));
   }
 
+  /** Bounds the log in characters too (see `callLogLimits`). */
+  boundCallLog(chars: number): void {
+    this.logChars = chars;
+  }
+
   /** A logged call was answered with a text of `chars` characters: it weighs that much more in the log. */
   answered(call: SandboxCall, chars: number): void {
     if (this.weights.has(call)) this.weigh(call, chars);
@@ -208,7 +213,8 @@ export class SandboxRuntime implements SandboxContext {
   private weigh(call: SandboxCall, chars: number): void {
     this.weights.set(call, (this.weights.get(call) ?? 0) + chars);
     this.loggedChars += chars;
-    const { calls, chars: budget } = callLogLimits;
+    const { calls } = callLogLimits;
+    const budget = this.logChars;
     if (this.calls.length < calls + calls / 10 && this.loggedChars <= budget) return;
     // Tests may empty the log themselves: the total is counted again from the calls still in it.
     this.loggedChars = this.calls.reduce((sum, c) => sum + (this.weights.get(c) ?? 0), 0);
