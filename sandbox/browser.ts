@@ -22,6 +22,9 @@ import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 import { takesControl } from './worker_control';
 
 export const sandbox = createSandboxRuntime();
+// A session that pages through a long history or opens a page a hundred times keeps the log's heap flat; a
+// browser test's own flow (some seventy calls of the usual size) stays whole in it.
+sandbox.boundCallLog(300_000);
 
 export interface SandboxWindowApi {
   setScenario(scenario: SandboxScenario | SandboxScenarioName): void;
@@ -143,6 +146,11 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     ),
   );
   const worker = setupWorker(...gatewayHandlers(sandbox));
+  // After every answer the worker hands the page a copy of it, for msw's "response" events, as a stream sent
+  // through a port of its own; a copy nobody reads keeps its stream and that port open for the rest of the
+  // run (some 2 KB an answer, the app's files among them). The sandbox reads none: each is let go at once.
+  for (const type of ['response:mocked', 'response:bypass'] as const)
+    worker.events.on(type, ({ response }) => void response.body?.cancel().catch(() => undefined));
   const scriptUrl = new URL(`${import.meta.env.BASE_URL}mockServiceWorker.js`, window.location.href).href;
   const starting = worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: scriptUrl } });
   const control = await takesControl(navigator.serviceWorker, scriptUrl, starting, workerControlWaits);

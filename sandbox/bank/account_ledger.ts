@@ -10,7 +10,7 @@
 // moment the customer's records are first read, and then stays as it is.
 import Big from 'big.js';
 import type { SandboxCurrency, SandboxCustomer } from '../core/bank';
-import { demoLedgerProfiles, type DemoLedgerKind, type LedgerLineDetails } from '../fixtures/demo_ledger';
+import { demoLedgerProfiles, longHistory, type DemoLedgerKind, type LedgerLineDetails } from '../fixtures/demo_ledger';
 
 export interface LedgerLine extends LedgerLineDetails {
   /** The bank's number of the line, unique per customer. */
@@ -156,4 +156,57 @@ export function historyLedgerLines(customer: SandboxCustomer, now = Date.now()):
   });
   laidOut.set(customer, { key, lines: out });
   return [...out];
+}
+
+// ---- a long history (the records' `ledger` switch at "long") ----
+
+/** A history read by position, newest first, made a line at a time as it is read: ten thousand lines cost
+ * nothing until a page of them is asked for, and a page costs its own lines. */
+export interface IndexedHistory {
+  readonly count: number;
+  /** The moment of the line at `index` (0 the newest), newer ones first. */
+  timeAt(index: number): number;
+  lineAt(index: number): LedgerLine;
+}
+
+/**
+ * The customer's long history of the kinds `keep` lets through (a period's filters of account, currency and
+ * direction: the kinds take turns, so a filter keeps every line of some turns), newest first. Undefined for
+ * a customer without a demo ledger.
+ */
+export function longHistoryOf(
+  customer: SandboxCustomer,
+  keep: (kind: DemoLedgerKind, accountNo: string) => boolean,
+  now = Date.now(),
+): IndexedHistory | undefined {
+  const profile = demoLedgerProfiles[customer.customerId];
+  if (profile === undefined) return undefined;
+  const record = customer as LedgerCustomer;
+  record.ledgerHistoryFrom ??= now;
+  const last = record.ledgerHistoryFrom - 60 * 60 * 1000;
+  const first = new Date(new Date(record.ledgerHistoryFrom).getFullYear() - longHistory.yearsBack, 0, 1).getTime();
+  const step = (last - first) / longHistory.lines;
+  const kinds = profile.kinds;
+  // The turns (line numbers modulo the kinds) whose kind the filters keep.
+  const turns = kinds.flatMap((kind, turn) => {
+    const accountNo = accountFor(customer, kind.currency);
+    return accountNo !== undefined && keep(kind, accountNo) ? [turn] : [];
+  });
+  const whole = Math.floor(longHistory.lines / kinds.length);
+  const rest = longHistory.lines % kinds.length;
+  const count = whole * turns.length + turns.filter((turn) => turn < rest).length;
+  // The n-th kept line's number in the whole history (0 the newest).
+  const slotOf = (index: number) =>
+    Math.floor(index / turns.length) * kinds.length + (turns[index % turns.length] ?? 0);
+  const timeOf = (slot: number) => Math.round(last - slot * step);
+  return {
+    count,
+    timeAt: (index) => timeOf(slotOf(index)),
+    lineAt: (index) => {
+      const slot = slotOf(index);
+      const kind = kinds[slot % kinds.length] as DemoLedgerKind;
+      const line = historyLine(customer, kind, slot, timeOf(slot)) as LedgerLine;
+      return { ...line, lineNo: `X${line.lineNo}`, reference: `REFX${line.lineNo.slice(1)}` };
+    },
+  };
 }

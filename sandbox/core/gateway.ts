@@ -86,7 +86,12 @@ function jsonText(body: Record<string, unknown>): string {
   return text.includes('\\u0000bigint:') ? text.replace(bigintText, '$1') : text;
 }
 
-function answer(reply: SandboxReply, key: string | undefined): Response {
+/** The answer's response; `logged`, when given, is the call in the log, which then weighs the answer's text. */
+function answer(
+  reply: SandboxReply,
+  key: string | undefined,
+  logged?: { call: SandboxCall; runtime: SandboxRuntime },
+): Response {
   const body: Record<string, unknown> = { code: reply.code, msg: reply.msg ?? '', data: reply.data ?? null };
   if (reply.maintainInfo !== undefined) body.maintainInfo = reply.maintainInfo;
   if (reply.message !== undefined) body.message = reply.message;
@@ -96,7 +101,9 @@ function answer(reply: SandboxReply, key: string | undefined): Response {
     body.data = encryptListed(reply.data, new Set(fields), key);
     body.ffEncodeFields = fields.join(',');
   }
-  return new HttpResponse(jsonText(body), { headers: { 'Content-Type': 'application/json' } });
+  const text = jsonText(body);
+  logged?.runtime.answered(logged.call, text.length);
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
 }
 
 /** What a scenario makes of a call before its handler runs; undefined lets the handler answer. */
@@ -137,7 +144,7 @@ async function signedCall(
   const refuse = (code: string, msg: string): Response => {
     runtime.opened(call);
     call.reply = { code, msg };
-    return answer(call.reply, undefined);
+    return answer(call.reply, undefined, { call, runtime });
   };
 
   // "ffSignture" (the gateway's own spelling) is an MD5 of the text: a checksum against a damaged body, which
@@ -217,7 +224,7 @@ async function signedCall(
   reply = runtime.localiseReply(reply, { headers, params });
   call.reply = reply;
   if (reply.dropReply === true) return HttpResponse.error();
-  return answer(reply, call.encodeKey);
+  return answer(reply, call.encodeKey, { call, runtime });
 }
 
 async function upload(

@@ -41,16 +41,30 @@ export interface ReplyLanguageCarrier {
   readonly params?: Readonly<Record<string, unknown>>;
 }
 
-/** How many of the latest calls the log keeps. */
-export const callLogWindow = 2000;
+/**
+ * What the call log keeps of the latest calls: at most `calls` of them and, where the log is bounded in
+ * characters (`boundCallLog`: the browser, whose page the log shares its heap with), at most that many
+ * characters of what they carried (the call's text and headers, its answer's text), whichever is reached first.
+ */
+export const callLogLimits = { calls: 2000 } as const;
+
+function headerChars(headers: Readonly<Record<string, string>>): number {
+  let chars = 0;
+  for (const name in headers) chars += name.length + (headers[name]?.length ?? 0);
+  return chars;
+}
 
 export class SandboxRuntime implements SandboxContext {
   readonly bank = new SandboxBank();
   /** Puts an answer's customer-facing texts in the language of the call; the assembly gives the bank's. */
   localiseReply: <T extends { msg?: string; message?: string }>(reply: T, call: ReplyLanguageCarrier) => T = (reply) =>
     reply;
-  /** The latest calls, oldest first: a window of `callLogWindow`, so that a long session's log stays bounded. */
+  /** The latest calls, oldest first, within `callLogLimits`, so that a long session's log stays bounded. */
   readonly calls: SandboxCall[] = [];
+  /** What each call in the log weighs (characters), and the log's total. */
+  private readonly weights = new WeakMap<SandboxCall, number>();
+  private loggedChars = 0;
+  private logChars = Number.POSITIVE_INFINITY;
   private baseRoutes: readonly SandboxRoute[] = [];
   private gates: readonly SandboxGate[] = [];
   private extraRoutes: SandboxRoute[] = [];
@@ -177,13 +191,44 @@ export class SandboxRuntime implements SandboxContext {
     return this.areas.get(area) as T;
   }
 
-  /** Logs a call; the oldest go once the window is full (in steps, so that a push stays cheap). A call logged
-   * as `opening` shows in `readCalls` once `opened` says its parameters are read (or it was refused). */
+  /** Logs a call; the oldest go once the log is over its limits. A call logged as `opening` shows in
+   * `readCalls` once `opened` says its parameters are read (or it was refused). */
   logCall(call: SandboxCall, { opening = false }: { opening?: boolean } = {}): void {
     if (opening) this.opening.add(call);
     this.calls.push(call);
-    if (this.calls.length >= callLogWindow + callLogWindow / 10)
-      this.calls.splice(0, this.calls.length - callLogWindow);
+    this.weights.set(call, 0);
+    this.weigh(call, call.path.length + call.text.length + headerChars(call.headers));
+  }
+
+  /** Bounds the log in characters too (see `callLogLimits`). */
+  boundCallLog(chars: number): void {
+    this.logChars = chars;
+  }
+
+  /** A logged call was answered with a text of `chars` characters: it weighs that much more in the log. */
+  answered(call: SandboxCall, chars: number): void {
+    if (this.weights.has(call)) this.weigh(call, chars);
+  }
+
+  private weigh(call: SandboxCall, chars: number): void {
+    this.weights.set(call, (this.weights.get(call) ?? 0) + chars);
+    this.loggedChars += chars;
+    const { calls } = callLogLimits;
+    const budget = this.logChars;
+    if (this.calls.length < calls + calls / 10 && this.loggedChars <= budget) return;
+    // Tests may empty the log themselves: the total is counted again from the calls still in it.
+    this.loggedChars = this.calls.reduce((sum, c) => sum + (this.weights.get(c) ?? 0), 0);
+    if (this.calls.length < calls + calls / 10 && this.loggedChars <= budget) return;
+    // In steps (down to nine tenths of a limit), so that a call logged on a full log stays cheap; the latest
+    // call stays, however much it weighs.
+    let drop = 0;
+    while (drop < this.calls.length - 1 && (this.calls.length - drop > calls || this.loggedChars > (budget * 9) / 10)) {
+      const old = this.calls[drop] as SandboxCall;
+      this.loggedChars -= this.weights.get(old) ?? 0;
+      this.weights.delete(old);
+      drop += 1;
+    }
+    this.calls.splice(0, drop);
   }
 
   opened(call: SandboxCall): void {
@@ -199,7 +244,9 @@ export class SandboxRuntime implements SandboxContext {
   /** Back to the seeded bank: no sessions, scenarios, switches, area states, extra routes or logged calls. */
   reset(): void {
     this.bank.reset();
+    for (const call of this.calls) this.weights.delete(call);
     this.calls.length = 0;
+    this.loggedChars = 0;
     this.extraRoutes = [];
     this.scenarios = [];
     this.switches.clear();

@@ -200,3 +200,79 @@ describe('switches', () => {
     expect((await call(accountRecordPaths.queryTransExistDate, month)).code).toBe('ACC5001');
   });
 });
+
+describe('a long history (ledger "long")', () => {
+  const allTime = { beginDate: '20150101', endDate: '20250331' };
+  const written = (customer = runtime.bank.customer(chan)!) =>
+    appendLedgerLine(customer, {
+      accountNo: chanHkd,
+      currency: 'HKD',
+      amount: '-42.00',
+      tranCode: 'FP01',
+      // Between two lines of the history: it must come in by its time, not at an end.
+      tranTime: now - 5 * 24 * 60 * 60 * 1000 - 30 * 60 * 1000,
+      reference: 'W-1',
+      description: 'FPS Transfer Out',
+    });
+
+  async function everyPage(extra: Data = {}): Promise<{ total: number; all: Record<string, string>[] }> {
+    const all: Record<string, string>[] = [];
+    let total = 0;
+    for (let page = 1; page < 200; page++) {
+      const reply = await call(
+        accountRecordPaths.queryAccountDetail,
+        query({ ...allTime, ...extra, pageNum: String(page) }),
+      );
+      total = (reply.data as Data).total as number;
+      all.push(...lines(reply));
+      if (more(reply) !== true) break;
+    }
+    return { total, all };
+  }
+
+  it('holds ten thousand lines over the calendar years, paged newest first, each once, the written ones in their place', async () => {
+    runtime.setSwitch('ledger', 'long');
+    written();
+    const { total, all } = await everyPage();
+    const history = all.filter((l) => l.channelSerialNo?.startsWith('X'));
+    expect(history).toHaveLength(10_000);
+    expect(all).toHaveLength(total);
+    const stamps = all.map((l) => l.tranTimestamp);
+    expect(stamps).toEqual([...stamps].sort().reverse());
+    expect(new Set(all.map((l) => l.channelSerialNo)).size).toBe(total);
+    expect(stamps.at(-1)?.slice(0, 4)).toBe('2015');
+    expect(stamps[0]?.slice(0, 8)).toBe('20250331');
+    expect(all.filter((l) => l.bankTrsSeq === 'W-1')).toHaveLength(1);
+    // Every kind of line the records tell apart, as the fourteen months have them.
+    runtime.setSwitch('ledger', null);
+    const months = await everyPage();
+    expect(new Set(all.map((l) => l.tranType))).toEqual(new Set(months.all.map((l) => l.tranType)));
+  });
+
+  it.each([
+    ['a currency', { currency: 'USD' }, (l: Record<string, string>) => l.currency === 'USD'],
+    ['a direction', { drcrFlag: 'D' }, (l: Record<string, string>) => l.drcrFlag === 'D'],
+    [
+      'one month',
+      { beginDate: '20240201', endDate: '20240229' },
+      (l: Record<string, string>) => l.transDate?.startsWith('202402') === true,
+    ],
+  ])('keeps to %s, all its lines and no others', async (_name, filter, holds) => {
+    runtime.setSwitch('ledger', 'long');
+    written();
+    const whole = (await everyPage()).all;
+    const { total, all } = await everyPage(filter);
+    expect(all.every(holds)).toBe(true);
+    expect(total).toBe(all.length);
+    expect(all.map((l) => l.channelSerialNo)).toEqual(whole.filter(holds).map((l) => l.channelSerialNo));
+  });
+
+  it('marks the days of a month from the same lines', async () => {
+    runtime.setSwitch('ledger', 'long');
+    const month = { accountNo: chanHkd, beginDate: '20240201', endDate: '20240229', drcrFlag: '', accountMerge: 'Y' };
+    const days = ((await call(accountRecordPaths.queryTransExistDate, month)).data as Data).transExistDates as string[];
+    const { all } = await everyPage({ beginDate: month.beginDate, endDate: month.endDate });
+    expect(days).toEqual([...new Set(all.map((l) => l.transDate))].sort());
+    expect(days.length).toBeGreaterThan(20);
+  });
+});

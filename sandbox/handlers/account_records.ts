@@ -10,10 +10,11 @@
 // language (the gateway translates "msg").
 //
 // Switches: `ledger` = fail (the query is refused), empty (no lines), hasMore:true | hasMore:text |
-// hasMore:1 (the "hasMore" flag as a truth value, a text or a number); `transExistDates` = fail, long (the
-// days come with their time of day after them).
+// hasMore:1 (the "hasMore" flag as a truth value, a text or a number), long (the customer's history from
+// before is ten thousand lines over the calendar's years, made as its pages are read); `transExistDates` =
+// fail, long (the days come with their time of day after them).
 import Big from 'big.js';
-import { historyLedgerLines, ledgerLines, type LedgerLine } from '../bank/account_ledger';
+import { historyLedgerLines, ledgerLines, longHistoryOf, type LedgerLine } from '../bank/account_ledger';
 import { feedOf, type FeedEntry } from '../bank/home_figures';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
@@ -25,7 +26,7 @@ export const accountRecordPaths = {
 } as const;
 
 export const switches: SandboxSwitch[] = [
-  { name: 'ledger', values: ['fail', 'empty', 'hasMore:true', 'hasMore:text', 'hasMore:1'] },
+  { name: 'ledger', values: ['fail', 'empty', 'hasMore:true', 'hasMore:text', 'hasMore:1', 'long'] },
   { name: 'transExistDates', values: ['fail', 'long'] },
 ];
 
@@ -71,12 +72,17 @@ function feedLine(customer: SandboxCustomer, entry: FeedEntry): LedgerLine | und
   };
 }
 
-/** Every line of the customer, oldest first. */
-export function accountLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
+/** The lines written since the sandbox ran (the ledger's and the booked payments), oldest first. */
+function writtenLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now: number): LedgerLine[] {
   const feed = feedOf(ctx, customer, now)
     .map((entry) => feedLine(customer, entry))
     .filter((line): line is LedgerLine => line !== undefined);
-  return [...historyLedgerLines(customer, now), ...ledgerLines(customer), ...feed].sort(
+  return [...ledgerLines(customer), ...feed].sort((a, b) => a.tranTime - b.tranTime);
+}
+
+/** Every line of the customer, oldest first. */
+export function accountLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
+  return [...historyLedgerLines(customer, now), ...writtenLinesOf(ctx, customer, now)].sort(
     (a, b) => a.tranTime - b.tranTime,
   );
 }
@@ -112,19 +118,31 @@ function validDay(value: string): boolean {
 }
 
 interface Scope {
-  readonly lines: LedgerLine[];
+  readonly customer: SandboxCustomer;
+  /** Whether a line of `accountNo` is the call's to read. */
+  readonly reads: (accountNo: string) => boolean;
+  /** The lines the call may read, oldest first; with `written`, only those written since the sandbox ran. */
+  readonly lines: (written?: 'written') => LedgerLine[];
 }
 
-/** The lines the call may read: the session customer's, of the account (or all savings accounts) it names. */
+/** What the call may read: the session customer's lines, of the account (or all savings accounts) it names. */
 function scopeOf(req: SandboxRequest, ctx: SandboxContext): Scope | SandboxReply {
   const customer = ctx.bank.customer(req.session?.customerId ?? '');
   if (customer === undefined) return expired;
   const accountNo = text(req.params.accountNo);
-  const all = accountLinesOf(ctx, customer);
   const savings = customer.accounts.filter((a) => a.kind === 'savings').map((a) => a.accountNo);
   if (!savings.includes(accountNo)) return notYours;
   const merged = text(req.params.accountMerge) === 'Y';
-  return { lines: all.filter((line) => (merged ? savings.includes(line.accountNo) : line.accountNo === accountNo)) };
+  const reads = (lineAccount: string) => (merged ? savings.includes(lineAccount) : lineAccount === accountNo);
+  return {
+    customer,
+    reads,
+    lines: (written) => {
+      const now = Date.now();
+      const all = written === 'written' ? writtenLinesOf(ctx, customer, now) : accountLinesOf(ctx, customer, now);
+      return all.filter((line) => reads(line.accountNo));
+    },
+  };
 }
 
 function periodOf(req: SandboxRequest): { begin: string; end: string } | undefined {
@@ -134,7 +152,7 @@ function periodOf(req: SandboxRequest): { begin: string; end: string } | undefin
   return { begin, end };
 }
 
-const direction = (line: LedgerLine) => (line.amount.startsWith('-') ? 'D' : 'C');
+const direction = (line: Pick<LedgerLine, 'amount'>) => (line.amount.startsWith('-') ? 'D' : 'C');
 
 function inPeriod(line: LedgerLine, period: { begin: string; end: string }): boolean {
   const day = dayOf(line.tranTime);
@@ -187,6 +205,75 @@ function hasMoreValue(more: boolean, form: string | undefined): unknown {
   return more;
 }
 
+/** A reader of lines by position, newest first. */
+interface Lines {
+  readonly count: number;
+  lineAt(index: number): LedgerLine;
+}
+
+/** The period's lines of the long history that pass the filters, by position, with the lines written since
+ * (few) merged in by time: a page reads the positions it answers and a few more, whatever its number. */
+function longLines(
+  scope: Scope,
+  period: { begin: string; end: string },
+  passes: (line: Pick<LedgerLine, 'currency' | 'amount'>) => boolean,
+): Lines {
+  const history = longHistoryOf(
+    scope.customer,
+    (kind, accountNo) =>
+      scope.reads(accountNo) && passes({ currency: kind.currency, amount: kind.direction === 'D' ? '-1' : '1' }),
+  );
+  const written = scope
+    .lines('written')
+    .filter((line) => inPeriod(line, period) && passes(line))
+    .reverse();
+  if (history === undefined) return { count: written.length, lineAt: (i) => written[i] as LedgerLine };
+  // The period's positions: the history is newest first, so the lines after its end come first.
+  const firstAt = (test: (index: number) => boolean) => {
+    let [low, high] = [0, history.count];
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (test(mid)) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  const from = firstAt((i) => dayOf(history.timeAt(i)) <= period.end);
+  const to = firstAt((i) => dayOf(history.timeAt(i)) < period.begin);
+  const span = Math.max(0, to - from);
+  // The written lines newer than a moment (the same moment included: they come first), by halves.
+  const newerWritten = (time: number) => {
+    let [low, high] = [0, written.length];
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((written[mid] as LedgerLine).tranTime < time) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  return {
+    count: span + written.length,
+    lineAt: (index) => {
+      // How many of the period's history lines stand before `index`: the first k whose own place is not
+      // before it (its place: k, and the written lines newer than it).
+      let [low, high] = [0, span];
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (mid + newerWritten(history.timeAt(from + mid)) >= index) high = mid;
+        else low = mid + 1;
+      }
+      const nextWritten = written[index - low];
+      const nextHistory = low < span ? from + low : undefined;
+      if (
+        nextHistory === undefined ||
+        (nextWritten !== undefined && nextWritten.tranTime >= history.timeAt(nextHistory))
+      )
+        return nextWritten as LedgerLine;
+      return history.lineAt(nextHistory);
+    },
+  };
+}
+
 function queryAccountDetail(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const scope = scopeOf(req, ctx);
   if (!('lines' in scope)) return scope;
@@ -200,25 +287,29 @@ function queryAccountDetail(req: SandboxRequest, ctx: SandboxContext): SandboxRe
   if (mode === 'fail') return unavailable;
   const currency = text(req.params.currency);
   const drcrFlag = text(req.params.drcrFlag);
-  const matching =
-    mode === 'empty'
-      ? []
-      : scope.lines
-          .filter((line) => inPeriod(line, period))
-          .filter((line) => currency === '' || line.currency === currency)
-          .filter((line) => drcrFlag === '' || direction(line) === drcrFlag)
-          .reverse();
+  const passes = (line: Pick<LedgerLine, 'currency' | 'amount'>) =>
+    (currency === '' || line.currency === currency) && (drcrFlag === '' || direction(line) === drcrFlag);
+  let matching: Lines;
+  if (mode === 'empty') matching = { count: 0, lineAt: () => undefined as never };
+  else if (mode === 'long') matching = longLines(scope, period, passes);
+  else {
+    const lines = scope
+      .lines()
+      .filter((line) => inPeriod(line, period) && passes(line))
+      .reverse();
+    matching = { count: lines.length, lineAt: (i) => lines[i] as LedgerLine };
+  }
   const from = (pageNum - 1) * pageSize;
-  const page = matching.slice(from, from + pageSize);
-  const customer = ctx.bank.customer(req.session?.customerId ?? '');
+  const page: LedgerLine[] = [];
+  for (let i = from; i < Math.min(from + pageSize, matching.count); i++) page.push(matching.lineAt(i));
   const language = requestLanguage(req);
   return {
     code: '000000',
     msg: 'success',
     data: {
-      transferList: customer === undefined ? [] : page.map((line) => wireLine(line, customer, language)),
-      hasMore: hasMoreValue(from + pageSize < matching.length, mode),
-      total: matching.length,
+      transferList: page.map((line) => wireLine(line, scope.customer, language)),
+      hasMore: hasMoreValue(from + pageSize < matching.count, mode),
+      total: matching.count,
     },
   };
 }
@@ -231,11 +322,15 @@ function queryTransExistDate(req: SandboxRequest, ctx: SandboxContext): SandboxR
   const mode = ctx.scenario('transExistDates');
   if (mode === 'fail') return unavailable;
   const drcrFlag = text(req.params.drcrFlag);
+  const passes = (line: Pick<LedgerLine, 'currency' | 'amount'>) => drcrFlag === '' || direction(line) === drcrFlag;
   const days = new Map<string, number>();
-  for (const line of scope.lines) {
-    if (!inPeriod(line, period) || (drcrFlag !== '' && direction(line) !== drcrFlag)) continue;
-    days.set(dayOf(line.tranTime), line.tranTime);
-  }
+  const note = (line: LedgerLine) => {
+    if (inPeriod(line, period) && passes(line)) days.set(dayOf(line.tranTime), line.tranTime);
+  };
+  if (ctx.scenario('ledger') === 'long') {
+    const lines = longLines(scope, period, passes);
+    for (let i = 0; i < lines.count; i++) note(lines.lineAt(i));
+  } else scope.lines().forEach(note);
   const list = [...days.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([day, at]) => (mode === 'long' ? `${day}${timeOfDay(at)}` : day));

@@ -1,7 +1,7 @@
 // The developer's request log shows what was asked and answered, with no secret and no personal record.
 import { describe, expect, it } from 'vitest';
 import type { CHttpRequestOptions } from '@/f_core_package/service/c_http_interceptor';
-import { HttpLogCollector } from './http_log_collector';
+import { HttpLogCollector, httpLogChars, httpLogLimit } from './http_log_collector';
 
 const personal = {
   idNo: 'A1234563',
@@ -77,5 +77,24 @@ describe('the HTTP log', () => {
       expect.stringContaining('HKD'),
       expect.stringContaining('USD'),
     ]);
+  });
+
+  it.each([
+    ['short exchanges, up to the count', 10, httpLogLimit],
+    ['long answers, up to the budget of their texts', 20_000, Math.floor(httpLogChars / 20_000)],
+  ])('keeps the latest exchanges: %s', (_kind, answerChars, most) => {
+    const log = new HttpLogCollector();
+    for (let n = 0; n < 700; n += 1) {
+      const request = options({ ffParams: JSON.stringify({ n }) });
+      log.onRequest(request);
+      const data = { n, note: 'z'.repeat(answerChars) };
+      log.onResponse({ options: request, status: 200, statusText: 'OK', headers: {}, data });
+      if (n % 50 === 49) log.flush();
+    }
+    log.flush();
+    const kept = log.getSnapshot();
+    expect(kept.length).toBeLessThanOrEqual(most);
+    expect(kept.length).toBeGreaterThanOrEqual(most - 1);
+    expect(kept.at(-1)?.requestBody).toContain('699');
   });
 });

@@ -1,5 +1,6 @@
-// The developer tools' request log (developer builds only): the last 500 exchanges of the HTTP client,
-// kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
+// The developer tools' request log (developer builds only): the last 500 exchanges of the HTTP client, fewer
+// where their texts pass a budget (a long history paged through, a page opened a hundred times: the heap
+// stays flat), kept in memory for the log page and never echoed to the console. Headers and bodies pass through the
 // analytics redaction first, personal records included, so token headers, "passCode", sealed PIN fields,
 // identity, account and card numbers, names, e-mail addresses and phone numbers are masked. The masking of a
 // large answer is slow (a hundred records lines: some 20 ms with the CPU slowed four times), so it waits for
@@ -16,6 +17,15 @@ import type {
 } from '@/f_core_package/service/c_http_interceptor';
 
 export const httpLogLimit = 500;
+
+/** The characters of masked headers and bodies the log keeps at most (the oldest exchanges go first). */
+export const httpLogChars = 150_000;
+
+/** The jobs (a request's, an answer's) waiting for a quiet moment at most: a hundred exchanges. */
+const httpLogWaiting = 200;
+
+const charsOf = (entry: HttpLogEntry): number =>
+  entry.requestHeaders.length + entry.requestBody.length + (entry.responseBody?.length ?? 0);
 
 export interface HttpLogEntry {
   readonly id: number;
@@ -95,8 +105,10 @@ export class HttpLogCollector implements CHttpInterceptor {
 
   private later(job: Job): void {
     this.pending.push(job);
-    // A page that is never quiet keeps no more waiting than the log would keep filed.
-    if (this.pending.length > 2 * httpLogLimit) this.pending.shift();
+    // A page that is never quiet keeps waiting no more than the log would keep filed of a usual run (a job
+    // holds the exchange's own body or answer, not yet masked: a page of records weighs far more than its
+    // masked text); the oldest job goes first.
+    if (this.pending.length > httpLogWaiting) this.pending.shift();
     this.flushWhenQuiet();
   }
 
@@ -123,8 +135,20 @@ export class HttpLogCollector implements CHttpInterceptor {
     }
     if (this.pending.length > 0 && timeLeft !== undefined) this.flushWhenQuiet();
     if (filed === 0) return;
-    if (this.entries.length > httpLogLimit) this.entries.splice(0, this.entries.length - httpLogLimit);
+    this.trim();
     this.changed();
+  }
+
+  /** The oldest exchanges go while the log is over either limit; the latest stays, however long. */
+  private trim(): void {
+    let chars = 0;
+    let keep = 0;
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      chars += charsOf(this.entries[i] as HttpLogEntry);
+      if (keep > 0 && (keep >= httpLogLimit || chars > httpLogChars)) break;
+      keep += 1;
+    }
+    if (keep < this.entries.length) this.entries.splice(0, this.entries.length - keep);
   }
 
   onRequest(options: CHttpRequestOptions): CHttpRequestOptions {

@@ -42,8 +42,11 @@ const flagText = /^(?:true|false|[01]|[YN])$/;
 
 // Names come from a small vocabulary (the fields of the gateway's maps) and repeat in every line of a list:
 // each is normalised once. The cache is emptied when it grows past its bound, so odd names cannot fill it.
+// A long "name" is a value read as a pair (a request id or a cipher text ends in base64's "=" padding): it
+// is normalised each time and kept out of the cache, which every call would otherwise grow.
 const normalisedNames = new Map<string, string>();
 const normalisedNamesBound = 4096;
+const cachedNameLength = 40;
 
 function normalisedName(name: string): string {
   const known = normalisedNames.get(name);
@@ -52,6 +55,7 @@ function normalisedName(name: string): string {
     .replace(/(?:\[[^\]]*\])+$/, '')
     .replace(/[_-]/g, '')
     .toLowerCase();
+  if (name.length > cachedNameLength) return key;
   if (normalisedNames.size >= normalisedNamesBound) normalisedNames.clear();
   normalisedNames.set(name, key);
   return key;
