@@ -14,21 +14,56 @@ const quiet = { homePopup: 'none', redPackets: 'none', coupons: 'none', delivery
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The headings of `count` months back from this one, newest first (the year only outside this one). */
-function headingsBack(count: number, chinese: boolean): string[] {
-  const now = new Date();
-  const firsts = Array.from({ length: count }, (_, i) => new Date(now.getFullYear(), now.getMonth() - i, 1));
-  return firsts.map((d) => {
-    const sameYear = d.getFullYear() === now.getFullYear();
-    if (chinese) return sameYear ? `${two(d.getMonth() + 1)}月` : `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
-    return sameYear ? (months[d.getMonth()] ?? '') : `${months[d.getMonth()]} ${d.getFullYear()}`;
-  });
+/** A month's heading (the year only outside this one). */
+function heading(d: Date, chinese: boolean): string {
+  const sameYear = d.getFullYear() === new Date().getFullYear();
+  if (chinese) return sameYear ? `${two(d.getMonth() + 1)}月` : `${d.getFullYear()}年${two(d.getMonth() + 1)}月`;
+  return sameYear ? (months[d.getMonth()] ?? '') : `${months[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/** The headings of `count` months back from the month of `newest`, newest first. */
+function headingsBack(count: number, chinese: boolean, newest: Date): string[] {
+  return Array.from({ length: count }, (_, i) =>
+    heading(new Date(newest.getFullYear(), newest.getMonth() - i, 1), chinese),
+  );
 }
 
 const params = async (page: Page, path: string) =>
   (await page.evaluate((p) => (window.__sandbox?.calls() ?? []).filter((c) => c.path === p), path)).map(
     (c) => c.params as Record<string, unknown>,
   );
+
+/**
+ * The newest line the bank answered with on the latest first page of the records, as yyyyMMdd and as its
+ * month's first day. The demo history ends an hour before the bank first reads it, so early on the first of
+ * a month the newest line is last month's.
+ */
+async function newestLine(page: Page): Promise<{ day: string; month: Date }> {
+  const stamp = await page.evaluate((p) => {
+    const first = (window.__sandbox?.calls() ?? []).filter((c) => c.path === p && c.params.pageNum === '1').at(-1);
+    const lines = (first?.reply?.data as { transferList?: { tranTimestamp?: string }[] } | undefined)?.transferList;
+    return lines?.[0]?.tranTimestamp ?? '';
+  }, detailPath);
+  expect(stamp).toMatch(/^\d{14}$/);
+  return { day: stamp.slice(0, 8), month: new Date(Number(stamp.slice(0, 4)), Number(stamp.slice(4, 6)) - 1, 1) };
+}
+
+/**
+ * Moves the page's calendar to `at` from its first script on. Only `Date` moves: Playwright's clock also
+ * takes over the timers, the frames and `performance.now()`, and under a slowed CPU the list's frames then
+ * stop coming.
+ */
+async function calendarFrom(page: Page, at: Date): Promise<void> {
+  await page.addInitScript((shift) => {
+    const RealDate = Date;
+    const now = () => RealDate.now() + shift;
+    globalThis.Date = new Proxy(RealDate, {
+      construct: (target, args, newTarget) => Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+      apply: () => new RealDate(now()).toString(),
+      get: (target, key, receiver) => (key === 'now' ? now : Reflect.get(target, key, receiver)),
+    });
+  }, at.getTime() - Date.now());
+}
 
 test('account records: month groups, a second page, USD credits, a month, a calendar day, an exchange shared', async ({
   page,
@@ -42,7 +77,11 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await login.moveDeveloperHandlesAside();
   await r.openFromServices();
 
-  await expect(r.headings).toHaveText(headingsBack(1, false));
+  // The list starts with the month of the bank's newest line; the headings drawn are the months before it.
+  const newest = await newestLine(page);
+  await expect(r.headings.first()).toHaveText(heading(newest.month, false));
+  const drawn = await r.headings.allTextContents();
+  expect(drawn).toEqual(headingsBack(drawn.length, false, newest.month));
   // The first page's 100 lines, of which only those near the screen are drawn.
   expect(await r.lineCount()).toBe(100);
   expect(await r.lines.count()).toBeLessThan(40);
@@ -73,7 +112,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   const all = await r.readAll();
   await expect(end).toBeVisible();
   expect(all.headings.length).toBeGreaterThanOrEqual(14);
-  expect(all.headings).toEqual(headingsBack(all.headings.length, false));
+  expect(all.headings).toEqual(headingsBack(all.headings.length, false, newest.month));
   expect(all.lines).toHaveLength(await r.lineCount());
   expect(await r.lines.count()).toBeLessThan(40);
   const firstPages = await params(page, detailPath);
@@ -146,7 +185,7 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await tap(r.control(r.wheelSheet, 'Confirm'));
   const monthTitle = `${months[last.getMonth()]} ${last.getFullYear()}`;
   await expect(r.records.getByRole('button', { name: monthTitle })).toBeVisible();
-  await expect(r.headings).toHaveText([headingsBack(2, false)[1] ?? '']);
+  await expect(r.headings).toHaveText([heading(last, false)]);
   expect((await params(page, detailPath)).at(-1)).toMatchObject({
     beginDate: `${last.getFullYear()}${two(last.getMonth() + 1)}01`,
   });
@@ -166,11 +205,14 @@ test('account records: month groups, a second page, USD credits, a month, a cale
   await goBack(page);
   await expect(r.records).toBeVisible();
 
-  // A day with a dot in the calendar: the tab names it and the list holds that day's lines only.
+  // A day with a dot in the calendar: the tab names it and the list holds that day's lines only. The newest
+  // line's day has one; the calendar opens on this month, which early on its first day holds no line yet.
   await tap(page.getByRole('button', { name: 'Select Date' }));
   await expect(r.calendar).toBeVisible();
-  const marked = r.calendar.locator('[data-has-data]').nth(2);
-  await expect(marked).toBeVisible();
+  if (newest.month.getMonth() !== new Date().getMonth())
+    await tap(r.calendar.getByRole('button', { name: /^Previous month / }));
+  const marked = r.calendar.locator(`[data-day="${newest.day}"]`);
+  await expect(marked).toHaveAttribute('data-has-data', 'true');
   await shot('calendar.png');
   await check('calendar');
   const day = (await marked.getAttribute('data-day')) ?? '';
@@ -225,11 +267,12 @@ test('the next customer on the same phone sees only his own lines, in Traditiona
   await expect(login.biometricOffer).toHaveCount(0);
 
   await r.openFromServices();
+  const newest = await newestLine(page);
   await expect(r.records.getByRole('button', { name: '全部時間' })).toBeVisible();
   await r.shot(testInfo.outputPath('records_zh_HK.png'));
   const { headings, lines: texts } = await r.readAll();
   expect(headings.length).toBeGreaterThan(2);
-  expect(headings).toEqual(headingsBack(headings.length, true));
+  expect(headings).toEqual(headingsBack(headings.length, true, newest.month));
   expect(texts.length).toBeGreaterThan(0);
   for (const text of texts) expect(text).not.toMatch(/USD|證券/);
   await a11y.check('transaction records (Traditional Chinese)', { exclude: [developerOverlays] });
@@ -244,6 +287,10 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
   page,
   login,
 }, testInfo) => {
+  // Mid-December, when the demo customer's fourteen months of lines put over two pages in the calendar year
+  // (until September it holds fewer than that); the calendar runs on from there.
+  const midDecember = new Date('2026-12-15T12:00:00+08:00');
+  await calendarFrom(page, midDecember);
   const r = new AccountRecordPages(page);
   await login.demoLogIn('CHAN Tai Man', quiet);
   await login.moveDeveloperHandlesAside();
@@ -253,7 +300,7 @@ test('a year of lines is windowed: only the lines near the screen are drawn, pag
   await expect(r.wheelSheet).toBeVisible();
   await tapWindowClosed(page);
   await tap(r.control(r.wheelSheet, 'Confirm'));
-  const year = String(new Date().getFullYear());
+  const year = String(midDecember.getFullYear());
   await expect(r.records.getByRole('button', { name: year })).toBeVisible();
   await expect(r.lines.first()).toBeVisible();
 

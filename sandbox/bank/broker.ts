@@ -51,10 +51,15 @@ type BrokerCustomer = SandboxCustomer & { broker?: BrokerAccount };
 
 const dayMs = 86_400_000;
 
+const hongKongOffsetMs = 8 * 3_600_000;
+
+/** 23:55 of the Hong Kong day, or of the next one from then on: a coupon "valid today" is never handed out
+ * expired. */
 function endOfToday(now: number): number {
-  const d = new Date(now);
-  d.setHours(23, 55, 0, 0);
-  return d.getTime();
+  const wall = new Date(now + hongKongOffsetMs);
+  wall.setUTCHours(23, 55, 0, 0);
+  const end = wall.getTime() - hongKongOffsetMs;
+  return end > now ? end : end + dayMs;
 }
 
 function seedCoupons(now: number): BrokerCoupon[] {

@@ -4,6 +4,7 @@
 // `equivalent`. The transfer pages and the limit settings (FPS and payment settings) share this store.
 import Big from 'big.js';
 import type { SandboxContext } from '../core/types';
+import { hongKongDay } from './hong_kong_day';
 
 export const limitRefs = {
   appDaily: 'AppPdTransertLimit',
@@ -76,7 +77,7 @@ const seededLimits: Readonly<
 };
 
 function today(): string {
-  return new Date().toISOString().slice(0, 10);
+  return hongKongDay(Date.now());
 }
 
 function seedLimits(limitSet: boolean): AccountLimits {

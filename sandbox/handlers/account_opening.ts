@@ -20,6 +20,7 @@
 // identity, tax and other-information steps and their switches: sandbox/handlers/account_opening_forms.ts.
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
+import { hongKongDay } from '../bank/hong_kong_day';
 import { loggedIn, openSealedPassword } from '../bank/sessions';
 import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
@@ -220,9 +221,9 @@ function advanceOnRead(customer: SandboxCustomer, application: AofApplication, c
     openAccount(customer, application);
 }
 
-/** Ninety days from today, as the bank writes a deadline. */
+/** Ninety days from today in Hong Kong, as the bank writes a deadline. */
 function deadlineIn90Days(): string {
-  return new Date(Date.now() + 90 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+  return hongKongDay(Date.now(), 90);
 }
 
 function decideActivation(customer: SandboxCustomer, application: AofApplication, ctx: SandboxContext): void {

@@ -25,6 +25,7 @@
 //   travelSave       fail | code:<code>
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
+import { hongKongDay } from '../bank/hong_kong_day';
 import { inLanguage, requestLanguage } from '../bank/texts';
 import { holidaysOfYear, hongKongHolidays } from '../fixtures/hong_kong_holidays';
 import {
@@ -100,8 +101,6 @@ const badEnquiry: SandboxReply = {
   code: 'INS4001',
   msg: 'The enquiry details are not valid. Please check and try again.',
 };
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The value after "<prefix>:" of a switch, when it has that form. */
 function switchValue(ctx: SandboxContext, name: string, prefix: string): string | undefined {
@@ -279,7 +278,8 @@ export const handlers: SandboxRoute[] = [
     if (mode === 'false') return success(false);
     if (mode === 'textTrue') return success('true');
     const record = insuranceRecord(customer);
-    const today = dateText(new Date());
+    // The day's first entry is the first of the Hong Kong day, whatever the device's zone.
+    const today = hongKongDay(Date.now());
     const first = record.firstCheckDay !== today;
     record.firstCheckDay = today;
     return success(first);

@@ -146,6 +146,27 @@ describe("the bank's side", () => {
     expect(await repository.queryPendingApply({ productCode: 'Brendal-HIC' })).toEqual({ kind: 'loaded', count: 0 });
   });
 
+  it.each([
+    [
+      '07:30 and 08:30 in Hong Kong, either side of midnight UTC',
+      '2027-01-01T07:30:00+08:00',
+      '2027-01-01T08:30:00+08:00',
+      false,
+    ],
+    ['23:50 and 00:10 in Hong Kong', '2026-12-31T23:50:00+08:00', '2027-01-01T00:10:00+08:00', true],
+  ])('counts the first entry by the Hong Kong day: %s', async (_, first, second, firstAgain) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      bank.logIn(demoIds.chan);
+      vi.setSystemTime(new Date(first));
+      expect(await repository.dailyFirstCheck()).toEqual({ kind: 'loaded', isFirstEntry: true });
+      vi.setSystemTime(new Date(second));
+      expect(await repository.dailyFirstCheck()).toEqual({ kind: 'loaded', isFirstEntry: firstAgain });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   const enquiry = {
     institution: 'Brendal',
     contactType: 'phone enquiry (for general enquiries only)',
