@@ -16,11 +16,12 @@ describe('the English catalogue', () => {
   // icon-only controls (common_delete, faceVoiceGuidance, deposit_show_amounts, deposit_hide_amounts,
   // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
   // and a11y_next_month, a11y_share, the news pages' a11y_refresh and a11y_search, and the carousel's
-  // a11y_pause_slides and a11y_play_slides, the notice that the sandbox did not start, and the Retry of a list whose load failed).
-  it('holds 2,060 keys: 1,961 texts and 99 templates', () => {
+  // a11y_pause_slides and a11y_play_slides, the notice that the sandbox did not start, the Retry of a list whose load failed,
+  // and the bottom bar handle's a11y_show_tools and a11y_hide_tools).
+  it('holds 2,062 keys: 1,963 texts and 99 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2060,
-      texts: 1961,
+      keys: 2062,
+      texts: 1963,
       templates: 99,
     });
   });
