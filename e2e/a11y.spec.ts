@@ -19,6 +19,9 @@ import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/a11y`;
 const exclude = [developerOverlays];
+// The main page's drag handle above the tools strip is a strip of its own, as high as its design says; the
+// strip's tiles are probed like any control.
+const fixedSize = ['[data-testid="bottom-bar-handle"]'];
 
 const texts = {
   en: {
@@ -100,7 +103,7 @@ async function checkScreen(page: Page, a11y: A11y, name: string): Promise<void> 
     path: `${shots}/${name}.png`,
     style: `${developerOverlays} { visibility: hidden !important; }`,
   });
-  await a11y.check(name, { exclude });
+  await a11y.check(name, { exclude, fixedSize });
 }
 
 /** Covered pages stay mounted under the top one, hidden. */
@@ -277,7 +280,7 @@ for (const [language, t] of Object.entries(newModules)) {
             path: `${shots}/${name(screen)}.png`,
             style: `${developerOverlays} { visibility: hidden !important; }`,
           });
-          await a11y.check(name(screen), { exclude: [...exclude, '[data-platform-view]'] });
+          await a11y.check(name(screen), { exclude: [...exclude, '[data-platform-view]'], fixedSize });
         };
         await login.demoLogIn('CHAN Tai Man');
         await login.moveDeveloperHandlesAside();

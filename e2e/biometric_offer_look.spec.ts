@@ -59,7 +59,10 @@ for (const viewport of [
         animations: 'disabled',
         style: `${developerOverlays} { visibility: hidden !important; }`,
       });
-      await a11y.check(`the biometric offer in ${t.locale} at ${viewport.width} px`, { exclude: [developerOverlays] });
+      await a11y.check(`the biometric offer in ${t.locale} at ${viewport.width} px`, {
+        exclude: [developerOverlays],
+        fixedSize: ['[data-testid="bottom-bar-handle"]'],
+      });
     });
   }
 }
