@@ -1,7 +1,7 @@
 // The screens where a target, a reach or a name once fell short, each checked where a customer meets it:
 // hit areas at the app's least touch target (44 x 44 px), reaches past the main page's bar, contrast, the
 // keyboard and the names screen readers announce. Screenshots go to test-results/<port>/a11y/.
-import { appSettled, scrollAtRest, stillFrame, tap, test } from './fixtures';
+import { appSettled, scrollAtRest, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { type Locator, type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
 import { accountOpeningFields, logInApplicant, setSwitch, tapUntil, visibleStatusPage } from './pages/applicant';
@@ -174,11 +174,6 @@ for (const [language, t] of Object.entries(shortfalls)) {
         await appSettled(page);
         const small = async (within: string) => a11y.smallTargets({ exclude, fixedSize, within });
         expect(await small('[data-testid="home-notice-bar"]'), "the notice's close").toEqual([]);
-        // With motion allowed the notice runs on one line, the bar right under the fixed header.
-        await page.emulateMedia({ reducedMotion: 'no-preference' });
-        await expect(page.getByTestId('home-notice-text')).not.toHaveAttribute('data-phase', 'still');
-        expect(await small('[data-testid="home-notice-bar"]'), "the notice's close, the notice running").toEqual([]);
-        await page.emulateMedia({ reducedMotion: 'reduce' });
         expect(await small('[data-testid="tools-menu"]'), 'the tools strip on the home tab').toEqual([]);
         // The handle: a name of its own, not the last tile's, that says what a tap on it does.
         const handle = page.getByTestId('bottom-bar-handle');
@@ -259,6 +254,24 @@ for (const [language, t] of Object.entries(shortfalls)) {
         expect(reach.bottom, `"${reach.name}" ends above the tools strip`).toBeLessThanOrEqual(reach.bar);
         expect(reach.hit, `"${reach.name}" takes a tap at its bottom edge`).toBe(true);
         await checkScreen(page, a11y, name('me_tab_end'));
+      });
+
+      test.describe(() => {
+        test.use({ reducedMotion: 'no-preference' });
+
+        test('with motion allowed the notice runs on one line, right under the fixed header; its close takes 44 px', async ({
+          page,
+          login,
+          a11y,
+        }) => {
+          await login.demoLogIn('CHAN Tai Man');
+          await login.moveDeveloperHandlesAside();
+          await expect(page.getByTestId('home-notice-text')).not.toHaveAttribute('data-phase', 'still');
+          await tapWindowClosed(page);
+          await expect
+            .poll(() => a11y.smallTargets({ exclude, fixedSize, within: '[data-testid="home-notice-bar"]' }))
+            .toEqual([]);
+        });
       });
 
       test.describe(() => {
