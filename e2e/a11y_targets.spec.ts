@@ -1,20 +1,24 @@
 // The screens where a target, a reach or a name once fell short, each checked where a customer meets it:
 // hit areas at the app's least touch target (44 x 44 px), reaches past the main page's bar, contrast, the
 // keyboard and the names screen readers announce. Screenshots go to test-results/<port>/a11y/.
-import { appSettled, scrollAtRest, stillFrame, tap, test } from './fixtures';
+import { appSettled, scrollAtRest, stillFrame, tap, tapWindowClosed, test } from './fixtures';
 import { type Locator, type Page, expect } from '@playwright/test';
 import type { A11y } from './pages/a11y';
-import { tapUntil } from './pages/applicant';
+import { accountOpeningFields, logInApplicant, setSwitch, tapUntil, visibleStatusPage } from './pages/applicant';
 import { DepositPages } from './pages/deposits';
 import { InsuranceTab } from './pages/insurance';
+import { InvestTab } from './pages/invest';
 import { developerOverlays } from './pages/login';
 import { MinePages } from './pages/mine';
+import { NewsSheet } from './pages/news';
 import { PrivateWealth } from './pages/private_wealth';
 import { reopenTransferHome, tapEntry, top } from './pages/transfers';
 
 const shots = `test-results/${process.env.E2E_PORT ?? '4173'}/a11y`;
 const exclude = [developerOverlays];
-// The main page's drag handle above the tools strip is a strip of its own, as high as its design says.
+// The main page's drag handle keeps the strip its design gives it across the bar's top: the tiles below it
+// and the page above it leave no room that would not be theirs (a row resting just above the bar would lose
+// its taps to a reach there), so its hit area is left out of the probe; its name and its tap are checked.
 const fixedSize = ['[data-testid="bottom-bar-handle"]'];
 
 async function checkScreen(page: Page, a11y: A11y, name: string): Promise<void> {
@@ -42,6 +46,14 @@ const texts = {
     close: '關閉',
     fps: '轉數快轉賬',
     amount: '轉賬金額',
+  },
+  zh_CN: {
+    terms: '条款及细则',
+    agree: '同意并继续',
+    language: '语言设置',
+    close: '关闭',
+    fps: '转数快转账',
+    amount: '转账金额',
   },
 } as const;
 
@@ -88,6 +100,21 @@ const shortfalls = {
     insurance: '保險',
     enquiry: '查詢保險產品及售後服務',
   },
+  zh_CN: {
+    locale: 'zh-CN',
+    me: '我的',
+    action: '转入资金',
+    tabs: ['存款', '投资'],
+    insurance: '保险',
+    enquiry: /^(查詢保險產品及售後服務|查询保险产品及售后服务)$/,
+  },
+} as const;
+
+/** The bottom bar handle's names, the strip open and shut, and the tools strip's last tile's. */
+const handleNames = {
+  en: { hide: 'Hide tools', show: 'Show tools', more: 'More' },
+  zh_HK: { hide: '隱藏工具', show: '顯示工具', more: '更多' },
+  zh_CN: { hide: '隐藏工具', show: '显示工具', more: '更多' },
 } as const;
 
 for (const [language, t] of Object.entries(shortfalls)) {
@@ -131,11 +158,12 @@ for (const [language, t] of Object.entries(shortfalls)) {
         expect(await small('[data-hit-probe]'), 'the transfer amount field').toEqual([]);
       });
 
-      test("the tools strip's tiles and the home notice's close take 44 px on the home, deposit and Invest tabs", async ({
+      test("the tools strip's tiles and the home notice's close take 44 px on the home, deposit and Invest tabs; the bar's handle has a name of its own", async ({
         page,
         login,
         a11y,
       }) => {
+        const names = handleNames[language as keyof typeof handleNames];
         await login.demoLogIn('CHAN Tai Man');
         await login.moveDeveloperHandlesAside();
         const tiles = page.getByTestId('tools-menu').getByRole('listitem');
@@ -147,6 +175,18 @@ for (const [language, t] of Object.entries(shortfalls)) {
         const small = async (within: string) => a11y.smallTargets({ exclude, fixedSize, within });
         expect(await small('[data-testid="home-notice-bar"]'), "the notice's close").toEqual([]);
         expect(await small('[data-testid="tools-menu"]'), 'the tools strip on the home tab').toEqual([]);
+        // The handle: a name of its own, not the last tile's, that says what a tap on it does.
+        const handle = page.getByTestId('bottom-bar-handle');
+        await expect(handle).toHaveAccessibleName(names.hide);
+        await expect(tiles.last().getByRole('button')).toHaveAccessibleName(names.more);
+        await tap(handle);
+        await expect(page.getByTestId('bottom-bar')).toHaveAttribute('data-strip', '0');
+        await expect(handle).toHaveAccessibleName(names.show);
+        await appSettled(page);
+        expect(await small('[data-testid="bottom-bar"]'), "the bar's tabs, the strip shut").toEqual([]);
+        await page.screenshot({ path: `${shots}/${language}_${viewport.width}_strip_shut.png` });
+        await tap(handle);
+        await expect(page.getByTestId('bottom-bar')).toHaveAttribute('data-strip', '42');
         for (const tab of t.tabs) {
           await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: tab }));
           await expect(tiles.first()).toBeVisible();
@@ -215,8 +255,155 @@ for (const [language, t] of Object.entries(shortfalls)) {
         expect(reach.hit, `"${reach.name}" takes a tap at its bottom edge`).toBe(true);
         await checkScreen(page, a11y, name('me_tab_end'));
       });
+
+      test.describe(() => {
+        test.use({ reducedMotion: 'no-preference' });
+
+        test('with motion allowed the notice runs on one line, right under the fixed header; its close takes 44 px', async ({
+          page,
+          login,
+          a11y,
+        }) => {
+          await login.demoLogIn('CHAN Tai Man');
+          await login.moveDeveloperHandlesAside();
+          await expect(page.getByTestId('home-notice-text')).not.toHaveAttribute('data-phase', 'still');
+          await tapWindowClosed(page);
+          await expect
+            .poll(() => a11y.smallTargets({ exclude, fixedSize, within: '[data-testid="home-notice-bar"]' }))
+            .toEqual([]);
+        });
+      });
+
+      test.describe(() => {
+        // The sandbox's feeds hold one broken thumbnail.
+        test.use({ allowedConsoleErrors: [/Failed to load resource: net::ERR_FAILED/] });
+
+        test("the news sheet's stock tags take 44 px on each of its tabs", async ({ page, login, a11y }) => {
+          await login.demoLogIn('CHAN Tai Man');
+          await login.moveDeveloperHandlesAside();
+          await new InvestTab(page).open();
+          const news = new NewsSheet(page);
+          await news.open();
+          const tabs = news.sheet.getByRole('tab');
+          await expect(tabs).toHaveCount(4);
+          for (let i = 0; i < 4; i += 1) {
+            await tap(tabs.nth(i));
+            await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+            const tags = news.sheet.getByTestId('news-stock-tag').filter({ visible: true });
+            await expect(tags.first()).toBeVisible();
+            await appSettled(page);
+            await page.screenshot({ path: `${shots}/${language}_${viewport.width}_news_sheet_${i}.png` });
+            expect.soft(await a11y.violations({ exclude }), `axe findings on the news sheet's tab ${i}`).toEqual([]);
+            // Each tag where a finger meets it, away from the list's edges (which cut any row scrolled part way).
+            const short = [];
+            for (const tag of (await tags.all()).slice(0, 6)) {
+              await tag.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+              await scrollAtRest(tag);
+              await tag.evaluate((el) => el.setAttribute('data-hit-probe', ''));
+              short.push(...(await a11y.smallTargets({ exclude, within: '[data-hit-probe]' })));
+              await tag.evaluate((el) => el.removeAttribute('data-hit-probe'));
+            }
+            expect.soft(short, `stock tags under 44 px on the news sheet's tab ${i}`).toEqual([]);
+          }
+        });
+      });
     });
   }
+}
+
+// Account opening's first screens in the three languages at both widths: the fingerprint offer's terms link
+// inside its sentence, the requirements pages' "US person" information button, and the application's
+// investment card with its small "Activate Now", each taking a finger's 44 px.
+const openingLanguages = [
+  {
+    app: 'en_US',
+    name: 'en',
+    offer: 'Enable fingerprint login',
+    terms: 'terms and conditions',
+    activate: 'Activate Now',
+  },
+  { app: 'zh_HK', name: 'zh_HK', offer: '啟用指紋登入', terms: '條款及細則', activate: '立即開通' },
+  { app: 'zh_CN', name: 'zh_CN', offer: '开启指纹登录', terms: '条款及细则', activate: '立即开通' },
+] as const;
+
+const setLocale = (page: Page, locale: string) => page.evaluate((l) => window.__app?.setLocale(l), locale);
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`account opening at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test("the fingerprint offer's terms link runs with its sentence and takes 44 px high", async ({
+      page,
+      login,
+      a11y,
+    }) => {
+      await login.start();
+      await page.goto('/newRegisterPhoneCodePage');
+      await page.waitForFunction(() => window.__sandbox !== undefined);
+      await setSwitch(page, 'otpCode', '246813');
+      await login.moveDeveloperHandlesAside();
+      await accountOpeningFields(page).mobile.fill('51239876');
+      await tap(page.getByTestId('send-code'));
+      await expect(page.getByTestId('send-code')).toHaveText(/^\d+s$/);
+      await page.getByRole('textbox', { name: 'Verification code' }).fill('246813');
+      await expect(page.getByRole('heading', { name: 'Set Login Password' }).filter({ visible: true })).toBeVisible();
+      await accountOpeningFields(page).loginPassword.fill('Abcd123!');
+      await accountOpeningFields(page).confirmPassword.fill('Abcd123!');
+      await tap(page.getByRole('button', { name: 'Confirm' }));
+      for (const t of openingLanguages) {
+        await setLocale(page, t.app);
+        const sheet = page.getByRole('dialog', { name: t.offer });
+        const link = sheet.getByRole('link', { name: t.terms });
+        await expect(link).toBeVisible();
+        await appSettled(page);
+        expect(await link.evaluate((el) => getComputedStyle(el).display)).toBe('inline');
+        await link.evaluate((el) => el.setAttribute('data-hit-probe', ''));
+        expect(
+          await a11y.smallTargets({ exclude, within: '[data-hit-probe]', runningText: true }),
+          `${t.name}: the terms link`,
+        ).toEqual([]);
+        await link.evaluate((el) => el.removeAttribute('data-hit-probe'));
+        await checkScreen(page, a11y, `${t.name}_${viewport.width}_fingerprint_offer`);
+      }
+    });
+
+    test("the requirements pages' information button takes 44 px", async ({ page, login, a11y }) => {
+      await login.start();
+      await login.moveDeveloperHandlesAside();
+      for (const [path, extra, screen] of [
+        ['/newRegisterConditionsPage', { isHk: true, type: 'HK_ID' }, 'requirements_hk'],
+        ['/newRegisterConditionsPage', { isHk: false, type: 'MAINLAND_NORMAL' }, 'requirements_mainland'],
+        ['/twoStepConditionPage', {}, 'requirements_two_stage'],
+      ] as const) {
+        await page.evaluate(([p, e]) => window.__app?.push(p, e), [path, extra] as const);
+        const info = page.getByTestId('condition-info').filter({ visible: true });
+        await expect(info.first()).toBeVisible();
+        for (const t of openingLanguages) {
+          await setLocale(page, t.app);
+          await stillFrame(page);
+          await checkScreen(page, a11y, `${t.name}_${viewport.width}_${screen}`);
+        }
+        await setLocale(page, 'en_US');
+        await page.evaluate(() => window.__app?.backKey());
+        await expect(info).toHaveCount(0);
+      }
+    });
+
+    test('the application\'s investment card: "Activate Now" takes 44 px', async ({ page, a11y }) => {
+      await logInApplicant(page, '61000009');
+      const card = visibleStatusPage(page).getByTestId('investment-card');
+      for (const t of openingLanguages) {
+        await setLocale(page, t.app);
+        await expect(card.getByRole('button', { name: t.activate })).toBeVisible();
+        await card.scrollIntoViewIfNeeded();
+        await appSettled(page);
+        await checkScreen(page, a11y, `${t.name}_${viewport.width}_application_investment_card`);
+      }
+    });
+  });
 }
 
 test.describe('names and the keyboard where they were missing', () => {

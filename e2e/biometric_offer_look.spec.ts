@@ -1,5 +1,6 @@
 // The biometric offer after a login, on a narrow and a common phone in the three languages: each button's
-// label on one line inside its button, and the accessibility and hit-area check on the offer. Screenshots go
+// label on one line inside its button, both at one size, and the accessibility and hit-area check on the
+// offer. Screenshots go
 // to test-results/<port>/biometric-offer/ for people to look at.
 import { expect } from '@playwright/test';
 import { tap, test } from './fixtures';
@@ -43,6 +44,16 @@ for (const viewport of [
         });
         expect(fit, name).toEqual({ lines: 1, clipped: false });
       }
+      // One size for the pair: where the longer label must shrink, the other follows it.
+      const sizes = await Promise.all(
+        [t.enable, t.later].map((name) =>
+          offer
+            .getByRole('button', { name, exact: true })
+            .getByText(name, { exact: true })
+            .evaluate((el) => getComputedStyle(el).fontSize),
+        ),
+      );
+      expect(sizes[0], `"${t.enable}" beside "${t.later}"`).toBe(sizes[1]);
       await page.screenshot({
         path: `${shots}/${t.locale}_${viewport.width}.png`,
         animations: 'disabled',

@@ -382,3 +382,62 @@ test('routing: the forced face check\'s "Exit" toasts "Identity Verification Fai
   await expect(toast.root).toHaveText('Identity Verification Failed');
   await expect(login.mainPage).toHaveCount(0);
 });
+
+// A number that the area code shown cannot take (an eight-digit Hong Kong number under the +86 that a
+// Simplified Chinese start offers first) is named under the field as it is typed, not left with a Log In that
+// stays off; choosing the right area then takes it.
+for (const t of [
+  {
+    locale: 'en-US',
+    agree: 'Agree and continue',
+    logIn: 'Log In',
+    field: 'Enter mobile number',
+    password: 'Enter password',
+    tip: 'Invalid mobile number',
+    wrong: '13812345',
+  },
+  {
+    locale: 'zh-HK',
+    agree: '同意並繼續',
+    logIn: '登入',
+    field: '輸入手機號碼',
+    password: '輸入密碼',
+    tip: '手機號碼無效',
+    wrong: '13812345',
+  },
+  {
+    locale: 'zh-CN',
+    agree: '同意并继续',
+    logIn: '登录',
+    field: '输入手机号码',
+    password: '输入密码',
+    tip: '手机号码无效',
+    wrong: '91234567',
+  },
+] as const) {
+  for (const width of [360, 390]) {
+    test.describe(`${t.locale} at ${width} px`, () => {
+      test.use({ locale: t.locale, viewport: { width, height: 800 } });
+
+      test(`a number the area code shown cannot take is named under the field`, async ({ page, login }, testInfo) => {
+        await login.start({ keepConsent: true });
+        await tap(login.consent.getByRole('button', { name: t.agree }));
+        await expect(login.consent).toHaveCount(0);
+        await login.moveDeveloperHandlesAside();
+        await tapWindowClosed(page);
+        await login.welcome.getByRole('button', { name: t.logIn, exact: true }).click();
+        await expect(login.passwordPage).toBeVisible();
+        const number = login.field(t.field);
+        await number.pressSequentially(t.wrong);
+        await login.field(t.password).fill('Demo@1234');
+        await expect(login.passwordPage.getByText(t.tip, { exact: true })).toBeVisible();
+        await expect(login.loginButton()).toHaveAttribute('aria-disabled', 'true');
+        await login.shot(testInfo.outputPath(`area_misfit_${t.locale}_${width}.png`));
+        // The tip shows from the first digit no number of the area starts with.
+        await number.fill('');
+        await number.pressSequentially(t.wrong.slice(0, 1));
+        await expect(login.passwordPage.getByText(t.tip, { exact: true })).toBeVisible();
+      });
+    });
+  }
+}

@@ -254,6 +254,29 @@ test('the news sheet keeps the focus: it moves in, Tab stays inside, Escape clos
   await expect(opener).toBeFocused();
 });
 
+test("a stock tag's quote page, the SDK's own, closes by Escape, Back and the back key as by its Close, over the sheet it came from", async ({
+  page,
+  login,
+}) => {
+  const news = await openTab(page, login);
+  await news.open();
+  const sdk = new StockSdk(page);
+  const tag = news.list('Fast').getByTestId('news-stock-tag').first();
+  const sheetAddress = page.url();
+  for (const way of ['Close', 'Escape', 'Back', 'back key'] as const) {
+    await tap(tag);
+    await expect(sdk.quote).toBeVisible();
+    if (way === 'Close') await sdk.root.getByRole('button', { name: 'Close' }).click();
+    else if (way === 'Escape') await page.keyboard.press('Escape');
+    else if (way === 'Back') await goBack(page);
+    else await page.evaluate(() => window.__app?.backKey());
+    await expect(sdk.root, way).toHaveCount(0);
+    // Only the SDK's page went: the sheet and the Invest tab under it stay.
+    await expect(news.dialog, way).toBeVisible();
+    await expect(page, way).toHaveURL(sheetAddress);
+  }
+});
+
 test('a hostile article runs nothing and loads nothing unsafe', async ({ page, login, sandbox }) => {
   const news = await openTab(page, login);
   const requested: string[] = [];

@@ -2,7 +2,7 @@
 //
 //   import { sandbox, installSandbox } from '@sandbox/node';
 //   installSandbox();                       // listen before all, reset after each, close after all
-//   sandbox.setScenario('maintenance');     // or { code: '911111', path: '/x', times: 1 }
+//   sandbox.setScenario('maintenance');     // or { code: '911111', path: '/sandbox/echo', times: 1 }
 //   sandbox.bank.customers[0].accounts ...  // the bank's state
 //   sandbox.calls                           // every signed call as the bank decoded it
 import { setupServer } from 'msw/node';

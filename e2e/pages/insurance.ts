@@ -65,7 +65,7 @@ export class InsuranceTab {
   }
 
   /** A row of a section (a banner may carry the same name). */
-  row(title: string): Locator {
+  row(title: string | RegExp): Locator {
     return this.tab.getByRole('listitem').getByRole('button', { name: title, exact: true });
   }
 

@@ -28,11 +28,31 @@ export interface SandboxCall {
 
 interface ActiveScenario {
   scenario: SandboxScenario;
+  /** The server path the scenario is bound to (see `scenarioPath`); every signed call's when absent. */
+  path: string | undefined;
   remaining: number;
 }
 
 export function serverPath(pathname: string): string {
   return pathname.startsWith('/app/') ? pathname.slice(4) : pathname;
+}
+
+/**
+ * The server path a scenario's `path` names, as a call's own path reads: written as the app's address
+ * ("https://api…/app/cif/…"), with the gateway's "/app", without its first "/", with a query or a closing
+ * "/", or with characters a request sends percent-encoded ("/h5/Revised PICS (SC).pdf"), it is the one path.
+ */
+export function scenarioPath(text: string): string {
+  const trimmed = text.trim();
+  const address = /^[a-z][a-z\d+.-]*:\/\//i.test(trimmed) ? trimmed : `/${trimmed.replace(/^\/+/, '')}`;
+  let pathname: string;
+  try {
+    pathname = new URL(address, 'https://sandbox.invalid').pathname;
+  } catch {
+    pathname = address;
+  }
+  const path = serverPath(pathname);
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
 
 /** What of a call tells its language (a gateway, upload or file request). */
@@ -147,9 +167,15 @@ export class SandboxRuntime implements SandboxContext {
     this.extraRoutes.unshift(...routes);
   }
 
+  /** Forces the next calls (of `path`, when given) down a branch. A path no route knows is refused at once:
+   * a scenario bound to it would wait for a call that never comes, and the calls it meant would answer as
+   * if it had never been set. */
   setScenario(scenario: SandboxScenario | SandboxScenarioName): void {
     const value: SandboxScenario = isScenarioName(scenario) ? namedScenarios[scenario] : scenario;
-    this.scenarios.push({ scenario: value, remaining: value.times ?? Number.POSITIVE_INFINITY });
+    const path = value.path === undefined ? undefined : scenarioPath(value.path);
+    if (path !== undefined && this.route(path) === undefined)
+      throw new Error(`The sandbox has no route for "${value.path ?? ''}" (read as "${path}"): no call would meet it.`);
+    this.scenarios.push({ scenario: value, path, remaining: value.times ?? Number.POSITIVE_INFINITY });
     this.changed();
   }
 
@@ -165,8 +191,8 @@ export class SandboxRuntime implements SandboxContext {
 
   /** The first scenario that applies to a call of `path`, used up by one call. */
   takeScenario(path: string): SandboxScenario | undefined {
-    const index = this.scenarios.findIndex(({ scenario }) =>
-      scenario.path === undefined ? path !== keyCallPath : serverPath(scenario.path) === path,
+    const index = this.scenarios.findIndex((active) =>
+      active.path === undefined ? path !== keyCallPath : active.path === path,
     );
     const active = this.scenarios[index];
     if (!active) return undefined;

@@ -17,11 +17,12 @@ describe('the English catalogue', () => {
   // mine_show_account_details, mine_hide_account_details, the calendar's month arrows a11y_previous_month
   // and a11y_next_month, a11y_share, the news pages' a11y_refresh and a11y_search, and the carousel's
   // a11y_pause_slides and a11y_play_slides, the notice that the sandbox did not start, the Retry of a list whose load failed,
-  // and the biometric key store's own words for what it signs: biometricSignLogin and the nine biometricSign templates).
-  it('holds 2,070 keys: 1,962 texts and 108 templates', () => {
+  // and the biometric key store's own words for what it signs: biometricSignLogin and the nine biometricSign templates,
+  // and the bottom bar handle's a11y_show_tools and a11y_hide_tools).
+  it('holds 2,072 keys: 1,964 texts and 108 templates', () => {
     expect({ keys: entries.length, texts: plain.length, templates: templates.length }).toEqual({
-      keys: 2070,
-      texts: 1962,
+      keys: 2072,
+      texts: 1964,
       templates: 108,
     });
   });

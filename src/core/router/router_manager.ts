@@ -7,6 +7,7 @@ import { ChangeTabEvent, eventBus } from '@/core/constant/event_bus';
 import { routerObservers } from '@/core/constant/router_observers';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
+import { nativePageLayer } from '@/f_core_package/native/native_page_layer';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { AppRoute } from './app_route';
@@ -67,7 +68,8 @@ export class RouterManager {
       RouterManager._router = new StackNavigator({
         routes: RouterManager.routes,
         observers,
-        dialogBack: () => CDialogUtils.handleBack(),
+        // A native page over the whole app takes the key before the app's own layers, as on the phone.
+        dialogBack: () => nativePageLayer.handleBack() || CDialogUtils.handleBack(),
         onRootBack: () => {
           // On the phone the back key on the first page leaves the app, as the system does.
           if (isNative()) void App.minimizeApp().catch(() => undefined);
@@ -95,8 +97,15 @@ export class RouterManager {
     if (initial !== '/' && isDevBuild) void router.push(initial);
     if (typeof window !== 'undefined') {
       RouterManager._history = new BrowserHistoryMirror(router, window, import.meta.env.BASE_URL, undefined, {
-        isOpen: () => CDialogUtils.hasOpenDialog,
-        subscribe: (listener) => CDialogUtils.subscribe(listener),
+        isOpen: () => nativePageLayer.isOpen || CDialogUtils.hasOpenDialog,
+        subscribe: (listener) => {
+          const offDialogs = CDialogUtils.subscribe(listener);
+          const offNative = nativePageLayer.subscribe(listener);
+          return () => {
+            offDialogs();
+            offNative();
+          };
+        },
       });
       RouterManager._history.attach();
     }

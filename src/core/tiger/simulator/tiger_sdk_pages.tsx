@@ -1,9 +1,11 @@
 // The simulated SDK's own native pages: a full-screen sheet over the app, marked simulated, with a stack of
 // pages. A page that the app opens on the SDK's request covers the sheet until the app closes the SDK page
 // again ("popVC"). The quote page of a stock has Buy and Sell; the order list shows the sandbox broker's
-// orders (tiger_order_book.ts), a pending one with "Modify".
+// orders (tiger_order_book.ts), a pending one with "Modify". Like the SDK's native pages on the phone, the
+// page on top takes the back key, the browser's Back and Escape, which close it as its Close does.
 import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { nativePageLayer } from '@/f_core_package/native/native_page_layer';
 import { briefData, findStock, listedStock, sampleStocks, type SampleStock } from './tiger_market_data';
 import { pendingOrderText, tigerOrderBook, type SimulatedOrder } from './tiger_order_book';
 import { openOrderPage, type TigerAppCaller } from './tiger_sim_app_calls';
@@ -32,6 +34,7 @@ class SdkPages {
   private state: PagesState = { stack: [], coveredByApp: false };
   private readonly listeners = new Set<() => void>();
   private root: Root | undefined;
+  private leaveLayer: (() => void) | undefined;
   host: SdkPageHost | undefined;
 
   readonly subscribe = (l: () => void): (() => void) => {
@@ -43,7 +46,32 @@ class SdkPages {
 
   private set(next: PagesState): void {
     this.state = next;
+    this.followShown(next.stack.length > 0 && !next.coveredByApp);
     for (const l of [...this.listeners]) l();
+  }
+
+  // Escape is taken before the app's own handlers see it: the app under the page (a sheet the page was
+  // opened from) keeps what it shows.
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.close();
+  };
+
+  private followShown(shown: boolean): void {
+    if (shown === (this.leaveLayer !== undefined) || typeof window === 'undefined') return;
+    if (shown) {
+      const leave = nativePageLayer.show(() => this.close());
+      window.addEventListener('keydown', this.onKeyDown, true);
+      this.leaveLayer = () => {
+        leave();
+        window.removeEventListener('keydown', this.onKeyDown, true);
+      };
+    } else {
+      this.leaveLayer?.();
+      this.leaveLayer = undefined;
+    }
   }
 
   open(page: SdkPage, host: SdkPageHost): void {

@@ -1,13 +1,15 @@
 // A notice with a title, an optional grey sub-title and one or two buttons. With two, the grey left button
 // answers true and the orange right one (`cancelTitle`, the action the caller recommends) answers false.
 // Fifteen quick taps on the card call a hidden handler.
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
+import { CAutoFontSizeUtils } from '@/f_core_package/widget/text/c_auto_font_size_utils';
 import { CText } from '@/f_core_package/widget/text/c_text';
-import type { CFontWeight } from '@/f_core_package/widget/text/text_style';
+import { useElementWidth, useFontEpoch } from '@/f_core_package/widget/text/layout_hooks';
+import { faceNamesOf, resolveCTextStyle, type CFontWeight } from '@/f_core_package/widget/text/text_style';
 import styles from './show_center_with_title_alert.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
@@ -50,26 +52,84 @@ export class MultiTapCounter {
   }
 }
 
-// A button of a pair has half the row: its label (a short action, "Enable Now") keeps to one line and
-// shrinks to fit rather than breaking between its words; a button alone wraps to two lines.
-function alertButton(
-  text: string,
-  background: string,
-  color: string,
-  fontWeight: CFontWeight,
-  onTap: () => void,
-  paired = false,
-): ReactNode {
+const buttonLabelSize = typeScale[18];
+
+interface AlertButton {
+  readonly text: string;
+  readonly background: string;
+  readonly color: string;
+  readonly fontWeight: CFontWeight;
+  readonly onTap: () => void;
+}
+
+// A button alone wraps its label to two lines.
+function SingleButton({ button }: { readonly button: AlertButton }) {
+  const { text, background, color, fontWeight, onTap } = button;
   return (
     <CGestureDetector onTap={onTap} label={text} className={styles.button} style={{ background }}>
       <CText
         text={text}
         textAlign="center"
-        maxLines={paired ? 1 : 2}
+        maxLines={2}
         overflow="ellipsis"
-        style={{ color, fontSize: typeScale[18], fontWeight, height: 1.1 }}
+        style={{ color, fontSize: buttonLabelSize, fontWeight, height: 1.1 }}
       />
     </CGestureDetector>
+  );
+}
+
+function labelStyle(fontWeight: CFontWeight) {
+  return resolveCTextStyle({ fontSize: buttonLabelSize, fontWeight, height: 1.1 });
+}
+
+/**
+ * The labels of a pair (short actions, "Enable Now" and "Later") keep to one line each and share one size:
+ * the size at which the longer of them fits its half of the row, so that the two read as one row rather
+ * than one label shrunk beside a full-sized one.
+ */
+function PairedButtons({ buttons }: { readonly buttons: readonly [AlertButton, AlertButton] }) {
+  const room = useRef<HTMLSpanElement>(null);
+  const width = useElementWidth(room);
+  const [first, second] = buttons;
+  const { text: firstText, fontWeight: firstWeight } = first;
+  const { text: secondText, fontWeight: secondWeight } = second;
+  // The measures change once the labels' own faces have arrived.
+  const epoch = useFontEpoch([
+    ...faceNamesOf(labelStyle(firstWeight).fontFamily),
+    ...faceNamesOf(labelStyle(secondWeight).fontFamily),
+  ]);
+  const size = useMemo(() => {
+    void epoch;
+    if (width === null || width <= 0) return buttonLabelSize;
+    const fit = (text: string, weight: CFontWeight) =>
+      CAutoFontSizeUtils.calculateAutoFontSize(labelStyle(weight), text, width, px(5));
+    return Math.min(fit(firstText, firstWeight), fit(secondText, secondWeight));
+  }, [width, epoch, firstText, firstWeight, secondText, secondWeight]);
+  const one = (button: AlertButton, ref?: RefObject<HTMLSpanElement | null>) => (
+    <CGestureDetector
+      onTap={button.onTap}
+      label={button.text}
+      className={styles.button}
+      style={{ background: button.background }}
+    >
+      <span ref={ref} className={styles.labelRoom}>
+        <CText
+          text={button.text}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          autoFit={false}
+          style={{ color: button.color, fontSize: size, fontWeight: button.fontWeight, height: 1.1 }}
+        />
+      </span>
+    </CGestureDetector>
+  );
+  return (
+    <>
+      {one(first, room)}
+      <div className={styles.gap} />
+      {one(second)}
+    </>
   );
 }
 
@@ -122,13 +182,34 @@ export function ShowCenterWithTitleAlert(props: ShowCenterWithTitleAlertProps) {
       <div style={{ height: px(24) }} />
       <div className={styles.row} style={{ paddingLeft: px(28), paddingRight: px(28) }}>
         {cancelTitle === undefined ? (
-          alertButton(sureText, 'var(--color-brand-fill)', 'var(--color-surface)', 700, first)
+          <SingleButton
+            button={{
+              text: sureText,
+              background: 'var(--color-brand-fill)',
+              color: 'var(--color-surface)',
+              fontWeight: 700,
+              onTap: first,
+            }}
+          />
         ) : (
-          <>
-            {alertButton(sureText, 'var(--color-surface-pressed)', 'var(--color-text-primary)', 400, first, true)}
-            <div className={styles.gap} />
-            {alertButton(cancelTitle, 'var(--color-brand-fill)', 'var(--color-surface)', 700, second, true)}
-          </>
+          <PairedButtons
+            buttons={[
+              {
+                text: sureText,
+                background: 'var(--color-surface-pressed)',
+                color: 'var(--color-text-primary)',
+                fontWeight: 400,
+                onTap: first,
+              },
+              {
+                text: cancelTitle,
+                background: 'var(--color-brand-fill)',
+                color: 'var(--color-surface)',
+                fontWeight: 700,
+                onTap: second,
+              },
+            ]}
+          />
         )}
       </div>
       <div style={{ height: px(28) }} />

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { trackButtonTap } from './button_tap_tracker';
 import { CButton, CButtonImgType } from './c_button';
 import { CLoadingButton } from './c_loading_button';
@@ -120,6 +121,11 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   };
   const boxWidth = width ?? primaryButtonWidth();
   const boxHeight = height ?? primaryButtonHeight();
+  // A button its owner draws smaller than a finger (a small one inside a card) keeps a finger's target
+  // around it. The backdrop blur clips the box to its rounded shape, which would clip that target too; a
+  // small button goes without it (it shows only through a faded fill).
+  const target = boxHeight < 44 || boxWidth < 44 ? hitArea : undefined;
+  const blur = target === undefined ? 5 : undefined;
   const radius = px(24);
   // A long label shrinks before it reaches the rounded ends.
   const inset = `0 ${px(16)}px`;
@@ -153,13 +159,14 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       width={boxWidth}
       height={boxHeight}
       padding={inset}
-      blur={5}
+      blur={blur}
       isLoading={isLoading}
       dotSize={8}
       fadeDuration={200}
       showLoadingOverlay
       unavailable={!enabled}
       onTap={handleLoadingTap}
+      className={target}
       data-testid={props['data-testid']}
     />
   ) : (
@@ -177,10 +184,11 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       imageType={leadingImage === undefined ? CButtonImgType.onlyText : CButtonImgType.imgOnLeft}
       spacing={leadingImage === undefined ? undefined : px(8)}
       overflow="ellipsis"
-      blur={5}
+      blur={blur}
       throttle
       unavailable={!enabled}
       onTap={handlePlainTap}
+      className={target}
       data-testid={props['data-testid']}
     />
   );

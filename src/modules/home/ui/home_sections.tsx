@@ -244,7 +244,7 @@ export function HomeNoticeBarWidget({ notice, onClose }: { readonly notice: stri
         </span>
       </div>
       <CGestureDetector
-        className={`${styles.noticeClose} ${hitArea}`}
+        className={styles.noticeClose}
         label={s.common_close}
         onTap={onClose}
         data-testid="home-notice-close"
@@ -269,7 +269,7 @@ export const HomeBottomWidget = memo(function HomeBottomWidget({
     <footer className={styles.footer}>
       <div style={{ height: px(24) }} />
       <CGestureDetector
-        className={styles.sticker}
+        className={`${styles.sticker} ${hitArea}`}
         label={s.a11y_deposit_protection}
         onTap={onDpsTap}
         data-testid="home-dps"

@@ -42,7 +42,7 @@ export const BottomBar = memo(function BottomBar({ deps, initialIndex = 0 }: Bot
     <nav className={styles.bar} data-testid="bottom-bar" data-strip={height} {...platformViewCover}>
       <CGestureDetector
         className={styles.handleArea}
-        label={s.more}
+        label={height > 0 ? s.a11y_hide_tools : s.a11y_show_tools}
         onTap={() => model.toggle()}
         onVerticalDragUpdate={(d) => model.onDragUpdate(d.primaryDelta ?? d.delta.dy)}
         onVerticalDragEnd={() => model.onDragEnd()}

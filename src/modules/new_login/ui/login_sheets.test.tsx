@@ -79,7 +79,7 @@ describe('the biometric offer sheet', () => {
 
   it('the terms words call onTapProtocol', () => {
     const callbacks = offer(async () => true);
-    fireEvent.click(screen.getByRole('button', { name: 'terms and conditions' }));
+    fireEvent.click(screen.getByRole('link', { name: 'terms and conditions' }));
     expect(callbacks.onTapProtocol).toHaveBeenCalledOnce();
   });
 });

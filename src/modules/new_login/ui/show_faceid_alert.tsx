@@ -10,6 +10,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
+import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import styles from './show_faceid_alert.module.css';
 
@@ -28,16 +29,27 @@ function rowButtonWidth(): number {
 
 const deviceCheck = (cancelClick: () => void) => BiometricAuthUtil.tryBiometricLogin({ cancelClick });
 
-/** `text` with the words of `link` as a button (the first occurrence, any letter case). */
+/** `text` with the words of `link` as a link inside the sentence (the first occurrence, any letter case): it
+ * wraps with the words around it, and takes a finger's 44 px high without moving the lines. */
 function consentLine(text: string, link: string, onTap: () => void) {
   const at = text.toLowerCase().indexOf(link.toLowerCase());
   if (link === '' || at < 0) return text;
   return (
     <>
       {text.slice(0, at)}
-      <button type="button" className={styles.terms} onClick={onTap}>
+      <span
+        role="link"
+        tabIndex={0}
+        className={`${styles.terms} ${inlineHitArea}`}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        }}
+      >
         {text.slice(at, at + link.length)}
-      </button>
+      </span>
       {text.slice(at + link.length)}
     </>
   );

@@ -48,8 +48,13 @@ describe('the password page', () => {
   it.each([
     ['+852', false, '41234567', 'Abcdefg1!', '', true],
     ['+852', false, '31234567', 'Abcdefg1!', 'Invalid mobile number', false],
-    ['+852 incomplete', false, '3123456', 'Abcdefg1!', '', false],
+    ['+852 incomplete', false, '4123456', 'Abcdefg1!', '', false],
+    ['+852, a start no HK number has', false, '3123456', 'Abcdefg1!', 'Invalid mobile number', false],
+    ['+852, a mainland number', false, '13812345', 'Abcdefg1!', 'Invalid mobile number', false],
     ['+86', true, '12345678901', 'Abcdefg1!', 'Invalid mobile number', false],
+    ['+86, an eight-digit HK number', true, '91234567', 'Abcdefg1!', 'Invalid mobile number', false],
+    ['+86, its first digit', true, '9', 'Abcdefg1!', 'Invalid mobile number', false],
+    ['+86 incomplete', true, '1391234', 'Abcdefg1!', '', false],
     ['+86', true, '13912345678', 'Abcdefg1!', '', true],
     ['+852, no special character', false, '41234567', 'Abcdefg1', '', false],
     ['+852, no upper case', false, '41234567', 'abcdefg1!', '', false],
@@ -202,6 +207,16 @@ describe('the code page', () => {
     vm.resetPhoneNumber();
     vm.changeCodeLoginBtnStatus('12345678901', '');
     expect(vm.state.tips).toBe('Invalid mobile number');
+  });
+
+  it.each([
+    ['an eight-digit HK number under +86', true, '91234567', 'Invalid mobile number'],
+    ['the start of a mainland number under +86', true, '1381234', ''],
+    ['a mainland start under +852', false, '1381', 'Invalid mobile number'],
+  ])('the code page: %s gives tip "%s"', (_name, isZhCode, text, tip) => {
+    const { vm } = model(LoginType.phoneCode, { isZhCode });
+    vm.changeCodeLoginBtnStatus(text, '123456');
+    expect(vm.state.tips).toBe(tip);
   });
 
   it('a failed send leaves "Get" active; a page opened again starts with "Get"', async () => {

@@ -59,6 +59,17 @@ function mobileValid(number: string, isZhCode: boolean): boolean {
   return isZhCode ? StringExtension.isPhone86(number) : StringExtension.isPhone852(number);
 }
 
+// What can still become a mobile number of the area shown as more digits come: a mainland one starts with 1
+// and then 3 to 9, a Hong Kong one with 4 to 9.
+const startOf86 = /^(?:1(?:[3-9]\d{0,9})?)?$/;
+const startOf852 = /^(?:[4-9]\d{0,7})?$/;
+
+/** Whether `text` can no longer be a number of the area shown (an eight-digit Hong Kong number under +86):
+ * the customer is told at once, not left with a Log In that stays off. */
+function misfitsArea(text: string, isZhCode: boolean): boolean {
+  return !(isZhCode ? startOf86 : startOf852).test(text);
+}
+
 export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
   readonly loginType: LoginType;
   /** The account field was edited once: from then on its text is the account. */
@@ -181,7 +192,8 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
       if (!valid && account.length >= 2) tip = S.current.enterCorrectID;
     } else {
       valid = mobileValid(account, isZhCode);
-      if (!valid && account.length === (isZhCode ? 11 : 8)) tip = S.current.common_invalid_mobile_number;
+      const whole = account.length === (isZhCode ? 11 : 8);
+      if (!valid && (whole || misfitsArea(account, isZhCode))) tip = S.current.common_invalid_mobile_number;
     }
     const checks = PasswordValidator.validate(password, true);
     this.copyWith({
@@ -245,9 +257,14 @@ export class NewLoginPageViewModel extends ViewModel<NewLoginPageModel> {
     const sentHere = this.state.isSendMessage;
     const { isZhCode } = this.state;
     const valid = mobileValid(this.accountOf(mobileText), isZhCode);
-    const whole = mobileText.length === (isZhCode ? 11 : 8) && !mobileText.includes('*');
+    const typed = !mobileText.includes('*');
+    const whole = typed && mobileText.length === (isZhCode ? 11 : 8);
+    const misfit = typed && misfitsArea(mobileText, isZhCode);
     const enabled = valid && codeText.length === loginCodeLength;
-    this.copyWith({ tips: whole && !valid ? S.current.common_invalid_mobile_number : '', loginStatus: enabled });
+    this.copyWith({
+      tips: (whole || misfit) && !valid ? S.current.common_invalid_mobile_number : '',
+      loginStatus: enabled,
+    });
     return enabled && sentHere;
   }
 

@@ -33,7 +33,13 @@ export function NewsTagsWidget({
   return (
     <div className={className === undefined ? styles.tags : `${styles.tags} ${className}`}>
       {stockList.map((stock, i) => (
-        <CGestureDetector key={`${stock}-${i}`} as="button" className={styles.tag} onTap={() => openStockQuote(stock)}>
+        <CGestureDetector
+          key={`${stock}-${i}`}
+          as="button"
+          className={styles.tag}
+          onTap={() => openStockQuote(stock)}
+          data-testid="news-stock-tag"
+        >
           <span className={styles.pill}>{tagText(stock)}</span>
         </CGestureDetector>
       ))}

@@ -3,6 +3,7 @@
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { ShowCenterWithTitleAlert } from '@/core/widget/dialog/show_center_with_title_alert';
+import { hitArea } from '@/f_core_package/theme/hit_area';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -22,6 +23,7 @@ export function showUsPersonNotice(): void {
 export function InfoButton() {
   return (
     <CGestureDetector
+      className={hitArea}
       onTap={showUsPersonNotice}
       label={S.current.registerConditionNoticeTitle}
       data-testid="condition-info"

@@ -21,7 +21,7 @@ export const stepColors = {
   doneLine: 'var(--color-brand-progress-done)',
   openLine: 'var(--color-brand-tint-line)',
   greyTag: 'var(--color-text-muted)',
-  tealTag: 'var(--color-accent-teal)',
+  tealTag: 'var(--color-accent-teal-strong)',
 } as const;
 
 /** "status": the review pages; "process": the steps overview; "judge": tags coloured by "isDone". */
