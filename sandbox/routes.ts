@@ -3,6 +3,7 @@ import type { SandboxGate, SandboxRoute, SandboxSwitch } from './core/types';
 import { builtinRoutes } from './core/builtin_routes';
 import type { SandboxRuntime } from './core/runtime';
 
+// The type names the exports taken: the unused-code check counts those, and only those, as used.
 const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[]; switches?: SandboxSwitch[] }>(
   ['./handlers/*.ts', '!./handlers/*.test.ts'],
   { eager: true },

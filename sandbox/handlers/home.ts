@@ -66,9 +66,6 @@ export const homePaths = {
   serviceSave: '/qornmbretail/work/account/function/page/save',
 } as const;
 
-/** Earlier name of the page information's path. */
-export const homePageInfoPath = homePaths.homePageInfo;
-
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const notYours: SandboxReply = { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
 const text = (value: unknown): string =>
