@@ -3,6 +3,7 @@ import type { SandboxGate, SandboxRoute, SandboxSwitch } from './core/types';
 import { builtinRoutes } from './core/builtin_routes';
 import type { SandboxRuntime } from './core/runtime';
 
+// The type names the exports taken: the unused-code check counts those, and only those, as used.
 const areaModules = import.meta.glob<{ handlers?: SandboxRoute[]; gates?: SandboxGate[]; switches?: SandboxSwitch[] }>(
   ['./handlers/*.ts', '!./handlers/*.test.ts'],
   { eager: true },
@@ -17,16 +18,18 @@ export function areaGates(): SandboxGate[] {
   return Object.values(areaModules).flatMap((module) => module.gates ?? []);
 }
 
-/** Every area's switches, for the panel; two areas that read the same switch give one entry with the
- * values of both. */
+/** Every area's switches, each declared by one area, for the panel and the area pages. */
 export function areaSwitches(): SandboxSwitch[] {
-  const merged = new Map<string, string[]>();
-  for (const entry of Object.values(areaModules).flatMap((module) => module.switches ?? [])) {
-    const values = merged.get(entry.name) ?? [];
-    for (const value of entry.values) if (!values.includes(value)) values.push(value);
-    merged.set(entry.name, values);
-  }
-  return [...merged].map(([name, values]) => ({ name, values }));
+  return Object.values(areaModules).flatMap((module) => module.switches ?? []);
+}
+
+/** The switches each area file declares, by its name under handlers/ ("fx"). */
+export function switchesByArea(): ReadonlyMap<string, readonly SandboxSwitch[]> {
+  return new Map(
+    Object.entries(areaModules).flatMap(([file, module]) =>
+      module.switches === undefined ? [] : [[file.replace(/^\.\/handlers\/|\.ts$/g, ''), module.switches] as const],
+    ),
+  );
 }
 
 export function allRoutes(runtime: SandboxRuntime): SandboxRoute[] {

@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 
-names=(typecheck prettier eslint boundaries colours file-lengths unused chromium)
+names=(typecheck prettier eslint boundaries colours file-lengths unused switch-tables chromium)
 commands=(
   "npx tsc --noEmit -p tsconfig.json"
   "npx prettier --check ."
@@ -16,6 +16,7 @@ commands=(
   "npm run -s lint:colours"
   "bash scripts/check_file_lengths.sh"
   "npm run -s lint:unused"
+  "npx vitest run scripts/switch_tables.test.ts --project unit"
   "bash scripts/ensure_chromium.sh"
 )
 

@@ -65,3 +65,16 @@ describe('the call log', () => {
     expect(runtime.readCalls().map((c) => c.path)).toEqual(['/p/1', '/p/2', '/p/3']);
   });
 });
+
+describe('the switches', () => {
+  it('refuse to set a switch no area declares, and clear or set a declared one', () => {
+    const runtime = new SandboxRuntime();
+    runtime.setSwitchList([{ name: 'fxQuote', values: { steady: 'one set that never ends' } }]);
+    expect(() => runtime.setSwitch('fxQoute', 'steady')).toThrow('"fxQoute"');
+    runtime.setSwitch('fxQuote', 'steady');
+    expect(runtime.scenario('fxQuote')).toBe('steady');
+    runtime.setSwitch('fxQoute', null);
+    runtime.setSwitch('fxQuote', null);
+    expect(runtime.scenario('fxQuote')).toBeUndefined();
+  });
+});

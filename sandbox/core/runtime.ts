@@ -203,6 +203,9 @@ export class SandboxRuntime implements SandboxContext {
   }
 
   setSwitch(name: string, value: string | null): void {
+    // A switch no area declares changes nothing: whoever sets one (a test, a link) has drifted from the code.
+    if (value !== null && this.switchList.length > 0 && !this.switchList.some((s) => s.name === name))
+      throw new Error(`No sandbox area declares the switch "${name}".`);
     if (value === null) this.switches.delete(name);
     else this.switches.set(name, value);
     this.changed();

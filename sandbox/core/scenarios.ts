@@ -1,5 +1,7 @@
 // Forced branches of the sandbox: a test or the simulator panel makes the next calls (or the calls of one
-// path) answer a global code, a business error, slowly, never, with an HTTP error or a broken connection.
+// path) answer a global code, a business error, slowly, never, with an HTTP error or a broken connection;
+// and the areas' own switches, each declared once beside its handler.
+import type { SandboxSwitch } from './types';
 
 export interface SandboxScenario {
   /** Server path it applies to ("/app" optional). Without it: every signed call except the key call. */
@@ -38,4 +40,14 @@ export type SandboxScenarioName = keyof typeof namedScenarios;
 
 export function isScenarioName(value: unknown): value is SandboxScenarioName {
   return typeof value === 'string' && Object.hasOwn(namedScenarios, value);
+}
+
+/** Declares a switch of a handler area (see `SandboxSwitch`). A value in the form "fail:CODE" stands for
+ * each value of that form, as its text says. */
+export function defineSwitch<const V extends string>(
+  name: string,
+  values: Readonly<Record<V, string>>,
+  normal?: NoInfer<V>,
+): SandboxSwitch {
+  return normal === undefined ? { name, values } : { name, values, normal };
 }

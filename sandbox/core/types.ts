@@ -116,9 +116,11 @@ export interface SandboxContext {
   rsaDecryptHex(hex: string): Promise<string | undefined>;
 }
 
-/** A switch of a handler area as the sandbox panel offers it: its name and the values it takes (unset is
- * the normal answer). Areas export theirs as `switches`. */
+/** A switch of a handler area (`setSwitch(name, value)`), declared once with `defineSwitch`: each value it
+ * takes with what that value forces, in the order offered, and `normal`, the value an unset switch answers
+ * as, when one of them is. Areas export theirs as `switches`; the panel and the area pages list them. */
 export interface SandboxSwitch {
   readonly name: string;
-  readonly values: readonly string[];
+  readonly values: Readonly<Record<string, string>>;
+  readonly normal?: string;
 }

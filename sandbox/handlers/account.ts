@@ -6,12 +6,6 @@
 // The savings overview reads the same answer: per currency its balance line, last month's interest, funds on
 // hold and Money Safe amount, the HKD figures of each current-account row, the totals, and the service's
 // maintenance information beside the data.
-//
-// Switches (`setSwitch`; the first value is the default):
-//   overview  own | openStatus:1 | openStatus:2 | openStatus:3 | accountListOnly | tdCount:abc | emptyCif |
-//             couponCount:3 | totalsFromList (no totals: the app sums the rows) | maintain:true |
-//             maintain:text ("true" as text) | maintain:Y (not a flag) | noList (neither list)
-// "emptyCif" also makes "/retail/work/setting/getUserInfo" answer an empty CIF number (./shell.ts).
 import Big from 'big.js';
 import {
   figuresOf,
@@ -30,6 +24,7 @@ import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxCustomer } from '../core/bank';
 import { savingsProducts } from '../fixtures/deposit_products';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const accountPaths = {
   multiCurrencyAccounts: '/retail/work/account/queryMutilCcyAccountList/v2',
@@ -150,21 +145,18 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  {
-    name: 'overview',
-    values: [
-      'openStatus:1',
-      'openStatus:2',
-      'openStatus:3',
-      'accountListOnly',
-      'tdCount:abc',
-      'emptyCif',
-      'couponCount:3',
-      'totalsFromList',
-      'maintain:true',
-      'maintain:text',
-      'maintain:Y',
-      'noList',
-    ],
-  },
+  defineSwitch('overview', {
+    'openStatus:1': 'the investment opening status "1": not opened, no investments listed',
+    'openStatus:2': 'the investment opening status "2": not opened',
+    'openStatus:3': 'the investment opening status "3": not opened',
+    accountListOnly: 'the savings rows under "accountList" instead of "savingAccoutingList"',
+    'tdCount:abc': 'the time deposits counted as "abc"',
+    emptyCif: 'the identity fields may be empty; the customer information answers an empty CIF number',
+    'couponCount:3': 'three savings coupons counted',
+    totalsFromList: 'no totals: the app sums the rows',
+    'maintain:true': 'the maintenance flag the boolean true',
+    'maintain:text': 'the maintenance flag the text "true"',
+    'maintain:Y': 'the maintenance flag "Y", not a flag',
+    noList: 'neither list of savings rows',
+  }),
 ];

@@ -2,28 +2,21 @@
 // application per customer that moves from step to step as each submit arrives. Every submit needs the
 // session, the application's number and the task of its current step (a new task per step, so a stale or
 // repeated submit is refused); what it sent is kept with the application. Codes sent show in the sandbox's
-// inbox.
-//
-// Switches (`setSwitch`):
-//   registerSms = ia500001 | fail          the registration code's send call refuses
-//   voiceValidity = minutes | withSeconds  the voice call's notice ("1Min" / "1Min30Sec")
-//   channel = HK_ID | MAINLAND_NORMAL | MAINLAND_TWO_STAGE | CORPORATE | unknown   forces the saved channel
-//   saveIdType = AOF0003 | AOF30053 | AOF30054 | AOF30055 | AOF30056 | fail        the document-type save refuses
-//   nfcRequired = on                       the NFC step is required (and follows a mainland identity submit)
-//   ocrLimit = over                        the capture's attempts are used up (countdown 1200 s)
-//   screening = pass | listHit | realNameReject | notCompliant                     the e-mail step's screening
-//   review = approve | return | reject     the review's verdict
-//   processingPolls = n, reviewPolls = n   reads of the application before it moves on (default 2 each)
-//   referralCode = fail                    the referral code is refused
-//   emailCode = six digits                 every e-mail code takes it (else "otpCode", else random)
-// Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects. The
-// identity, tax and other-information steps and their switches: sandbox/handlers/account_opening_forms.ts.
+// inbox. Other business codes (AOF30053 to 56 on the e-mail submit ...) are forced with scenario objects. The
+// identity, tax and other-information steps: ./account_opening_forms.ts.
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
 import { hongKongDay } from '../bank/hong_kong_day';
 import { loggedIn, openSealedPassword } from '../bank/sessions';
 import { checkSmsCode, sendSmsCode, sendVoiceCode, validMobileNumber } from '../bank/one_time_codes';
-import type { SandboxContext, SandboxFileRoute, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
+import type {
+  SandboxContext,
+  SandboxFileRoute,
+  SandboxReply,
+  SandboxRequest,
+  SandboxRoute,
+  SandboxSwitch,
+} from '../core/types';
 import {
   aofPaths,
   applicationOf,
@@ -38,6 +31,7 @@ import {
 } from '../bank/applications';
 import type { AofApplication } from '../core/applications';
 import { specimenPdf } from '../fixtures/pdf_documents';
+import { defineSwitch } from '../core/scenarios';
 
 const codeLifetimeMs = 5 * 60 * 1000;
 const hongKongCities = new Set(['1852', '2912']);
@@ -537,4 +531,60 @@ export const handlers: SandboxRoute[] = [
   withApplication(aofPaths.referrerCode, referrerCode),
   // The uploads, the presence evidence and the answers to rollback tasks: sandbox/handlers/account_review.ts.
   ...documentRoutes,
+];
+
+export const switches: SandboxSwitch[] = [
+  defineSwitch('registerSms', {
+    ia500001: 'the registration code refused: too many codes today',
+    fail: 'the registration code refused without a message',
+  }),
+  defineSwitch(
+    'voiceValidity',
+    { minutes: 'the voice call valid "1Min"', withSeconds: 'valid "1Min30Sec"' },
+    'minutes',
+  ),
+  defineSwitch('channel', {
+    HK_ID: 'the application saved in the Hong Kong identity card channel',
+    MAINLAND_NORMAL: 'in the mainland channel of an applicant in Hong Kong',
+    MAINLAND_TWO_STAGE: 'in the two-stage mainland channel',
+    CORPORATE: 'in the corporate channel',
+    unknown: 'in a channel the app does not know',
+  }),
+  defineSwitch('saveIdType', {
+    AOF0003: 'the document-type save refused with that code',
+    AOF30053: 'refused with that code (the location)',
+    AOF30054: 'refused with that code (the location)',
+    AOF30055: 'refused with that code (the location)',
+    AOF30056: 'refused with that code (the location)',
+    fail: 'refused: the document type could not be saved',
+  }),
+  defineSwitch('nfcRequired', { on: 'the NFC step required, after a mainland identity submit too' }),
+  defineSwitch('ocrLimit', { over: 'the capture attempts used up (countdown 1200 s)' }),
+  defineSwitch(
+    'screening',
+    {
+      pass: 'the e-mail step passes the screening',
+      listHit: 'a name-list hit: the application rejected',
+      realNameReject: 'a real-name rejection: the application rejected',
+      notCompliant: 'rejected after the processing step',
+    },
+    'pass',
+  ),
+  defineSwitch(
+    'review',
+    { approve: 'the review approves', return: 'returned for more information', reject: 'rejected' },
+    'approve',
+  ),
+  defineSwitch(
+    'processingPolls',
+    { '0': 'the processing step moves on at the first read', '2': 'after two reads (any count up to 999)' },
+    '2',
+  ),
+  defineSwitch(
+    'reviewPolls',
+    { '0': 'the review decides at the first read', '2': 'after two reads (any count up to 999)' },
+    '2',
+  ),
+  defineSwitch('referralCode', { fail: 'every referral code refused' }),
+  defineSwitch('emailCode', { '135790': 'every e-mail code is 135790 (any six digits; else "otpCode", else random)' }),
 ];

@@ -4,21 +4,13 @@
 // session, the application's number and the task of its current step; the bank's own rules answer a
 // refusal with a message. What was accepted is kept with the application in the form the bank echoes it
 // in a rollback task ("displayData").
-//
-// Switches (`setSwitch`):
-//   idCardForm = AZ | CO | AX | mainland | mainlandNoDistrict   the card the recognition reads (default: a
-//                Hong Kong card marked "AZ", or the mainland card with its full address)
-//   idValidate = fail | failNoMsg                  the identity check refuses (with or without a message)
-//   idSubmit = fail | failNoMsg                    the identity submission refuses
-//   taxInfo = rowError | unsupported | fail | failNoMsg   row errors (seqNo 2 and the home entry's 1),
-//                "AOF30025", or a refusal; taxCheck = AOF30025 refuses the check alone
-//   otherInfo = fail | failNoMsg                   the other information is refused
 import dictionaryText from '../../public/assets/json/dict_app_all.json?raw';
 import { aofPaths, moveApplication, record, refusals, reply, withApplication } from '../bank/applications';
 import { type AofApplication } from '../core/applications';
 import { bankText } from '../bank/texts';
 import { text } from '../core/values';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 type Json = Record<string, unknown>;
 
@@ -454,12 +446,28 @@ export function keptValues(application: AofApplication | undefined): Json {
   return application?.review?.display ?? {};
 }
 
+const failOrQuiet = (step: string) => ({
+  fail: `${step} refused with a message`,
+  failNoMsg: `${step} refused without a message`,
+});
+
 export const switches: SandboxSwitch[] = [
-  { name: 'idCardForm', values: ['AZ', 'CO', 'AX', 'mainland', 'mainlandNoDistrict'] },
-  { name: 'idValidate', values: ['fail', 'failNoMsg'] },
-  { name: 'idSubmit', values: ['fail', 'failNoMsg'] },
-  { name: 'taxInfo', values: ['rowError', 'unsupported', 'fail', 'failNoMsg'] },
-  { name: 'otherInfo', values: ['fail', 'failNoMsg'] },
+  defineSwitch('idCardForm', {
+    AZ: 'the recognition reads a Hong Kong card marked "AZ" (a Hong Kong card reads so unset)',
+    CO: 'a Hong Kong card marked "CO"',
+    AX: 'a Hong Kong card marked "AX"',
+    mainland: 'the mainland card with its full address (a mainland card reads so unset)',
+    mainlandNoDistrict: 'the mainland card without its district',
+  }),
+  defineSwitch('idValidate', failOrQuiet('the identity check')),
+  defineSwitch('idSubmit', failOrQuiet('the identity submission')),
+  defineSwitch('taxInfo', {
+    rowError: 'row errors (seqNo 2 and the home entry 1)',
+    unsupported: 'refused with "AOF30025": the tax region not served',
+    ...failOrQuiet('the tax information'),
+  }),
+  defineSwitch('taxCheck', { AOF30025: 'the tax check alone refused with "AOF30025"' }),
+  defineSwitch('otherInfo', failOrQuiet('the other information')),
 ];
 
 export const handlers: SandboxRoute[] = [

@@ -8,17 +8,13 @@
 // Checks: a session; the account must be one of the session customer's; dates are yyyyMMdd with the start
 // not after the end; a page is 1 or more and holds at most 100 lines. Refusals go out in the call's
 // language (the gateway translates "msg").
-//
-// Switches: `ledger` = fail (the query is refused), empty (no lines), hasMore:true | hasMore:text |
-// hasMore:1 (the "hasMore" flag as a truth value, a text or a number), long (the customer's history from
-// before is ten thousand lines over the calendar's years, made as its pages are read); `transExistDates` =
-// fail, long (the days come with their time of day after them).
 import Big from 'big.js';
 import { historyLedgerLines, ledgerLines, longHistoryOf, type LedgerLine } from '../bank/account_ledger';
 import { feedOf, type FeedEntry } from '../bank/home_figures';
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const accountRecordPaths = {
   queryAccountDetail: '/retail/work/account/newQueryAccountDetail',
@@ -26,8 +22,17 @@ export const accountRecordPaths = {
 } as const;
 
 export const switches: SandboxSwitch[] = [
-  { name: 'ledger', values: ['fail', 'empty', 'hasMore:true', 'hasMore:text', 'hasMore:1', 'long'] },
-  { name: 'transExistDates', values: ['fail', 'long'] },
+  defineSwitch('ledger', {
+    fail: 'the query refused',
+    empty: 'no lines',
+    'hasMore:true': 'the "hasMore" flag as a truth value',
+    'hasMore:text': 'the "hasMore" flag as a text',
+    'hasMore:1': 'the "hasMore" flag as a number',
+  }),
+  defineSwitch('transExistDates', {
+    fail: 'the days with lines refused',
+    long: 'the days with their time of day after them',
+  }),
 ];
 
 const text = (value: unknown): string =>

@@ -2,14 +2,6 @@
 // applicant uploads (kept per customer and scenario, their content checked), the entry-exit record as
 // presence evidence, the trading system's breakpoints of the investment opening, and the wealth system's
 // pages as plain stubs. The rollback tasks and their answers: sandbox/handlers/account_rollback.ts.
-//
-// Switches (`setSwitch`):
-//   checkGPS = AOF30054 | AOF30055 | AOF30056 | fail   the place check refuses
-//   uploadShape = map | fileList | list                 the shape of an upload's answer (default list)
-//   uploadFiles = fail | failNoMsg | noFileId | slow    an upload is refused, answered without an id, or slow
-//   presenceEvidence = AOF30047 | AOF30048 | AOF30049 | AOF30050 | AOF30051 | AOF30076 | autoPort
-//   tradeBreakpoint = fail | fundSubmitted | stockOpenCheck | notTriggerOpen | unknownKey
-// The review's verdict after the answers is account_opening.ts's "review" switch (approve | return | reject).
 import type { SandboxCustomer } from '../core/bank';
 import { guideVideoMp4 } from '../fixtures/guide_video';
 import {
@@ -36,6 +28,7 @@ import type {
   SandboxUploadRequest,
 } from '../core/types';
 import type { AofTradeBreakpoints, AofUpload } from '../core/applications';
+import { defineSwitch } from '../core/scenarios';
 
 export const reviewPaths = {
   checkGPS: '/cif/aof/work/account/checkGPS',
@@ -234,12 +227,34 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'checkGPS', values: ['AOF30054', 'AOF30055', 'AOF30056', 'fail'] },
-  { name: 'uploadShape', values: ['map', 'fileList', 'list'] },
-  { name: 'uploadFiles', values: ['fail', 'failNoMsg', 'noFileId', 'slow'] },
-  {
-    name: 'presenceEvidence',
-    values: ['AOF30047', 'AOF30048', 'AOF30049', 'AOF30050', 'AOF30051', 'AOF30076', 'autoPort'],
-  },
-  { name: 'tradeBreakpoint', values: ['fail', 'fundSubmitted', 'stockOpenCheck', 'notTriggerOpen', 'unknownKey'] },
+  defineSwitch('checkGPS', {
+    AOF30054: 'the place check refused with that code',
+    AOF30055: 'refused with that code',
+    AOF30056: 'refused with that code',
+    fail: 'refused: the check failed',
+  }),
+  defineSwitch(
+    'uploadShape',
+    {
+      map: 'an upload answered as one map',
+      fileList: 'answered under "fileList"',
+      list: 'answered as a list of files',
+    },
+    'list',
+  ),
+  defineSwitch('uploadFiles', {
+    fail: 'an upload refused with a message',
+    failNoMsg: 'refused without a message',
+    noFileId: 'answered without a file id',
+    slow: 'answered after 4 s',
+  }),
+  defineSwitch('presenceEvidence', {
+    AOF30047: 'the entry-exit record refused with that code',
+    AOF30048: 'refused with that code',
+    AOF30049: 'refused with that code',
+    AOF30050: 'refused with that code',
+    AOF30051: 'refused with that code',
+    AOF30076: 'refused with that code',
+    autoPort: 'a two-stage activation at an automatic port ("twoStepActivationAutoPort" "Y")',
+  }),
 ];

@@ -1,15 +1,6 @@
 // The rollback tasks of a returned application, built from what it last submitted, and the one call that
 // answers each task (checked against the task and its kind; the last answer sends the application back to
 // review), with the request-for-information questionnaires a task asks for.
-//
-// Switches (`setSwitch`):
-//   rollbackTasks = face,immigration,tax,precise,questionnaire,proof,dispute (any of them, comma separated),
-//                   all (the seven), unknown, preciseContact | preciseUnit | precisePurpose | preciseValid,
-//                   questionnaireWealth | questionnaireMixed | questionnaireBroken, fail, map
-//                   the tasks of the next return (default: one precise-field task, "idName" and "homeAddress")
-//   approvalInfoSubmit = fail | failNoMsg               an answer is refused
-//   rfiTemplate = fail                                  the questionnaire template is not available
-// The review's verdict after the answers is account_opening.ts's "review" switch (approve | return | reject).
 import {
   moveApplication,
   newId,
@@ -26,6 +17,7 @@ import type { AofApplication, AofReview, AofStoredTask } from '../core/applicati
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { isMap, text } from '../core/values';
 import { rfiTemplates } from '../fixtures/rfi_templates';
+import { defineSwitch } from '../core/scenarios';
 
 const codes = {
   noTask: { code: 'AOF40001', msg: 'The task could not be found.' },
@@ -478,29 +470,34 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  {
-    name: 'rollbackTasks',
-    values: [
-      'all',
-      'face',
-      'immigration',
-      'tax',
-      'precise',
-      'preciseContact',
-      'preciseUnit',
-      'precisePurpose',
-      'preciseValid',
-      'questionnaire',
-      'questionnaireWealth',
-      'questionnaireMixed',
-      'questionnaireBroken',
-      'proof',
-      'dispute',
-      'unknown',
-      'fail',
-      'map',
-    ],
-  },
-  { name: 'approvalInfoSubmit', values: ['fail', 'failNoMsg'] },
-  { name: 'rfiTemplate', values: ['fail'] },
+  // Any of the task kinds may also be given together, comma separated ("face,tax").
+  defineSwitch(
+    'rollbackTasks',
+    {
+      all: 'the next return asks the seven tasks: face to dispute',
+      face: 'a face check again',
+      immigration: 'the entry-exit record again',
+      tax: 'the tax residencies again',
+      precise: 'one precise-field task: "idName" and "homeAddress"',
+      preciseContact: 'precise fields: the contact address line, the tax matrix, the job',
+      preciseUnit: 'the precise field "unit"',
+      precisePurpose: 'the precise field "openAccountPurpose"',
+      preciseValid: 'the precise field "idValidStartEnd"',
+      questionnaire: 'the whole questionnaire ("RFI_ALL")',
+      questionnaireWealth: 'the wealth questionnaire ("RFI_WEALTH")',
+      questionnaireMixed: 'the mixed questionnaire ("RFI_MIXED")',
+      questionnaireBroken: 'a questionnaire the app cannot read ("RFI_BROKEN")',
+      proof: 'a proof of address',
+      dispute: 'an explanation of a difference',
+      unknown: 'a task the app does not know (a branch call)',
+      fail: 'the tasks refused',
+      map: 'the tasks answered as a map',
+    },
+    'precise',
+  ),
+  defineSwitch('approvalInfoSubmit', {
+    fail: 'an answer refused with a message',
+    failNoMsg: 'refused without a message',
+  }),
+  defineSwitch('rfiTemplate', { fail: 'the questionnaire template not available' }),
 ];

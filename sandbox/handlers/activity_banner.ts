@@ -4,12 +4,10 @@
 //
 // The main page's "APP_HOME_POPUP" answers the session's own customer only (sandbox/handlers/shell.ts keeps
 // who was shown what): a resource reported today is not sent again that day.
-//
-// Switch "deliveryResource": "empty" = no resources; "fail" = a business error; "brokenImage" = one more
-// resource whose picture does not load.
 import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import { homePopupPosition, homePopupResources, reportHomePopupResource } from '../bank/shell_progress';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
 export const deliveryReportPath = '/qorn-aas-api/rule/report';
@@ -192,4 +190,12 @@ export const handlers: SandboxRoute[] = [
     })),
   ),
   { path: '/sandbox-cdn/banner/missing.svg', kind: 'file', handle: () => ({ status: 404 }) },
+];
+
+export const switches: SandboxSwitch[] = [
+  defineSwitch('deliveryResource', {
+    empty: 'no resources',
+    fail: 'the rule engine refuses',
+    brokenImage: 'one more resource whose picture does not load',
+  }),
 ];

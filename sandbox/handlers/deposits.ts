@@ -7,12 +7,6 @@
 // Checks a bank makes: a session for every call; "clientNo", "cifNo" and every deposit named must be the
 // session customer's; a product type must fit its currency; an e-Advice ticket opens only the advice it was
 // issued for. Refusals come in the call's language (the gateway translates "msg").
-//
-// Switches (`setSwitch`; unset is the customer's own data):
-//   tdHoldings     many (45 effective deposits, for paging) | none
-//   tdAdvice       none (no advice yet) | fail
-//   tdInstruction  usedUp (refused: once a day) | refuse (refused without a message) | drop (changed, reply lost)
-//   bannerLink     unsafe (the deposit tab's banners lead off the bank; served in ./shell.ts)
 import Big from 'big.js';
 import { newCoupons, savingsCouponInUse } from '../bank/coupons';
 import {
@@ -40,6 +34,7 @@ import { pdf } from '../fixtures/pdf_documents';
 import { moneySafeDepositList } from '../bank/money_safe';
 import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const depositPaths = {
   productList: '/deposit/mb/prod/plan/list/query/new',
@@ -302,8 +297,17 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'tdHoldings', values: ['many', 'none'] },
-  { name: 'tdAdvice', values: ['none', 'fail'] },
-  { name: 'tdInstruction', values: ['usedUp', 'refuse', 'drop'] },
-  { name: 'bannerLink', values: ['unsafe'] },
+  defineSwitch('tdHoldings', { many: '45 effective deposits, for paging', none: 'no deposits' }),
+  defineSwitch('tdAdvice', { none: 'no advice yet', fail: 'the advice refused' }),
+  defineSwitch('tdInstruction', {
+    usedUp: 'the change refused: once a day',
+    refuse: 'refused without a message',
+    drop: 'changed, the reply lost',
+  }),
+  // Answered by the deposit tab's operations call in ./shell.ts.
+  defineSwitch(
+    'bannerLink',
+    { safe: "the deposit tab's banners lead to the bank's pages", unsafe: 'they lead off the bank' },
+    'safe',
+  ),
 ];

@@ -2,10 +2,8 @@
 // public/assets/json/dict_app_all.json). For a version the bank knows, the diff holds every change of the
 // later releases, release by release, grouped by action (the service writes the actions in mixed letter
 // case); an app that is up to date, or names a version the bank never issued, gets an empty diff.
-//
-// Switch "dictDiff": unset = the diff as above; "fail" = a business error; "noData" = success without a data
-// record; "empty" = success with an empty diff.
-import type { SandboxReply, SandboxRoute } from '../core/types';
+import type { SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const dictDiffPath = '/udd-runtime/app/dict/getDiff';
 
@@ -95,3 +93,11 @@ function diffReply(dictVersion: unknown, scenario: string | undefined): SandboxR
   if (scenario === 'empty') return { code: '000000', msg: 'success', data: { version: newestDictVersion, detail: [] } };
   return { code: '000000', msg: 'success', data: dictDiffSince(dictVersion) };
 }
+
+export const switches: SandboxSwitch[] = [
+  defineSwitch('dictDiff', {
+    fail: 'the diff refused',
+    noData: 'a success without a data record',
+    empty: 'a success with an empty diff',
+  }),
+];

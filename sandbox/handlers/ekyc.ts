@@ -4,18 +4,6 @@
 // uploads and the face authentication (which keeps its verdict in the bank's face-check store for the
 // account-opening submit and the login confirmation), and the NFC check with its scripted query. The older
 // identity calls are ./ekyc_legacy.ts; the records both share are ../bank/ekyc_state.ts.
-//
-// Switches (`setSwitch`):
-//   ekycLimit = over | overNoCountdown       the attempts are used up (the countdown 1800 s, or not a number)
-//   ekycTicket = fail                        the ticket call refuses
-//   faceUpload = imageFail | videoFail       the face image or the video upload refuses
-//   faceAuth = fail                          the face authentication refuses
-//   faceVerdict = N                          the face authentication's verdict is "N"
-//   faceSubmit = AOF30085 ... AOF30089 | fail the account-opening face submit refuses
-//   nfcCheck = fail                          the NFC check refuses
-//   nfcPolls = Y | I,Y | I,I,I,Y | N | NFC10001 | NFC10002 | never   the NFC query's answers in turn
-//   nfcSubmit = N | fail                     the NFC submit's verdict is "N", or it refuses
-//   ekycFailCount = 300070                   the older face check's attempt count refuses
 import type { SandboxCustomer } from '../core/bank';
 import { applicationOf, moveApplication } from '../bank/applications';
 import { ekycState, newEkycId, type Attempts, type IssuedRequest } from '../bank/ekyc_state';
@@ -30,6 +18,7 @@ import type {
   SandboxSwitch,
   SandboxUploadRequest,
 } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const ekycPaths = {
   getTicket: '/cif/iam/portal/ekyc/getTicket',
@@ -429,16 +418,38 @@ export const handlers: SandboxRoute[] = [
 export const gates: SandboxGate[] = [faceSubmitGate, nfcSubmitGate, countFailGate];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'ekycLimit', values: ['over', 'overNoCountdown'] },
-  { name: 'ekycTicket', values: ['fail'] },
-  { name: 'faceUpload', values: ['imageFail', 'videoFail'] },
-  { name: 'faceAuth', values: ['fail'] },
-  { name: 'faceVerdict', values: ['N'] },
-  { name: 'faceSubmit', values: ['AOF30085', 'AOF30086', 'AOF30087', 'AOF30088', 'AOF30089', 'fail'] },
-  { name: 'nfcCheck', values: ['fail'] },
-  { name: 'nfcPolls', values: ['Y', 'I,Y', 'I,I,I,Y', 'N', 'NFC10001', 'NFC10002', 'never'] },
-  { name: 'nfcSubmit', values: ['N', 'fail'] },
-  { name: 'ekycFailCount', values: ['300070'] },
+  defineSwitch('ekycLimit', {
+    over: 'the attempts used up, countdown 1800 s',
+    overNoCountdown: 'the attempts used up, the countdown not a number',
+  }),
+  defineSwitch('ekycTicket', { fail: 'the ticket call refused' }),
+  defineSwitch('faceUpload', { imageFail: 'the face image upload refused', videoFail: 'the video upload refused' }),
+  defineSwitch('faceAuth', { fail: 'the face authentication refused' }),
+  defineSwitch('faceVerdict', { N: 'the face authentication answers "N"' }),
+  defineSwitch('faceSubmit', {
+    AOF30085: 'the face submit refused with that code: identity not verified online',
+    AOF30086: 'refused with that code',
+    AOF30087: 'refused with that code',
+    AOF30088: 'refused with that code',
+    AOF30089: 'refused with that code',
+    fail: 'the face submit refused',
+  }),
+  defineSwitch('nfcCheck', { fail: 'the NFC check refused' }),
+  defineSwitch(
+    'nfcPolls',
+    {
+      'I,Y': 'the NFC query answers "I", then "Y" (any answers, comma separated)',
+      Y: '"Y" at once',
+      'I,I,I,Y': 'three times "I", then "Y"',
+      N: 'not verified',
+      NFC10001: 'the reading refused with that code',
+      NFC10002: 'the reading refused with that code',
+      never: 'never decided',
+    },
+    'I,Y',
+  ),
+  defineSwitch('nfcSubmit', { N: 'the NFC submit answers "N": read again', fail: 'the NFC submit refused' }),
+  defineSwitch('ekycFailCount', { '300070': 'the failure count refused with "300070": too many failed checks today' }),
 ];
 
 /** Developer builds: a session for a demo customer with the application record a login would carry. */

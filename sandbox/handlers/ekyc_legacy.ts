@@ -1,12 +1,6 @@
 // The e-KYC service's older identity calls: Base64 card and face image uploads, card and face recognition
 // (the card an existing customer captures is their own), the video upload with its checksum and its bind,
 // and the break-point record. Each answers for the session's customer only.
-//
-// Switches (`setSwitch`):
-//   legacyUpload = fail | second             the older image upload refuses (every image, or the second)
-//   legacyRecognition = fail                 the older card recognition refuses
-//   legacyFace = fail                        the older face recognition refuses
-//   legacyVideo = fail                       the older video upload refuses
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { ekycState, newEkycId } from '../bank/ekyc_state';
@@ -20,6 +14,7 @@ import type {
   SandboxUploadRequest,
 } from '../core/types';
 import { text } from '../core/values';
+import { defineSwitch } from '../core/scenarios';
 
 export const ekycLegacyPaths = {
   uploadImage: '/cpt-base/work/common/uploadImage',
@@ -221,8 +216,8 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'legacyUpload', values: ['fail', 'second'] },
-  { name: 'legacyRecognition', values: ['fail'] },
-  { name: 'legacyFace', values: ['fail'] },
-  { name: 'legacyVideo', values: ['fail'] },
+  defineSwitch('legacyUpload', { fail: 'every older image upload refused', second: 'the second image refused' }),
+  defineSwitch('legacyRecognition', { fail: 'the older card recognition refused' }),
+  defineSwitch('legacyFace', { fail: 'the older face recognition refused' }),
+  defineSwitch('legacyVideo', { fail: 'the older video upload refused' }),
 ];

@@ -2,14 +2,13 @@
 // the operations banners' today and the customer's own pictures later. Only a logged-in customer is
 // answered, and a file that belongs to another customer is never given out. The app asks for one id at a
 // time ("fileIds" as text); a list of ids is answered too, entry by entry, in the order asked.
-//
-// Switches (`setSwitch`): fileIdsToBase64  fail | badBase64 (the answer's text is no Base64)
 import { base64Encode } from '../core/codec';
 import { busy, customerRoute, success } from '../bank/customer_routes';
 import { readStoredFile } from '../bank/stored_files';
 // The investment tab's banners keep their pictures here.
 import '../bank/wealth';
 import type { SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const fileIdsToBase64Path = '/cpt-base/work/app/file/fileIdsToBase64';
 
@@ -34,4 +33,6 @@ export const handlers: SandboxRoute[] = [
   }),
 ];
 
-export const switches: SandboxSwitch[] = [{ name: 'fileIdsToBase64', values: ['fail', 'badBase64'] }];
+export const switches: SandboxSwitch[] = [
+  defineSwitch('fileIdsToBase64', { fail: 'the pictures refused', badBase64: "the answer's text is no Base64" }),
+];

@@ -8,10 +8,6 @@
 // registration, "99" for a default-bank change or a cancellation), verified, and used once; a mobile
 // number, e-mail address or HKID number is the customer's own; the member is this bank; the CIF number and
 // the receiving account are the customer's.
-//
-// Switches: fpsBatch = allAccepted | partial | allRejected | fail; fpsActivation = immediate |
-// afterPolls:N | never; fpsDefault = immediate | never; fpsCancel = ok | RJCT | fail; fpsPreCheck =
-// registered | pending | unregistered; fpsService = off | fail; fpsLoad = registerListFail | accountListFail.
 import {
   issueFpsId,
   ownBankCode,
@@ -37,6 +33,7 @@ import {
 } from '../bank/fps_registrations';
 import { takeVerifiedCode } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const fpsRegisterPaths = {
   queryRegistListByCifNo: '/retail/work/account/queryRegistListByCifNo',
@@ -348,13 +345,40 @@ function accountInfo(req: SandboxRequest, ctx: SandboxContext): SandboxReply {
 }
 
 export const switches: SandboxSwitch[] = [
-  { name: 'fpsBatch', values: ['allAccepted', 'partial', 'allRejected', 'fail'] },
-  { name: 'fpsActivation', values: ['immediate', 'afterPolls:2', 'afterPolls:4', 'afterPolls:5', 'never'] },
-  { name: 'fpsDefault', values: ['immediate', 'never'] },
-  { name: 'fpsCancel', values: ['ok', 'RJCT', 'fail'] },
-  { name: 'fpsPreCheck', values: ['registered', 'pending', 'unregistered'] },
-  { name: 'fpsService', values: ['off', 'fail'] },
-  { name: 'fpsLoad', values: ['registerListFail', 'accountListFail'] },
+  defineSwitch(
+    'fpsBatch',
+    {
+      allAccepted: 'every identifier of a registration accepted',
+      partial: 'the first acceptable one accepted, the others rejected',
+      allRejected: 'every identifier rejected',
+      fail: 'the registration refused',
+    },
+    'allAccepted',
+  ),
+  defineSwitch(
+    'fpsActivation',
+    {
+      immediate: 'a registration active at once',
+      'afterPolls:2': 'active after that many status reads (any count up to 99)',
+      'afterPolls:4': 'active after four status reads',
+      'afterPolls:5': 'active after five status reads',
+      never: 'never active',
+    },
+    'immediate',
+  ),
+  defineSwitch(
+    'fpsDefault',
+    { immediate: 'a change of the default takes effect at once', never: 'it never takes effect' },
+    'immediate',
+  ),
+  defineSwitch('fpsCancel', { ok: 'a cancellation accepted', RJCT: 'rejected by FPS', fail: 'refused' }, 'ok'),
+  defineSwitch('fpsPreCheck', {
+    registered: 'the pre-check finds the identifier registered here',
+    pending: 'finds it being processed',
+    unregistered: 'finds no registration',
+  }),
+  defineSwitch('fpsService', { off: 'the FPS service switched off', fail: 'the service status refused' }),
+  defineSwitch('fpsLoad', { registerListFail: 'the registrations refused', accountListFail: 'the accounts refused' }),
 ];
 
 export const handlers: SandboxRoute[] = [

@@ -7,26 +7,6 @@
 // Checks: a session for every call; the account named is the customer's and in the currency sold; an
 // order's amounts agree with its quote set and coupon; a coupon prices one order; a business number books
 // once (the same body under it answers its order, another body is refused); an order is read by its owner.
-//
-// Switches:
-// - fxAvailability: maintenance:true | maintenance:1 | maintenance:"1" | maintenance:"true" |
-//   maintenance:"TRUE" (the flag as each sends it) | nonTradeDay:true | nonTradeDay:text (the text "true") |
-//   fail
-// - fxQuote: moving (default) | steady (one set that never ends) | moveNow | expireNow (each once while set) |
-//   noPair (no pair with CNH quoted) | empty | fail
-// - fxLimits: none | fail
-// - fxCoupons: two (default) | unavailableOnly | none | costPrice
-// - fxCalculate, fxRestriction: msg | codeOnly | neither (a refusal with a message, a code alone, neither)
-// - fxOrderReply: refuse | noOrderNo (booked, answered without its number) | drop (booked, reply lost) |
-//   dropAll (every reply of that business number lost)
-// - fxOrderStatus: success | fail | couponFreezeFailed (settled at once) | processing (stays so) |
-//   processingThenFail (fails on the bank's clock) | other:XYZ (stays so); default: "PROCESSING", then
-//   "SUCCESS" on the bank's clock
-// - fxSettleAfter: 1s | 4s (default) | 10s | 30s | 120s: how long after booking the bank settles a processing
-//   order, whether or not anybody reads it (a timer, and before every call of the customer)
-// - fxDetail: fail:CODE | msgOnly | bare; a time deposit's order also follows `tdFxOrderCheck`
-//   (../bank/td_placements.ts)
-// - fxClaimCoupon, fxRecords: fail | empty
 import Big from 'big.js';
 import { gtmPage } from '../fixtures/fx_coupon_pages';
 import { couponJson, orderJson } from '../bank/fx_answers';
@@ -62,14 +42,7 @@ import {
 import { bookOrder, claimEarned, claimFromHkd, settleDueOrders, settleOrder } from '../bank/fx_ledger';
 import { settleAfterMs, settleOnTime, settlementGate, statusPlan } from '../bank/fx_settling';
 import { sessionRoute } from '../bank/customer_routes';
-import type {
-  SandboxContext,
-  SandboxGate,
-  SandboxReply,
-  SandboxRequest,
-  SandboxRoute,
-  SandboxSwitch,
-} from '../core/types';
+import type { SandboxContext, SandboxGate, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
 export const fxPaths = {
   isNonTrade: '/retail/work/fx/currency/isNonTrade',
@@ -540,34 +513,4 @@ export const handlers: SandboxRoute[] = [
     kind: 'file',
     handle: () => ({ bytes: new TextEncoder().encode(gtmPage()), contentType: 'text/html; charset=utf-8' }),
   },
-];
-
-export const switches: SandboxSwitch[] = [
-  {
-    name: 'fxAvailability',
-    values: [
-      'maintenance:true',
-      'maintenance:1',
-      'maintenance:"1"',
-      'maintenance:"true"',
-      'maintenance:"TRUE"',
-      'nonTradeDay:true',
-      'nonTradeDay:text',
-      'fail',
-    ],
-  },
-  { name: 'fxQuote', values: ['moving', 'steady', 'moveNow', 'expireNow', 'noPair', 'empty', 'fail'] },
-  { name: 'fxLimits', values: ['none', 'fail'] },
-  { name: 'fxCoupons', values: ['two', 'unavailableOnly', 'none', 'costPrice'] },
-  { name: 'fxCalculate', values: ['msg', 'codeOnly', 'neither'] },
-  { name: 'fxRestriction', values: ['msg', 'codeOnly', 'neither'] },
-  { name: 'fxOrderReply', values: ['refuse', 'noOrderNo', 'drop', 'dropAll'] },
-  {
-    name: 'fxOrderStatus',
-    values: ['success', 'fail', 'couponFreezeFailed', 'processing', 'processingThenFail', 'other:XYZ'],
-  },
-  { name: 'fxSettleAfter', values: ['1s', '4s', '10s', '30s', '120s'] },
-  { name: 'fxDetail', values: ['fail:E1', 'msgOnly', 'bare'] },
-  { name: 'fxClaimCoupon', values: ['fail', 'empty'] },
-  { name: 'fxRecords', values: ['fail', 'empty'] },
 ];

@@ -6,19 +6,6 @@
 //
 // Checks a bank makes: "customerid" and "clientNo" must be the session customer's own, and so must the
 // account of a detail look-up; otherwise a business refusal with a message.
-//
-// Switches (`setSwitch`; the first value is the default, "own" the customer's own data). Failures and slow
-// answers of single calls use the scenario objects ({path, code, delayMs, hang}).
-//   homeNotice      own | none | thirdValid | long | short
-//   member          own | T0 | T1 | VIP1 | VIP2 | STAFF | VIP3 | notListed | listedAsText | listedAsCaps
-//   tradeBreakpoint own | fund:19 | fund:20 | fund:25 | fund:fundOpenCheckFail | fund:returnEmployerInfo |
-//                   stock:w8BenSubmit | stock:stockAddressSupply | stock:stockOpenCheckFail | stock:65
-//   positions       own | loss | noIncome | stockZero
-//   savingsBuilder  own | off | zero | whitelistFail | summaryFail
-//   trend           own | onePoint | zeros
-//   dynamics        own | empty | fourteen | fifteen | oddItems | todoEmptyTitle
-//   tranDetail      found | none | fail
-//   serviceSave     ok | failWithMessage | failNoMessage
 import Big from 'big.js';
 import type { SandboxCustomer } from '../core/bank';
 import {
@@ -50,6 +37,7 @@ import type {
 } from '../core/types';
 import { mineProfileOf } from '../bank/mine_profiles';
 import { sessionCustomer, sessionExpired, sessionRoute } from '../bank/customer_routes';
+import { defineSwitch } from '../core/scenarios';
 
 export const homePaths = {
   homePageInfo: '/retail/work/account/home/page/V2/index',
@@ -65,9 +53,6 @@ export const homePaths = {
   tranHistDetail: '/retail/work/account/queryTranHistDetail',
   serviceSave: '/qornmbretail/work/account/function/page/save',
 } as const;
-
-/** Earlier name of the page information's path. */
-export const homePageInfoPath = homePaths.homePageInfo;
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 const notYours: SandboxReply = { code: 'SEC4003', msg: 'The record does not belong to this customer.' };
@@ -438,29 +423,106 @@ handlers.push({
 });
 
 export const switches: SandboxSwitch[] = [
-  { name: 'homeNotice', values: ['none', 'thirdValid', 'long', 'short'] },
-  {
-    name: 'member',
-    values: ['T0', 'T1', 'VIP1', 'VIP2', 'STAFF', 'VIP3', 'notListed', 'listedAsText', 'listedAsCaps'],
-  },
-  {
-    name: 'tradeBreakpoint',
-    values: [
-      'fund:19',
-      'fund:20',
-      'fund:25',
-      'fund:fundOpenCheckFail',
-      'fund:returnEmployerInfo',
-      'stock:w8BenSubmit',
-      'stock:stockAddressSupply',
-      'stock:stockOpenCheckFail',
-      'stock:65',
-    ],
-  },
-  { name: 'positions', values: ['loss', 'noIncome', 'stockZero'] },
-  { name: 'savingsBuilder', values: ['off', 'zero', 'whitelistFail', 'summaryFail'] },
-  { name: 'trend', values: ['onePoint', 'zeros'] },
-  { name: 'dynamics', values: ['empty', 'fourteen', 'fifteen', 'oddItems', 'todoEmptyTitle'] },
-  { name: 'tranDetail', values: ['none', 'fail'] },
-  { name: 'serviceSave', values: ['failWithMessage', 'failNoMessage'] },
+  defineSwitch(
+    'homeNotice',
+    {
+      own: "the customer's own notice after a past one",
+      none: 'no notices',
+      thirdValid: 'two expired notices, the third the valid one',
+      long: 'one long notice',
+      short: 'one short notice',
+    },
+    'own',
+  ),
+  defineSwitch(
+    'member',
+    {
+      own: "the customer's own level and list",
+      T0: 'the level "T0", listed',
+      T1: 'the level "T1", listed',
+      VIP1: 'the level "VIP1", listed',
+      VIP2: 'the level "VIP2", listed',
+      STAFF: 'the level "STAFF", listed',
+      VIP3: 'the level "VIP3", listed',
+      notListed: 'not on the member list',
+      listedAsText: 'the list flag as the text "true"',
+      listedAsCaps: 'the list flag as the text "TRUE"',
+    },
+    'own',
+  ),
+  // One path of the trading system: the home asks as "retailAPP" (the fund: and stock: values), the
+  // investment opening as "wms-app" (./account_review.ts: fundSubmitted to unknownKey).
+  defineSwitch(
+    'tradeBreakpoint',
+    {
+      own: "the customer's own breakpoints",
+      'fund:19': 'the fund opening at that index (19: "qaSubmit", other numbers "fundReview")',
+      'fund:20': 'the fund opening at index 20, in review',
+      'fund:25': 'the fund opening at index 25, in review',
+      'fund:fundOpenCheckFail': 'the fund opening at that breakpoint (index 25)',
+      'fund:returnEmployerInfo': 'the fund opening at that breakpoint (index 25)',
+      'stock:w8BenSubmit': 'the fund opened, the stock opening at that breakpoint',
+      'stock:stockAddressSupply': 'the fund opened, the stock opening at that breakpoint',
+      'stock:stockOpenCheckFail': 'the fund opened, the stock opening at that breakpoint (index 62)',
+      'stock:65': 'the fund opened, the stock opening in review at that index',
+      fundSubmitted: 'the investment opening: fund opened, stock at "w8BenSubmit"',
+      stockOpenCheck: 'the investment opening: stock at "stockOpenCheck"',
+      notTriggerOpen: 'the investment opening not started',
+      unknownKey: 'the investment opening at a breakpoint the app does not know',
+      fail: 'the breakpoints refused',
+    },
+    'own',
+  ),
+  defineSwitch(
+    'positions',
+    {
+      own: "the customer's own positions",
+      loss: "yesterday's fund income a loss",
+      noIncome: 'no fund income of yesterday',
+      stockZero: 'the stocks worth 0',
+    },
+    'own',
+  ),
+  defineSwitch(
+    'savingsBuilder',
+    {
+      own: "the customer's own offer",
+      off: 'the savings builder not offered',
+      zero: 'offered, with no account',
+      whitelistFail: 'the offer refused',
+      summaryFail: 'offered, the summary refused',
+    },
+    'own',
+  ),
+  defineSwitch(
+    'trend',
+    { own: "the customer's own asset trend", onePoint: 'one point only', zeros: 'every point 0.00' },
+    'own',
+  ),
+  defineSwitch(
+    'dynamics',
+    {
+      own: "the customer's own feed and to-dos",
+      empty: 'no feed and no to-dos',
+      fourteen: 'fourteen feed entries',
+      fifteen: 'fifteen feed entries: a page and one more',
+      oddItems: 'entries the app must pass over (a text, no group, broken amounts)',
+      todoEmptyTitle: 'no feed, a to-do group without a title',
+    },
+    'own',
+  ),
+  defineSwitch(
+    'tranDetail',
+    { found: "the feed entry's transaction found", none: 'not found', fail: 'the detail refused' },
+    'found',
+  ),
+  defineSwitch(
+    'serviceSave',
+    {
+      ok: 'the service grid saved',
+      failWithMessage: 'the save refused with a message',
+      failNoMessage: 'refused with a short code message',
+    },
+    'ok',
+  ),
 ];

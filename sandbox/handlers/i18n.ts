@@ -1,10 +1,8 @@
 // The translation gateway's diff call. The bank keeps a versioned translation set; the app sends the version
 // it holds and gets back the newer set's texts (here: everything after its version), or just the version
 // when it is up to date.
-//
-// Scenario "i18nDiff": unset = a diff that keeps every visible text as shipped (other flows read exact texts);
-// "changed" = a newer set that visibly changes one English text; "fail" = a business error.
-import type { SandboxReply, SandboxRoute } from '../core/types';
+import type { SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const i18nDiffPath = '/qorn-i18-runtime/api/v1/app/query-app-diff';
 
@@ -66,4 +64,9 @@ export const handlers: SandboxRoute[] = [
       return { code: '000000', msg: 'success', data: translationDiff(releases, clientVersion(req.params.version)) };
     },
   },
+];
+
+export const switches: SandboxSwitch[] = [
+  // Unset, the diff keeps every visible text as shipped, so that other flows read exact texts.
+  defineSwitch('i18nDiff', { changed: 'a newer set that visibly changes one English text', fail: 'the diff refused' }),
 ];

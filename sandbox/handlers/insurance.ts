@@ -9,20 +9,6 @@
 // enquiry must carry the eleven fields with the dialog's fixed values, a working day outside the holiday
 // list, the first consent, a valid mobile number and a message of plain text (no control or format
 // character but line feeds, no tag). The same enquiry sent again is kept once.
-//
-// Switches (`setSwitch`; unset is the customer's own answer):
-//   insProducts      fail | notList        (notList: "insList" is an object)
-//   insBanners       fail | notList        (notList: the data is an object)
-//   insBannerImage   broken                (the travel banner's picture is not Base64)
-//   insRemarks       fail
-//   insTodo          fail | number | map   (the count as a bare number, or as {"count": "<text>"})
-//   insFirstCheck    true | false | textTrue | fail   (textTrue: the text "true")
-//   insPendingApply  count:<n> | fail
-//   insBasicInfo     fail | noMobile | cn   (cn: a mainland number on file)
-//   insHolidays      fail
-//   insLeaveMessage  fail
-//   travelInfo       fail | dashDate        (dashDate: the date of birth as "yyyy-MM-dd")
-//   travelSave       fail | code:<code>
 import type { SandboxCustomer } from '../core/bank';
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { hongKongDay } from '../bank/hong_kong_day';
@@ -40,6 +26,7 @@ import {
   type TravelPolicyholder,
 } from '../fixtures/insurance_catalogue';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const insurancePaths = {
   productList: '/ins/core/product-list',
@@ -331,16 +318,36 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'insProducts', values: ['fail', 'notList'] },
-  { name: 'insBanners', values: ['fail', 'notList'] },
-  { name: 'insBannerImage', values: ['broken'] },
-  { name: 'insRemarks', values: ['fail'] },
-  { name: 'insTodo', values: ['fail', 'number', 'map'] },
-  { name: 'insFirstCheck', values: ['true', 'false', 'textTrue', 'fail'] },
-  { name: 'insPendingApply', values: ['count:0', 'count:2', 'fail'] },
-  { name: 'insBasicInfo', values: ['fail', 'noMobile', 'cn'] },
-  { name: 'insHolidays', values: ['fail'] },
-  { name: 'insLeaveMessage', values: ['fail'] },
-  { name: 'travelInfo', values: ['fail', 'dashDate'] },
-  { name: 'travelSave', values: ['fail', 'code:200001'] },
+  defineSwitch('insProducts', { fail: 'the products refused', notList: '"insList" an object, not a list' }),
+  defineSwitch('insBanners', { fail: 'the banners refused', notList: 'the data an object, not a list' }),
+  defineSwitch('insBannerImage', { broken: "the travel banner's picture not Base64" }),
+  defineSwitch('insRemarks', { fail: 'the remarks refused' }),
+  defineSwitch('insTodo', {
+    fail: 'the to-do count refused',
+    number: 'the count as a bare number',
+    map: 'the count as {"count": "<text>"}',
+  }),
+  defineSwitch('insFirstCheck', {
+    true: 'the first visit of the day',
+    false: 'not the first visit',
+    textTrue: 'the text "true"',
+    fail: 'the check refused',
+  }),
+  defineSwitch('insPendingApply', {
+    'count:0': 'that many saved applications (any count after "count:")',
+    'count:2': 'two saved applications',
+    fail: 'the count refused',
+  }),
+  defineSwitch('insBasicInfo', {
+    fail: 'the customer information refused',
+    noMobile: 'no mobile number on file',
+    cn: 'a mainland number on file',
+  }),
+  defineSwitch('insHolidays', { fail: 'the holidays refused' }),
+  defineSwitch('insLeaveMessage', { fail: 'the enquiry refused' }),
+  defineSwitch('travelInfo', { fail: 'the travel data refused', dashDate: 'the date of birth as "yyyy-MM-dd"' }),
+  defineSwitch('travelSave', {
+    fail: 'the travel data save refused',
+    'code:200001': 'refused with the code after "code:"',
+  }),
 ];

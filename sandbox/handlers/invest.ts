@@ -4,15 +4,6 @@
 // card, and the first-entry report. Every "/wms/work" call answers under "/wam/work" too. The data is in
 // sandbox/bank/wealth.ts; the banners of the tab come with the operations search (shell.ts), their pictures
 // from the file service (files.ts).
-//
-// Switches (`setSwitch`; unset is the customer's own data):
-//   investStatus     1 | 2 | 3 | 4 | fail
-//   stockStatus      0 | 1 | 2 | 3 | 4 | 5 | absent | text   (the status answer's "stockStatus": the news
-//                    pages' open-account tip shows for any whole number but 3 and 4)
-//   whiteList        true | "true" (as text) | false
-//   openAccountCheck 800014 | 800028 | 800029 | 800030 | other
-//   firstIntoInvest  fail
-//   fundSearch       slow (a shorter text answers later than a longer one)
 import { busy, customerRoute, paramText, success, wealthRoutes } from '../bank/customer_routes';
 import {
   fundHoldings,
@@ -26,6 +17,7 @@ import {
 } from '../bank/wealth';
 import { bankText, requestLanguage } from '../bank/texts';
 import type { SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const investPaths = {
   status: '/wms/work/invest/info/status',
@@ -106,10 +98,36 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'investStatus', values: ['1', '2', '3', '4', 'fail'] },
-  { name: 'stockStatus', values: ['0', '1', '2', '3', '4', '5', 'absent', 'text'] },
-  { name: 'whiteList', values: ['true', '"true"', 'false'] },
-  { name: 'openAccountCheck', values: ['800014', '800028', '800029', '800030', 'other'] },
-  { name: 'firstIntoInvest', values: ['fail'] },
-  { name: 'fundSearch', values: ['slow'] },
+  defineSwitch('investStatus', {
+    '1': 'the investment account not opened',
+    '2': 'its opening not finished',
+    '3': 'under review',
+    '4': 'opened',
+    fail: 'the status refused',
+  }),
+  // The news pages' open-account tip shows for any whole number but 3 and 4.
+  defineSwitch('stockStatus', {
+    '0': 'the status answer\'s "stockStatus" 0',
+    '1': '"stockStatus" 1',
+    '2': '"stockStatus" 2',
+    '3': '"stockStatus" 3',
+    '4': '"stockStatus" 4',
+    '5': '"stockStatus" 5',
+    absent: 'no "stockStatus"',
+    text: '"stockStatus" as the text "1"',
+  }),
+  defineSwitch('whiteList', {
+    true: 'on the white list',
+    '"true"': 'the flag as the text "true"',
+    false: 'not on the white list',
+  }),
+  defineSwitch('openAccountCheck', {
+    '800014': 'the opening check refused with that code',
+    '800028': 'refused with that code',
+    '800029': 'refused with that code',
+    '800030': 'refused with that code',
+    other: 'refused with a code the app does not know',
+  }),
+  defineSwitch('firstIntoInvest', { fail: 'the first-visit call refused' }),
+  defineSwitch('fundSearch', { slow: 'a shorter search text answers later than a longer one' }),
 ];

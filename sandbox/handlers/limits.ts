@@ -9,13 +9,12 @@
 // exemption above the stored one, a switched-off one counting as 0) carries the request id of a passed
 // "EKYC0013" face check of this customer, used once; a PIN token, when one is sent, must be the customer's
 // for "APP_UPLIFT_TXN_LMT".
-//
-// Switches: limitLoad = accountFail | noAccount | limitFail; limitSave = fail.
 import Big from 'big.js';
 import { accountLimits, limitRefs, updateCustomerLimits, upperSmallLimit, type LimitRef } from '../bank/limits';
 import type { SandboxAccount, SandboxCustomer } from '../core/bank';
 import { takePinToken } from '../bank/pins';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const limitPaths = {
   accNoList: '/ups/gateway/work/internal/account/queryAccountList',
@@ -196,8 +195,12 @@ function transLimitManager(req: SandboxRequest, ctx: SandboxContext): SandboxRep
 }
 
 export const switches: SandboxSwitch[] = [
-  { name: 'limitLoad', values: ['accountFail', 'noAccount', 'limitFail'] },
-  { name: 'limitSave', values: ['fail'] },
+  defineSwitch('limitLoad', {
+    accountFail: 'the accounts refused',
+    noAccount: 'no accounts',
+    limitFail: 'the limits refused',
+  }),
+  defineSwitch('limitSave', { fail: 'the new limits refused' }),
 ];
 
 export const handlers: SandboxRoute[] = [

@@ -8,19 +8,6 @@
 // "biometricChallenge" and "biometricSignature" on the login). The codes of the
 // code login ("17") and of the password reset ("25") are sent by "/cif/iam/portal/sendSmsCode" and
 // "/cif/iam/portal/sendVoiceCode" of ./account_opening.ts, through the one-time-code service of ./otp.ts.
-//
-// Switches (`setSwitch`):
-//   newDevice = on          every good login answers "ia400004": a face check ("EKYC0002") confirms it
-//   otpLoginFace = on       a good one-time-code login answers "ia400003": a face check ("EKYC0012") confirms it
-//   restricted = on         "restrictionAndStatus" reports the customer restricted, with its notice
-//   accountFrozen = on      account holders' logins carry the frozen record ("openStatus" "T")
-//   loginReply = failWithData   a good login answers a business code with a full data map (and no session)
-//   applicationStatus = frozen | rejectRealName | rejectNoCoolingOff | rejectCoolingOff | noRecord (applicants)
-//   oldProcessRoute = faceGuide | choose | guide | twoStageApply | review | fallback | email | typeSelectNew |
-//                     typeSelectLogined | levelTwo (applicants of the older process)
-//   ekycQaStatus = force | todo | forceThenTodo | none      nfcAndEepConfirm = nfc | eep | both | none | fail
-//   biometricSetup = noToken | fail      loginBanner = image | noImage | empty | slow | fail | webLink | appLink
-//   querySwitch = oldH5 | oldFps | fail
 import { noticesIn, requestLanguage } from '../bank/texts';
 import type { SandboxCustomer, SandboxEkycDemand } from '../core/bank';
 import { checkSmsCode, validMobileNumber } from '../bank/one_time_codes';
@@ -33,7 +20,7 @@ import {
 } from '../bank/biometric_keys';
 import { beginAttempt, loginPasswordRefusal } from '../bank/attempt_locks';
 import { actNoticePath, loggedIn, riskFlagPath, userInfoData, userInfoEncrypted } from '../bank/sessions';
-import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 import { text } from '../core/values';
 
 export const loginPath = '/cif/iam/portal/login';
@@ -62,6 +49,7 @@ export const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
 export const loginOtpType = '17';
 /** Failed face checks at which the e-KYC service refuses another attempt. */
 export const faceFailLimit = 5;
+
 const pendingLoginMs = 10 * 60 * 1000;
 
 interface PendingLogin {
@@ -496,36 +484,6 @@ function withCustomer(
 }
 
 /** The switches of the login service, as the sandbox panel offers them. */
-export const switches: SandboxSwitch[] = [
-  { name: 'newDevice', values: ['on'] },
-  { name: 'otpLoginFace', values: ['on'] },
-  { name: 'restricted', values: ['on'] },
-  { name: 'accountFrozen', values: ['on'] },
-  { name: 'loginReply', values: ['failWithData'] },
-  {
-    name: 'applicationStatus',
-    values: ['frozen', 'rejectRealName', 'rejectNoCoolingOff', 'rejectCoolingOff', 'noRecord'],
-  },
-  {
-    name: 'oldProcessRoute',
-    values: [
-      'faceGuide',
-      'choose',
-      'guide',
-      'twoStageApply',
-      'review',
-      'fallback',
-      'email',
-      'typeSelectNew',
-      'typeSelectLogined',
-      'levelTwo',
-    ],
-  },
-  { name: 'ekycQaStatus', values: ['force', 'todo', 'forceThenTodo', 'none'] },
-  { name: 'nfcAndEepConfirm', values: ['nfc', 'eep', 'both', 'none', 'fail'] },
-  { name: 'biometricSetup', values: ['noToken', 'fail'] },
-  { name: 'querySwitch', values: ['oldH5', 'oldFps', 'fail'] },
-];
 
 export const handlers: SandboxRoute[] = [
   { path: loginPath, handle: (req, ctx) => login(req.params, ctx) },

@@ -1,8 +1,7 @@
 // The login page's banner: its pictures, drawn here and served by the sandbox's own picture host.
-//
-// Switch: loginBanner = image | noImage | empty | slow | fail | webLink | appLink
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import { text } from '../core/values';
+import { defineSwitch } from '../core/scenarios';
 
 export const bannerPath = '/cpt-base/portal/app/config/operation/search';
 
@@ -60,7 +59,19 @@ function banner(params: Record<string, unknown>, ctx: SandboxContext): SandboxRe
 }
 
 export const switches: SandboxSwitch[] = [
-  { name: 'loginBanner', values: ['image', 'noImage', 'empty', 'slow', 'fail', 'webLink', 'appLink'] },
+  defineSwitch(
+    'loginBanner',
+    {
+      image: 'two banners with pictures: a web link and a link of the app',
+      noImage: 'the banners without pictures',
+      empty: 'no banners',
+      slow: 'the banners answered after 4 s',
+      fail: 'the banners refused',
+      webLink: 'the banner with a web link only',
+      appLink: "the banner with the app's own link only",
+    },
+    'image',
+  ),
 ];
 
 export const handlers: SandboxRoute[] = [

@@ -1,15 +1,12 @@
 // The bank's side of the older login pages: their SMS and voice codes (sent without a country code: the
 // number's prefix names the area), the older code login ("/cpt-user/portal/login", the code sealed as a
 // login password is), and the calls that follow it.
-//
-// Switches (`setSwitch`):
-//   deviceBinding = unbound     the older login answers "userDeviceBindingStatus" "0" (the device is not bound)
-//   remindChangePwd = on        "ifRemindChangePwd" answers "Y"
 import { passwordDigest } from '../core/bank';
 import { text } from '../core/values';
 import { loggedIn, openSealedPassword } from '../bank/sessions';
 import { areaOfNumber, beginCodeTry, olderOtpType, sendSmsCode, validMobileNumber } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const olderSendSmsPath = '/cpt-base/portal/common/sendSmsOtp';
 export const olderLoginPath = '/cpt-user/portal/login';
@@ -58,8 +55,8 @@ function liveSession(path: string, handle: (ctx: SandboxContext) => SandboxReply
 }
 
 export const switches: SandboxSwitch[] = [
-  { name: 'deviceBinding', values: ['unbound'] },
-  { name: 'remindChangePwd', values: ['on'] },
+  defineSwitch('deviceBinding', { unbound: 'the older login answers "userDeviceBindingStatus" "0": not bound' }),
+  defineSwitch('remindChangePwd', { on: '"ifRemindChangePwd" answers "Y"' }),
 ];
 
 export const handlers: SandboxRoute[] = [

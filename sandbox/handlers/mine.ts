@@ -10,16 +10,13 @@
 // sealed as the login seals it and locks the login ("020201") from the fifth wrong password in a row (the
 // login's own count); unbinding ends this device's session and drops the customer's biometric login on it;
 // an agent is found only by a code the bank issued, and only for a customer allowed to assist.
-//
-// Switches (`setSwitch`): mineProfile, mineMember, mineLoan, mineCoupon, mineRegRecord, mineAvatar,
-// mineAccount, minePermission, mineActivity = fail; queryIsStp = refuse; deviceUnbind = fail;
-// agentInfo = notFound | fail.
 import { busy, customerRoute, notYours, paramText, success } from '../bank/customer_routes';
 import { mineProfileOf } from '../bank/mine_profiles';
 import type { SandboxCustomer } from '../core/bank';
 import { demoAgents } from '../fixtures/demo_mine';
 import { checkCustomerPassword } from '../bank/attempt_locks';
 import type { SandboxGate, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const minePaths = {
   activityUrl: '/cms/activity/effective/url',
@@ -122,18 +119,16 @@ export const gates: SandboxGate[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  ...[
-    'mineProfile',
-    'mineMember',
-    'mineLoan',
-    'mineCoupon',
-    'mineRegRecord',
-    'mineAvatar',
-    'mineAccount',
-    'minePermission',
-    'mineActivity',
-  ].map((name) => ({ name, values: ['fail'] })),
-  { name: 'queryIsStp', values: ['refuse'] },
-  { name: 'deviceUnbind', values: ['fail'] },
-  { name: 'agentInfo', values: ['notFound', 'fail'] },
+  defineSwitch('mineProfile', { fail: 'the customer information refused' }),
+  defineSwitch('mineMember', { fail: 'the member record refused' }),
+  defineSwitch('mineLoan', { fail: 'the loan status refused' }),
+  defineSwitch('mineCoupon', { fail: 'the coupons refused' }),
+  defineSwitch('mineRegRecord', { fail: 'the review status refused' }),
+  defineSwitch('mineAvatar', { fail: 'the avatar picture refused' }),
+  defineSwitch('mineAccount', { fail: 'the account list refused' }),
+  defineSwitch('minePermission', { fail: 'the page information refused' }),
+  defineSwitch('mineActivity', { fail: 'the activity link refused' }),
+  defineSwitch('queryIsStp', { refuse: 'the customer may not change the information' }),
+  defineSwitch('deviceUnbind', { fail: 'the unbinding refused' }),
+  defineSwitch('agentInfo', { notFound: 'no agent of the QR code', fail: 'the agent look-up refused' }),
 ];

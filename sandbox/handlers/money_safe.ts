@@ -10,14 +10,6 @@
 // is the customer's, effective, not locked yet, and "tdAmt" is its principal. A failed check answers
 // "MONEYSAFEFAIL" and locks nothing, so a lock sent again never locks twice what was refused, and a deposit
 // is never locked twice. Texts go out in the call's language (the gateway translates "msg").
-//
-// Switches (`setSwitch`; unset is the bank's own answer):
-//   moneySafeLock      fail ("MONEYSAFEFAIL") | error (another code, with a message) | drop (locked, reply lost)
-//   moneySafeDict      fail | notList (the data is a map) | twice (HKD listed twice: 500.00, then 1,000.00)
-//   moneySafeAccounts  fail | failOnRecheck (every read after a session's first fails) |
-//                      dropOnRecheck (before a session's second read, a payment elsewhere leaves 800.00)
-//   moneySafeTdList    fail | empty | twenty (20 deposits, 3 of them blocked) | slow ("ALL" answers late)
-//   moneySafeUserInfo  fail (the customer information, answered by ./shell.ts, fails)
 import Big from 'big.js';
 import { holdingsOf } from '../bank/deposit_book';
 import { figuresOf } from '../bank/home_figures';
@@ -33,6 +25,7 @@ import type {
   SandboxRoute,
   SandboxSwitch,
 } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const moneySafePaths = {
   saving: '/deposit/mb/deposit/moneySafeForSaving',
@@ -128,10 +121,28 @@ export const handlers: SandboxRoute[] = [
   })),
 ];
 
+// The dictionary, accounts and deposit list switches are answered by sandbox/bank/money_safe.ts.
 export const switches: SandboxSwitch[] = [
-  { name: 'moneySafeLock', values: ['fail', 'error', 'drop'] },
-  { name: 'moneySafeDict', values: ['fail', 'notList', 'twice'] },
-  { name: 'moneySafeAccounts', values: ['fail', 'failOnRecheck', 'dropOnRecheck'] },
-  { name: 'moneySafeTdList', values: ['fail', 'empty', 'twenty', 'slow'] },
-  { name: 'moneySafeUserInfo', values: ['fail'] },
+  defineSwitch('moneySafeLock', {
+    fail: 'the lock refused with "MONEYSAFEFAIL"',
+    error: 'refused with another code and a message',
+    drop: 'locked, the reply lost',
+  }),
+  defineSwitch('moneySafeDict', {
+    fail: 'the minimums refused',
+    notList: 'the data a map, not a list',
+    twice: 'HKD listed twice: 500.00, then 1,000.00',
+  }),
+  defineSwitch('moneySafeAccounts', {
+    fail: 'the accounts refused',
+    failOnRecheck: "every read after a session's first refused",
+    dropOnRecheck: "before a session's second read, a payment elsewhere leaves 800.00",
+  }),
+  defineSwitch('moneySafeTdList', {
+    fail: 'the deposits refused',
+    empty: 'no deposits',
+    twenty: '20 deposits, 3 of them blocked',
+    slow: '"ALL" answered late',
+  }),
+  defineSwitch('moneySafeUserInfo', { fail: 'the customer information (./shell.ts) refused' }),
 ];

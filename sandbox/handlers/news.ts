@@ -3,13 +3,6 @@
 // "fresh" gives the newest 10, "loadMore" the 10 older than the cursor ("lastPublishTime" of articles,
 // "lastUpdateTime" of flashes; refused without one), "hasMore" false on the last page; only "pageNum" 1
 // and "pageSize" 10 are served. The content is in sandbox/fixtures/news_content.ts, counted back from now.
-//
-// Switches (`setSwitch`; unset is the normal service):
-//   newsList     empty | onePage | noHasMore | lenient   (lenient: numbers as texts, "hasMore" "true",
-//                records and groups that are not objects, a "stockList" with null, a numeric group name)
-//   newsArticle  hostile | bare   (hostile: scripts, "on…" handlers, "javascript:" links and sources, an
-//                iframe, an "http:" picture; bare: no title, stocks or body)
-// Failures and delays of any path go through `setScenario({ path })`.
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import {
   feedArticles,
@@ -23,6 +16,7 @@ import {
   type NewsLanguage,
 } from '../fixtures/news_content';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const newsPaths = {
   articleList: '/stc/work/forward/qorn-stc-news/news/articleList',
@@ -193,20 +187,15 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'newsList', values: ['empty', 'onePage', 'noHasMore', 'lenient'] },
-  { name: 'newsArticle', values: ['hostile', 'bare'] },
-  // The open-account tip's steps (answered by the wealth area in shell.ts).
-  {
-    name: 'wealthBreakpoint',
-    values: [
-      'notTriggerOpen',
-      'qaSubmit',
-      'fundOpenCheck',
-      'fundThirdOpening',
-      'stockThirdOpening',
-      'QASUBMIT',
-      'unknownStep',
-      'empty',
-    ],
-  },
+  defineSwitch('newsList', {
+    empty: 'no news',
+    onePage: 'six items: one page',
+    noHasMore: '"hasMore" false on the first page',
+    lenient:
+      'numbers as texts, "hasMore" "true", records and groups that are not objects, a "stockList" with null, a numeric group name',
+  }),
+  defineSwitch('newsArticle', {
+    hostile: 'scripts, "on…" handlers, "javascript:" links and sources, an iframe and an "http:" picture',
+    bare: 'no title, stocks or body',
+  }),
 ];

@@ -15,14 +15,6 @@
 // the trial prices and what the approval signs, and only the offered values are taken. An order
 // that carries an "applyId" (the stock-trading SDK's; ordinary orders send "") is taken once per "applyId",
 // and one in a form that is no text is refused rather than read as none.
-//
-// Switches (`setSwitch`; unset is the normal answer):
-//   tradingData  noAvailableAmount | lotSize0 | fail
-//   upDown       fail
-//   fxCalc       fail
-//   stockCoupons empty | fail | slow
-//   trail        810020 | buyingPower:zh | buyingPower:en | otherMsg | emptyMsg | maintenance
-//   placeOrder   status:0 | status:2 | code:810001 | error | maintenance | drop (booked, then the reply is lost)
 import { bytesToHex } from '@noble/hashes/utils.js';
 import Big from 'big.js';
 import { listedStock, priceNow, type SampleStock } from '@/core/tiger/simulator/tiger_market_data';
@@ -50,6 +42,7 @@ import type { SandboxCustomer } from '../core/bank';
 import { notePricedTransaction, takeIssuedPinToken } from '../bank/pins';
 import { approvalText, hasBiometricLogin, takeBiometricApproval } from '../bank/biometric_keys';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const orderPaths = {
   tradingData: '/trade/work/tiger/tradingData',
@@ -465,10 +458,28 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'tradingData', values: ['noAvailableAmount', 'lotSize0', 'fail'] },
-  { name: 'upDown', values: ['fail'] },
-  { name: 'fxCalc', values: ['fail'] },
-  { name: 'stockCoupons', values: ['empty', 'fail', 'slow'] },
-  { name: 'trail', values: ['810020', 'buyingPower:zh', 'buyingPower:en', 'otherMsg', 'emptyMsg', 'maintenance'] },
-  { name: 'placeOrder', values: ['status:0', 'status:2', 'code:810001', 'error', 'maintenance', 'drop'] },
+  defineSwitch('tradingData', {
+    noAvailableAmount: 'no available amount',
+    lotSize0: 'a lot size of 0',
+    fail: 'the trading data refused',
+  }),
+  defineSwitch('upDown', { fail: 'the price steps refused' }),
+  defineSwitch('fxCalc', { fail: 'the currency figure refused' }),
+  defineSwitch('stockCoupons', { empty: 'no coupons', fail: 'the coupons refused', slow: 'answered after 1.5 s' }),
+  defineSwitch('trail', {
+    '810020': 'the order trial refused: the account status abnormal',
+    'buyingPower:zh': 'refused "810030" with a Chinese message',
+    'buyingPower:en': 'refused "810030" with an English message',
+    otherMsg: 'refused "810031": the price out of range',
+    emptyMsg: 'refused "810032" without a message',
+    maintenance: 'in maintenance',
+  }),
+  defineSwitch('placeOrder', {
+    'status:0': 'the order not accepted ("status" "0")',
+    'status:2': 'accepted as "status" "2"',
+    'code:810001': 'refused: the order session ended',
+    error: 'refused: the service busy',
+    maintenance: 'in maintenance',
+    drop: 'booked, the reply lost',
+  }),
 ];

@@ -2,9 +2,6 @@
 // themselves are the bank's, sandbox/bank/one_time_codes.ts). The logged-in send takes its number from the
 // caller (a web page names it through the app's code sheet), so it sends only to the session customer's own
 // registered number, and its codes are that customer's, for the logged-in check alone.
-//
-// Switches: "otpCode" = six digits that every new code takes (browser tests); "sendSmsOtp" = "noData" (a
-// success without a data record) or "fail" (a business error).
 import {
   areaOfNumber,
   checkSmsCode,
@@ -13,8 +10,9 @@ import {
   sendVoiceCode,
   validMobileNumber,
 } from '../bank/one_time_codes';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { text } from '../core/values';
+import { defineSwitch } from '../core/scenarios';
 
 export const sendSmsOtpPath = '/cpt-base/work/common/sendSmsOtp';
 export const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
@@ -67,4 +65,9 @@ export const handlers: SandboxRoute[] = [
     needsSession: true,
     handle: (req, ctx) => verify(req.params, req.session?.customerId ?? '', ctx),
   },
+];
+
+export const switches: SandboxSwitch[] = [
+  defineSwitch('otpCode', { '135790': 'every new code is 135790 (any six digits)' }),
+  defineSwitch('sendSmsOtp', { noData: 'a success without a data record', fail: 'the SMS refused' }),
 ];

@@ -4,15 +4,13 @@
 // and unlocks the password logins. A change needs the current password: wrong ones count towards the lock as
 // the old-password check's do ("020201" at the limit). A change or a reset ends every session of the customer
 // and every biometric login.
-//
-// Switch "resetPwdUserType": "zero" makes every verified reset code answer "userType" "0"; "face" the
-// customer's own type (a face check follows).
 import type { SandboxCustomer } from '../core/bank';
 import { text } from '../core/values';
 import { loggedIn, openSealedPassword, passwordMaxFailures } from '../bank/sessions';
 import { beginAttempt } from '../bank/attempt_locks';
 import { checkSmsCode } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const verifyResetCodePath = '/cif/iam/portal/verifyCodeForRetPwd';
 export const resetSecretPath = '/cif/iam/portal/resetSecret';
@@ -123,7 +121,12 @@ async function modifyLoginPwd(
   return { code: '000000', msg: 'Your login password has been changed. Please log in again.' };
 }
 
-export const switches: SandboxSwitch[] = [{ name: 'resetPwdUserType', values: ['zero', 'face'] }];
+export const switches: SandboxSwitch[] = [
+  defineSwitch('resetPwdUserType', {
+    zero: 'every verified reset code answers "userType" "0"',
+    face: "the customer's own type, so that a face check follows",
+  }),
+];
 
 export const handlers: SandboxRoute[] = [
   { path: verifyResetCodePath, handle: (req, ctx) => verifyResetCode(req.params, ctx) },

@@ -30,7 +30,7 @@ import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxCustomer } from '../core/bank';
 import { takePinToken } from '../bank/pins';
 import { approvalText, takeBiometricApproval } from '../bank/biometric_keys';
-import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import {
   amountPattern,
   decisionLifetimeMs,
@@ -46,6 +46,7 @@ import {
   type RiskDecision,
   type SandboxPayment,
 } from '../bank/payments';
+import { defineSwitch } from '../core/scenarios';
 
 export const paymentPaths = {
   transferValidate: riskCheckPath,
@@ -545,32 +546,46 @@ export const handlers: SandboxRoute[] = [
 ];
 
 /** The payment switches the sandbox panel offers (unset is the bank's normal answer). */
-export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
-  { name: 'paymentReply', values: ['refuse', 'noData', 'drop', 'dropAll', 'code:300205', 'code:-1', 'code:150014'] },
-  {
-    name: 'paymentStatus',
-    values: [
-      'success',
-      'failed',
-      'processing',
-      'processingThenSuccess',
-      'sent',
-      'unknown',
-      'await:ALERT',
-      'await:FACE',
-      'await:FACE_ALERT',
-      'await:other',
-      'risk:UR400001',
-      'risk:UR400002',
-      'risk:UR400003',
-      'risk:UR400004',
-    ],
-  },
-  { name: 'paymentQuery', values: ['fail:1', 'fail:2', 'fail:3', 'noData'] },
-  { name: 'paymentConfirm', values: ['fail', 'noData'] },
-  { name: 'transactionIdAsNumber', values: ['on'] },
-  { name: 'firstTrans', values: ['unset', 'fail'] },
-  { name: 'latestTransfer', values: ['empty', 'fail'] },
-  { name: 'suspicious', values: ['on'] },
-  { name: 'transferRecords', values: ['fail'] },
+export const switches: SandboxSwitch[] = [
+  defineSwitch('paymentReply', {
+    refuse: 'the submission refused, nothing booked',
+    noData: 'booked, a success without data',
+    drop: 'booked, the reply lost',
+    dropAll: 'booked, every reply of that serial lost',
+    'code:300205': 'booked, answered "300205": being processed',
+    'code:-1': 'refused "-1": timed out, nothing booked',
+    'code:150014': 'refused "150014": timed out, nothing booked',
+  }),
+  defineSwitch(
+    'paymentStatus',
+    {
+      success: 'the payment succeeds',
+      failed: 'it fails at the payee bank',
+      processing: 'it stays processing',
+      processingThenSuccess: 'processing, then a success',
+      sent: 'it stays sent',
+      unknown: 'a status the app does not know',
+      'await:ALERT': 'it waits for a confirmation of that kind (ALERT, FACE, FACE_ALERT)',
+      'await:FACE': 'it waits for a face check',
+      'await:FACE_ALERT': 'it waits for a face check and an alert',
+      'await:other': 'it waits for a confirmation of no known kind',
+      'risk:UR400001': 'stopped by the risk rule of that code',
+      'risk:UR400002': 'stopped by that risk rule',
+      'risk:UR400003': 'stopped by that risk rule',
+      'risk:UR400004': 'stopped by that risk rule',
+    },
+    'success',
+  ),
+  defineSwitch('paymentQuery', {
+    'fail:1': 'the first status queries refused, as many as the number (any number)',
+    'fail:2': 'the first two queries refused',
+    'fail:3': 'the first three queries refused',
+    noData: 'a status answer without data',
+  }),
+  defineSwitch('paymentConfirm', { fail: 'the confirmation refused', noData: 'a success without data' }),
+  defineSwitch('transactionIdAsNumber', { on: 'the transaction id as a number' }),
+  defineSwitch('firstTrans', { unset: 'no limits set yet', fail: 'the first-transfer check refused' }),
+  defineSwitch('latestTransfer', { empty: 'no recent payees', fail: 'the recent payees refused' }),
+  defineSwitch('suspicious', { on: 'every payee account suspicious' }),
+  defineSwitch('transferRecords', { fail: 'the transfer records refused' }),
 ];

@@ -11,23 +11,6 @@
 // customer only (another "cifNo" or "customerId" is refused by the customer routes); the asset check must
 // name the total the bank showed, which must reach HKD 8 million.
 //
-// Switches (`setSwitch`; unset is the customer's own answer):
-//   piStatus        fail
-//   piAssetPage     fail
-//   piAssetVerify   fail
-//   piSubmit        fail   (the proofs' submission, new or supplied)
-//   piDeclare       fail | notSuccess
-//   piDeclareQuery  fail | badDate | expired
-//   piReview        approve | reject | return   (decides a review that is still open)
-//   fundBreakpoint  fail | none | index:<n> | breakPoint:<code>
-//   fundAsset       fail | failUSD
-//   pendingCount    fail | noCount
-//   fundRecommend   fail | empty
-//   fundFaq         fail | empty
-//   orderList       fail
-//   orderDetail     fail | badType   (badType: a text field arrives as a number)
-//   orderConfirm    fail | code:<C> | drop   (drop: the order is confirmed and the reply is lost)
-//
 // An order is confirmed by its owner, while pending ("20"), with its own deal type, once: it then moves to
 // "50" and the pending count falls. The confirmation carries its proof: a PIN token ("pinToken") earned for
 // the deal type's action ("APP_FUND_SUBSCRIPTION" or "APP_FUND_REDEMPTION") by a verification that named
@@ -52,6 +35,7 @@ import {
   type PiSeed,
 } from '../fixtures/private_wealth_catalogue';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const privateWealthPaths = {
   piStatus: '/wam/work/pi/cert/status',
@@ -73,21 +57,38 @@ export const privateWealthPaths = {
 } as const;
 
 export const switches: SandboxSwitch[] = [
-  { name: 'piStatus', values: ['fail'] },
-  { name: 'piReview', values: ['approve', 'reject', 'return'] },
-  { name: 'piAssetPage', values: ['fail'] },
-  { name: 'piAssetVerify', values: ['fail'] },
-  { name: 'piSubmit', values: ['fail'] },
-  { name: 'piDeclare', values: ['fail', 'notSuccess'] },
-  { name: 'piDeclareQuery', values: ['fail', 'badDate', 'expired'] },
-  { name: 'fundBreakpoint', values: ['fail', 'none', 'index:25', 'breakPoint:w8BenSubmit'] },
-  { name: 'fundAsset', values: ['fail', 'failUSD'] },
-  { name: 'pendingCount', values: ['fail', 'noCount'] },
-  { name: 'fundRecommend', values: ['fail', 'empty'] },
-  { name: 'fundFaq', values: ['fail', 'empty'] },
-  { name: 'orderList', values: ['fail'] },
-  { name: 'orderDetail', values: ['fail', 'badType'] },
-  { name: 'orderConfirm', values: ['fail', 'code:FTC4105', 'drop'] },
+  defineSwitch('piStatus', { fail: 'the certification status refused' }),
+  defineSwitch('piReview', {
+    approve: 'an open review approved the next time the status is asked',
+    reject: 'rejected',
+    return: 'returned for more proofs',
+  }),
+  defineSwitch('piAssetPage', { fail: 'the asset page refused' }),
+  defineSwitch('piAssetVerify', { fail: 'the asset check refused' }),
+  defineSwitch('piSubmit', { fail: "the proofs' submission refused, new or supplied" }),
+  defineSwitch('piDeclare', { fail: 'the declaration refused', notSuccess: 'answered "success" false' }),
+  defineSwitch('piDeclareQuery', {
+    fail: 'the declaration query refused',
+    badDate: 'its date not a date',
+    expired: 'declared 31 days ago',
+  }),
+  defineSwitch('fundBreakpoint', {
+    fail: 'the fund breakpoint refused',
+    none: 'no breakpoint',
+    'index:25': 'the index after "index:"',
+    'breakPoint:w8BenSubmit': 'the breakpoint after "breakPoint:"',
+  }),
+  defineSwitch('fundAsset', { fail: 'the fund assets refused', failUSD: 'the USD assets refused' }),
+  defineSwitch('pendingCount', { fail: 'the pending count refused', noCount: 'answered without a count' }),
+  defineSwitch('fundRecommend', { fail: 'the recommended funds refused', empty: 'none' }),
+  defineSwitch('fundFaq', { fail: 'the questions refused', empty: 'none' }),
+  defineSwitch('orderList', { fail: 'the orders refused' }),
+  defineSwitch('orderDetail', { fail: 'the order detail refused', badType: 'a text field arrives as a number' }),
+  defineSwitch('orderConfirm', {
+    fail: 'the confirmation refused',
+    'code:FTC4105': 'refused with the code after "code:"',
+    drop: 'confirmed, the reply lost',
+  }),
 ];
 
 export interface PiRecord {

@@ -7,9 +7,6 @@
 // is the bank's own record, taken by the submission of that same transfer (sandbox/handlers/payment.ts). Its
 // answer also carries "riskSerialNo", the reference that the PIN verification names: the PIN token it earns
 // approves this transfer, whatever was checked in between, and ends with the decision.
-//
-// Switch (`setSwitch`; unset is the normal answer):
-//   riskCheck  fail | noData | auth:-1 | auth:0 | auth:2 | auth:3
 import Big from 'big.js';
 import { accountLimits, localLimitRefusal, toHkd, withinSmallValueExemption } from '../bank/limits';
 import {
@@ -25,6 +22,7 @@ import {
 } from '../bank/payments';
 import { notePricedTransaction } from '../bank/pins';
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 
@@ -77,5 +75,12 @@ export const handlers: SandboxRoute[] = [
 ];
 
 export const switches: SandboxSwitch[] = [
-  { name: 'riskCheck', values: ['fail', 'noData', 'auth:-1', 'auth:0', 'auth:2', 'auth:3'] },
+  defineSwitch('riskCheck', {
+    fail: 'the risk check refused',
+    noData: 'a success without data',
+    'auth:-1': 'the check asks "secureAuthType" -1: over the limit',
+    'auth:0': 'asks 0: no proof needed',
+    'auth:2': 'asks 2: a PIN or a biometric approval',
+    'auth:3': 'asks 3',
+  }),
 ];

@@ -9,13 +9,6 @@
 // product's limits and what the builder can still take; a withdrawal within the principal and the partial
 // withdrawals left. A refusal answers "isSuccess" false with its "message" (in the call's language); a
 // business outcome answers "isSuccess" true with its own code and "msg".
-//
-// Switches:
-//   sbaDeposit        code:<CODE> = the deposit answers that business code (nothing is booked);
-//                     refuse = the bank refuses it; drop = the deposit is booked and its reply lost
-//   sbaWithdraw       code:<CODE> | refuse | drop, as for deposits
-//   sbaDetails, sbaList, sbaSummary   fail = a failed answer; empty = no account in it
-//   sbaFundingStatus  A | N | D | B | empty = the funding account's state in "savingAcctStatus"
 import Big from 'big.js';
 import { addDays, format, startOfMonth, subDays } from 'date-fns';
 import { appendLedgerLine, ledgerLines } from '../bank/account_ledger';
@@ -32,6 +25,7 @@ import type {
   SandboxRoute,
   SandboxSwitch,
 } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const savingsBuilderPaths = {
   queryDetails: '/deposit/mb/sba/queryDetails',
@@ -428,23 +422,41 @@ export const handlers: SandboxRoute[] = [
   })),
 ];
 
+const sbaDepositCodes = [
+  'DA4021',
+  'DA4022',
+  ...Array.from({ length: 12 }, (_, i) => `SBA${String(i + 1).padStart(4, '0')}`),
+  'CI7016',
+];
+
 export const switches: SandboxSwitch[] = [
-  {
-    name: 'sbaDeposit',
-    values: [
-      'code:DA4021',
-      'code:DA4022',
-      ...Array.from({ length: 12 }, (_, i) => `code:SBA${String(i + 1).padStart(4, '0')}`),
-      'code:CI7016',
-      'refuse',
-      'drop',
-    ],
-  },
-  { name: 'sbaWithdraw', values: ['code:SBA0020', 'refuse', 'drop'] },
-  { name: 'sbaDetails', values: ['fail', 'empty'] },
-  { name: 'sbaList', values: ['fail', 'empty'] },
-  { name: 'sbaSummary', values: ['fail', 'empty'] },
-  { name: 'sbaFundingStatus', values: ['A', 'N', 'D', 'B', 'empty'] },
+  defineSwitch('sbaDeposit', {
+    ...Object.fromEntries(
+      sbaDepositCodes.map((code) => [`code:${code}`, 'the deposit answers that business code, nothing booked']),
+    ),
+    refuse: 'the deposit refused',
+    drop: 'booked, the reply lost',
+  }),
+  defineSwitch('sbaWithdraw', {
+    'code:SBA0020': 'the withdrawal answers the code after "code:", nothing booked',
+    refuse: 'the withdrawal refused',
+    drop: 'booked, the reply lost',
+  }),
+  defineSwitch('sbaDetails', { fail: 'the details refused', empty: 'no account in them' }),
+  defineSwitch('sbaList', { fail: 'the list refused', empty: 'no account in it' }),
+  // Read by the home tab's summary (./home.ts).
+  defineSwitch('sbaSummary', { fail: 'the summary refused', empty: 'no account in it' }),
+  defineSwitch(
+    'sbaFundingStatus',
+    {
+      A: 'the funding account\'s "savingAcctStatus" "A": active',
+      N: '"N"',
+      D: '"D"',
+      B: '"B"',
+      empty: 'an empty status',
+    },
+    'A',
+  ),
 ];
 
 // ---- the builders' own movements: "newQueryAccountDetail" with "flag" "2" ----

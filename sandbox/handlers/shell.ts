@@ -7,30 +7,6 @@
 // stops sending the wealth notice after a popup submit, red packets after a list asked with "isCleanFlag"
 // "Y", the referral code once delivered, and an operations popup, a coupon prompt and the marketing resource
 // after their first showing that day. The questionnaire and the identity-document notices stay due.
-//
-// Switches (`setSwitch`; the first value is the default, "own" is the demo customer's own data):
-//   actNotice        none | forced | optional | forcedAndOptional | forcedNotList | emptyForced | maintenance | fail
-//   riskCountry      clear | sanctioned | fail
-//   maintenanceMode  off | on   (every call but the key call and the notices answers "911111" unless its
-//                               "passCode" is `maintenancePassCode`)
-//   homePopup        own | none | fail | rfi:ONB | rfi:CHG | rfi:CDD | rfiNoTemplate | idReturn |
-//                    doc:<idType>:<isOverdue>:<isGrace>:<status> | wealth:1 … wealth:9 | wealth:1:checkFalse |
-//                    wealthReturn:F | wealthReturn:other | addressProof | pop:3 | pop:4 | pop:5 | pop:emptyLink |
-//                    pop:/travelInsurance | maintainInfo | referral
-//   coupons          own | none | StockPurchase | RetailAccountOpening | SecuritiesAccountOpening | both |
-//                    StockPurchase+RetailAccountOpening | fail
-//   openingBanner    none | inWindow | outOfWindow
-//   assessment       other | 02 | fail
-//   wealthBreakpoint own | fundOpenSuccess | w8BenSubmit | cRSSubmit | addressProofSubmit | stockSkipSupply |
-//                    stockConfirmSubmit | qaSubmit | declareSubmit | populateUserSubmit | notTriggerOpen |
-//                    fundOpenCheck | fundThirdOpening | stockThirdOpening | QASUBMIT | unknownStep | empty |
-//                    other | fail   (any other value is sent as the breakpoint itself)
-//   redPackets       own | none | one | three | twelve | newYear | badAmount | emptyFirstPage | endless | textTotal | fail
-//   serviceMenu      ok | noCommon | twoCommon | badType | fail
-//   rating           eligible | notFishPin | unknownScene | fail
-//   stockToken       ok | noToken | fail
-//   bannerLink       safe | unsafe   (the deposit tab's banners, location "7", lead off the bank's pages)
-// The start-up switches themselves are the login area's `querySwitch` (oldH5 | oldFps | fail).
 import { figuresOf, rewardLocationId, rewardOperations } from '../bank/home_figures';
 import { investBannerLocationId, investTabBanners } from '../bank/wealth';
 import { bankText, inLanguage, noticesIn, requestLanguage, type BankLanguage } from '../bank/texts';

@@ -9,18 +9,6 @@
 // the limits, the quota, the eligible new funds and the balance; the dates are a calculation's of now; the
 // coupon is the customer's, unused and usable. FX: the pair, a live rate set, the sell amount priced at that
 // set and the sell balance; a known "bizNo" answers what it booked and books nothing.
-//
-// Switches:
-//   tdProduct fail | empty | malformed      tdQuota near (15,000.00 left)
-//   tdCoupons fail | none | allUnavailable  tdCalculator fail | noData | noRate      tdFxCalculate fail
-//   tdPlacementReply refuse | noData | noNumber | drop (booked, reply lost) | dropAll (every reply of a bizNo)
-//   tdDepositStatus A | C | P | F | empty | other | pThenA:N | refuse | drop:N | notMap  (default pThenA:2);
-//     a placement made under F fails at the bank: nothing is debited (an exchange-funded one keeps its
-//     exchange, its bought amount stays in the deposit account) and its checks answer "F"
-//   tdFxOrderCheck refuse | drop:N (the first N reads of the order lost), served by the order detail (./fx.ts)
-//   fxOrderStatus fail: the exchange of a placement fails and gives the sold amount back, no deposit
-//   tdHistory fail | failPage:N              bankDate +N | -N (days)
-//   tdAccount N | D | X | onlyT | fail is served by the account calls (./fps_register.ts)
 import Big from 'big.js';
 import { couponsOf } from '../bank/coupons';
 import { couponJson, couponUsable } from '../bank/td_coupons';
@@ -31,7 +19,7 @@ import { bookOrder, settleOrder } from '../bank/fx_ledger';
 import { figuresOf } from '../bank/home_figures';
 import { addRecord, bankNow, calculate, compactDay, isoDay, matureDeposits, recordsOf } from '../bank/td_placements';
 import type { SandboxCustomer } from '../core/bank';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 import { tdProduct, type SandboxTdProduct } from '../fixtures/deposit_products';
 import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 
@@ -563,18 +551,4 @@ export const handlers: SandboxRoute[] = [
   withCustomer(tdSandboxPaths.check, check),
   withCustomer(tdSandboxPaths.orderCalculate, (req, ctx) => orderCalculate(req, ctx)),
   withCustomer(tdSandboxPaths.transferList, transferList),
-];
-
-export const switches: SandboxSwitch[] = [
-  { name: 'tdProduct', values: ['fail', 'empty', 'malformed'] },
-  { name: 'tdQuota', values: ['near'] },
-  { name: 'tdAccount', values: ['N', 'D', 'X', 'onlyT', 'fail'] },
-  { name: 'tdCoupons', values: ['fail', 'none', 'allUnavailable'] },
-  { name: 'tdCalculator', values: ['fail', 'noData', 'noRate'] },
-  { name: 'tdFxCalculate', values: ['fail'] },
-  { name: 'tdPlacementReply', values: ['refuse', 'noData', 'noNumber', 'drop', 'dropAll'] },
-  { name: 'tdDepositStatus', values: ['A', 'C', 'P', 'F', 'empty', 'other', 'pThenA:2', 'refuse', 'drop:2', 'notMap'] },
-  { name: 'tdFxOrderCheck', values: ['refuse', 'drop:1', 'drop:4'] },
-  { name: 'tdHistory', values: ['fail', 'failPage:2'] },
-  { name: 'bankDate', values: ['+95', '+190', '+370', '-95'] },
 ];

@@ -11,7 +11,8 @@ import { inLanguage, requestLanguage, type BankLanguage } from '../bank/texts';
 import type { SandboxAccount } from '../core/bank';
 import { fpsRegistInfo, fpsServiceSwitch } from '../bank/fps_registrations';
 import { moneySafeAccountRead, moneySafeDicType, moneySafeDictionary } from '../bank/money_safe';
-import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const transferFormPaths = {
   queryAccountGeneralInfo: '/ups/gateway/work/trans/payment/queryAccountGeneralInfo',
@@ -274,12 +275,25 @@ export const handlers: SandboxRoute[] = [
 ];
 
 /** The transfer forms' switches the sandbox panel offers (unset is the bank's normal answer). */
-export const switches: { readonly name: string; readonly values: readonly string[] }[] = [
-  { name: 'fpsLookup', values: ['fail', '300265', 'none'] },
-  { name: 'addressQueryNum', values: ['300265'] },
-  { name: 'receivingModel', values: ['realTime', 'notRealTime', 'fail'] },
-  { name: 'chatsWorkTime', values: ['in', 'out', 'fail'] },
-  { name: 'serviceStatus', values: ['fpsOff', 'bankOff', 'bothOff', 'fail'] },
-  { name: 'accountPending', values: ['on'] },
-  { name: 'smallestAmount', values: ['fail'] },
+export const switches: SandboxSwitch[] = [
+  defineSwitch('fpsLookup', {
+    fail: 'the FPS look-up refused',
+    '300265': 'refused "300265": too many look-ups today',
+    none: 'no registration found',
+  }),
+  defineSwitch('addressQueryNum', { '300265': 'the look-ups left refused "300265"' }),
+  defineSwitch('receivingModel', {
+    realTime: 'the receiving bank takes real-time payments',
+    notRealTime: 'it does not',
+    fail: 'the model refused',
+  }),
+  defineSwitch('chatsWorkTime', { in: 'within the CHATS hours', out: 'outside them', fail: 'the hours refused' }),
+  defineSwitch('serviceStatus', {
+    fpsOff: 'the FPS service switched off',
+    bankOff: 'the bank transfer service switched off',
+    bothOff: 'both switched off',
+    fail: 'the status refused',
+  }),
+  defineSwitch('accountPending', { on: 'the paying accounts pending ("acctStatus" "N")' }),
+  defineSwitch('smallestAmount', { fail: 'the minimum amounts refused' }),
 ];

@@ -1,20 +1,20 @@
 // The wealth platform's file service: the multipart upload of a PI asset proof (no session; the file gets a
 // random id), its delete, and the PI risk disclosure and asset-proof example per language on the document
 // host. The proofs themselves are kept by sandbox/bank/wealth_files.ts.
-//
-// Switches (`setSwitch`):
-//   piUpload   fail | slow   (slow: the answer comes after 4 s, time to cancel)
 import { customerRoute, paramText, success } from '../bank/customer_routes';
 import { deleteWealthFile, keepWealthUpload } from '../bank/wealth_files';
 import { pdf } from '../fixtures/pdf_documents';
 import type { SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const wealthFilePaths = {
   upload: '/wam/work/common/file/upload',
   delete: '/wam/work/common/file/delete',
 } as const;
 
-export const switches: SandboxSwitch[] = [{ name: 'piUpload', values: ['fail', 'slow'] }];
+export const switches: SandboxSwitch[] = [
+  defineSwitch('piUpload', { fail: 'the upload refused', slow: 'answered after 4 s, time to cancel' }),
+];
 
 /** The risk disclosure and the asset-proof example, per language. */
 export const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [

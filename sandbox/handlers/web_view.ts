@@ -2,13 +2,11 @@
 // account opening cached (the session's own customer only), the wealth declare records on their "/v2"
 // paths, and what the bank's H5 pages call through the bridge: an upload that checks its MD5, a monthly
 // statement, an advice, a document by path or month, coupons, and PDFs on the document and H5 hosts.
-//
-// Switches: "webViewUpload" = "fail" (a business error); "documentQuery" = "empty" (a success without a
-// document) | "fail"; "couponList" = "empty" | "fail"; "declareRecords" = "fail".
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { onePagePdf, pdfBase64, threePagesPdf } from '../fixtures/pdf_documents';
-import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
+import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
+import { defineSwitch } from '../core/scenarios';
 
 export const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
 export const cacheDetailPath = '/retail/work/account/cache/detail';
@@ -260,4 +258,11 @@ export const handlers: SandboxRoute[] = [
       }),
     },
   ]),
+];
+
+export const switches: SandboxSwitch[] = [
+  defineSwitch('webViewUpload', { fail: 'the upload refused' }),
+  defineSwitch('documentQuery', { empty: 'a success without a document', fail: 'the document refused' }),
+  defineSwitch('couponList', { empty: 'no coupons', fail: 'the coupons refused' }),
+  defineSwitch('declareRecords', { fail: 'the declare records refused' }),
 ];

@@ -78,22 +78,28 @@ function SandboxPanel({ runtime }: { runtime: SandboxRuntime }) {
           {runtime.availableSwitches().length > 0 && (
             <fieldset className={styles.switches}>
               <legend>Switches</legend>
-              {runtime.availableSwitches().map(({ name, values }) => (
-                <label key={name} className={styles.row}>
-                  {name}
-                  <select
-                    value={switches.get(name) ?? ''}
-                    onChange={(e) => runtime.setSwitch(name, e.target.value === '' ? null : e.target.value)}
-                  >
-                    <option value="">normal</option>
-                    {values.map((value) => (
-                      <option key={value} value={value}>
-                        {value}
-                      </option>
-                    ))}
-                  </select>
-                </label>
-              ))}
+              {runtime.availableSwitches().map(({ name, values, normal }) => {
+                const picked = switches.get(name);
+                return (
+                  <div key={name}>
+                    <label className={styles.row}>
+                      {name}
+                      <select
+                        value={picked ?? ''}
+                        onChange={(e) => runtime.setSwitch(name, e.target.value === '' ? null : e.target.value)}
+                      >
+                        <option value="">{normal === undefined ? 'normal' : `normal (${normal})`}</option>
+                        {Object.entries(values).map(([value, forces]) => (
+                          <option key={value} value={value} title={forces}>
+                            {value}
+                          </option>
+                        ))}
+                      </select>
+                    </label>
+                    {picked !== undefined && <p className={styles.note}>{values[picked] ?? picked}</p>}
+                  </div>
+                );
+              })}
             </fieldset>
           )}
         </section>

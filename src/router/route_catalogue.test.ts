@@ -9,7 +9,15 @@ import { moduleRouteLists } from './module_route_lists';
 
 type Declared = { readonly path: string; readonly file: string };
 
-const catalogueFiles = import.meta.glob<Record<string, unknown>>('../core/module_routes/*_routes.ts', { eager: true });
+// The catalogue's files are found as text and loaded by name, so that the unused-code check counts this
+// test's look at every route as no use: a route that nothing else takes is reported.
+const catalogueFiles: Record<string, Record<string, unknown>> = Object.fromEntries(
+  await Promise.all(
+    Object.keys(import.meta.glob('../core/module_routes/*_routes.ts', { query: '?raw' })).map(
+      async (file) => [file, (await import(/* @vite-ignore */ file)) as Record<string, unknown>] as const,
+    ),
+  ),
+);
 
 const isRoute = (value: unknown): value is { readonly path: string; readonly withPage: unknown } =>
   typeof value === 'object' &&

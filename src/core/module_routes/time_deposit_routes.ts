@@ -27,8 +27,6 @@ const optional = <T>(reader: FieldReader<T>) => orDefault<T | undefined>(reader,
 /** The amount entry of a time-deposit product (all texts, empty when unknown). */
 export const EnterDepositAmountArgs = defineRecord({ currency: t(), code: t(), timeDepositType: t() });
 export type EnterDepositAmountArgs = RecordOf<typeof EnterDepositAmountArgs>;
-export const enterDepositAmountArgsOf = (extra: unknown): EnterDepositAmountArgs =>
-  EnterDepositAmountArgs.fromJson(extra);
 
 /** What the review places into: the product's code, currency and term, and the instructions it allows. */
 export const TdReviewProduct = defineRecord({

@@ -207,8 +207,11 @@ function routesOf(file: string): { path: string | undefined; marks: Set<string>;
 }
 
 describe('the guarded calls', () => {
+  // Only the files' names are read; found as text, they are no use of the handlers' exports.
   const handlerFiles = Object.keys(
-    import.meta.glob(['../../../../sandbox/handlers/*.ts', '!../../../../sandbox/handlers/*.test.ts']),
+    import.meta.glob(['../../../../sandbox/handlers/*.ts', '!../../../../sandbox/handlers/*.test.ts'], {
+      query: '?raw',
+    }),
   ).map((key) => resolve(sandboxFolder, key.replace('../../../../sandbox/', '')));
 
   it('hold every call the bank takes a proof in, earns one from or changes a limit by', () => {

@@ -1,0 +1,4 @@
+// An area the glob loads: its `handlers` are taken, its path nobody names.
+export const newsPath = '/news/list';
+
+export const handlers = [newsPath];
