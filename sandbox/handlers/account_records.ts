@@ -28,6 +28,7 @@ export const switches: SandboxSwitch[] = [
     'hasMore:true': 'the "hasMore" flag as a truth value',
     'hasMore:text': 'the "hasMore" flag as a text',
     'hasMore:1': 'the "hasMore" flag as a number',
+    long: "the customer's history from before is ten thousand lines over the calendar's years, made as its pages are read",
   }),
   defineSwitch('transExistDates', {
     fail: 'the days with lines refused',
