@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The older login and registration against the sandbox bank: the code login ("0001") with its follow-up
 // calls, the older codes (the voice call always to a mainland number), the banner kept in its preference,
-// and where the older login leads each customer.
+// where the older login leads each customer, its login-kind sheet and how its routes read their arguments.
 import { describe, expect, it, vi } from 'vitest';
 import { otpState } from '@sandbox/bank/one_time_codes';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -11,6 +11,7 @@ import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { startLoginHarness } from '@/test/login_harness';
 import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { loginPaths } from '../request/login_api';
+import { resolveLoginPage } from '../router/login_page_args';
 import { LoginUtils } from '../utils/login_utils';
 import { LoginRequest } from './login_request';
 import { bannerCacheKey } from '../repository/login_repository';
@@ -107,5 +108,34 @@ describe('where the older login leads', () => {
         isOpenNewPage: true,
       });
     }
+  });
+});
+
+describe('the older login-kind sheet', () => {
+  it.each([
+    [LoginType.phoneCode, ['Mobile number', 'ID Number', 'Switch Account']],
+    [LoginType.authentication, ['SMS Code', 'Mobile number', 'ID Number', 'Switch Account']],
+  ])('from %s: %j', (current, labels) => {
+    expect(LoginUtils.kindsOffered(current).map(([, label]) => label)).toEqual(labels);
+  });
+
+  it('"Switch Account" forgets the stored customer and opens the code page', async () => {
+    await LoginUtils.login(h.context, LoginType.phoneCode, '91234567', false, await olderCode('91234567'));
+    expect(UserCacheManager.instance.isLogin).toBe(true);
+    await h.until(() => expect(h.top()?.path).toBe('/mainPage'));
+    void LoginUtils.toLoginPage(h.context, LoginType.changeAccount);
+    expect(UserCacheManager.instance.isLogin).toBe(false);
+    await h.until(() => expect(h.top()?.path).toBe('/loginPage'));
+    expect(resolveLoginPage(h.top()?.extra)).toBe(LoginType.phoneCode);
+  });
+
+  it.each([
+    [undefined, 'phonePassword'],
+    [{ loginType: 'idCard' }, 'idCard'],
+    [{ loginType: 'pinCode' }, 'phoneCode'],
+    [{ loginType: 'changeAccount' }, 'phoneCode'],
+    [{ loginType: 'nothing' }, 'phoneCode'],
+  ])('"/loginPage" and "/subRootLoginPage" read %j as %s', (extra, page) => {
+    expect(resolveLoginPage(extra)).toBe(page);
   });
 });
