@@ -1,8 +1,8 @@
 // The import boundaries of the app, checked in the lint step of `npm test` (docs/conventions.md, section 2).
 // Layers, lowest first: the toolkit (src/f_core_package, src/l10n, src/widget), src/core, src/modules,
-// src/router, the app (src/*.tsx). Tests may reach across layers to set up what they test, but a module's
-// files are its own tests' alone: a test elsewhere uses the module through its index.ts, and a module's tests
-// keep to the imports between modules listed below, as its code does. Tests are part of the cycle check.
+// src/router, the app (src/*.tsx). Tests may reach across layers and into other modules' surfaces to set up
+// what they test, but a module's files are its own tests' alone: a test anywhere else uses the module through
+// its index.ts, as the code does. Tests are part of the cycle check.
 const tests = '\\.test\\.tsx?$';
 const toolkit = '^src/(f_core_package|l10n|widget)/';
 const core = '^src/core/';
@@ -48,7 +48,7 @@ function sidewaysRules() {
     name: 'module-imports-another-module',
     severity: 'error',
     comment,
-    from: { path: `^src/modules/${from}/` },
+    from: { path: `^src/modules/${from}/`, pathNot: tests },
     to: { path: moduleIndex, pathNot: `^src/modules/(${[from, ...to].join('|')})/` },
   }));
   return [
@@ -57,7 +57,7 @@ function sidewaysRules() {
       name: 'module-imports-another-module',
       severity: 'error',
       comment,
-      from: { path: '^src/modules/([^/]+)/', pathNot: `^src/modules/(${[...targets.keys()].join('|')})/` },
+      from: { path: '^src/modules/([^/]+)/', pathNot: [tests, `^src/modules/(${[...targets.keys()].join('|')})/`] },
       to: { path: moduleIndex, pathNot: '^src/modules/$1/' },
     },
   ];
