@@ -1,5 +1,6 @@
-// The step-up check end to end on the dialog layer: the simulated biometric prompt, the PIN sheet with its
-// attempt limit, the one-time code for customers without a PIN, and the prompt's own rules.
+// The step-up check end to end on the dialog layer: the simulated biometric prompt, the PIN sheet (through
+// its service) with its attempt limit, the one-time code for customers without a PIN, and the prompt's own
+// rules.
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
