@@ -108,7 +108,8 @@ module.exports = {
     {
       name: 'module-internals-from-another-module',
       severity: 'error',
-      comment: "Another module is used only through its index.ts, by tests too: a module's files are its own tests' alone.",
+      comment:
+        "Another module is used only through its index.ts, by tests too: a module's files are its own tests' alone.",
       from: { path: '^src/modules/([^/]+)/' },
       to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', moduleIndex] },
     },
