@@ -29,7 +29,7 @@ import { newLoginPaths } from '../request/new_login_api';
 import { NetworkService, type ConnectivityEventSource } from '../utils/network_service';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import { QuickLogins } from '../utils/quick_logins';
-import { LoginRequest } from './login_request';
+import { LoginRequest } from './login_session_request';
 import { NewLoginRequest } from './new_login_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());

@@ -18,7 +18,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { currentApplyRecord } from '../model/apply_record';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
-import { newRegisterServices } from '../router/new_register_services';
+import { newRegisterServices } from '../router/new_register_provided_services';
 import { NewRegisterCalls } from '../view_model/new_register_calls';
 import { voiceNotice } from './new_register_repository';
 
