@@ -1,7 +1,8 @@
 // The import boundaries of the app, checked in the lint step of `npm test` (docs/conventions.md, section 2).
 // Layers, lowest first: the toolkit (src/f_core_package, src/l10n, src/widget), src/core, src/modules,
-// src/router, the app (src/*.tsx). Tests may reach across layers to set up what they test; they are still
-// part of the cycle check.
+// src/router, the app (src/*.tsx). Tests may reach across layers and into other modules' surfaces to set up
+// what they test, but a module's files are its own tests' alone: a test anywhere else uses the module through
+// its index.ts, as the code does. Tests are part of the cycle check.
 const tests = '\\.test\\.tsx?$';
 const toolkit = '^src/(f_core_package|l10n|widget)/';
 const core = '^src/core/';
@@ -107,17 +108,18 @@ module.exports = {
     {
       name: 'module-internals-from-another-module',
       severity: 'error',
-      comment: 'Another module is used only through its index.ts.',
-      from: { path: '^src/modules/([^/]+)/', pathNot: tests },
-      to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.tsx?$'] },
+      comment:
+        "Another module is used only through its index.ts, by tests too: a module's files are its own tests' alone.",
+      from: { path: '^src/modules/([^/]+)/' },
+      to: { path: '^src/modules/[^/]+/.', pathNot: ['^src/modules/$1/', moduleIndex] },
     },
     ...sidewaysRules(),
     {
       name: 'module-internals-from-outside',
       severity: 'error',
-      comment: 'Core, the router and the app use a module only through its index.ts.',
-      from: { pathNot: [modules, tests] },
-      to: { path: '^src/modules/[^/]+/.', pathNot: '^src/modules/[^/]+/index\\.tsx?$' },
+      comment: 'Core, the router, the app, the sandbox and their tests use a module only through its index.ts.',
+      from: { pathNot: modules },
+      to: { path: '^src/modules/[^/]+/.', pathNot: moduleIndex },
     },
     {
       name: 'page-reaches-the-wire-or-storage',

@@ -4,6 +4,8 @@ import viteConfig from './vite.config';
 // Tests of local calendar dates (`*.zones.test.ts`) set the process's time zone themselves (`process.env.TZ`),
 // which a worker thread cannot change: they run in forked processes.
 const zoneTests = 'src/**/*.zones.test.ts';
+// The checkers' fixtures hold test files that only the checkers read.
+const checkerFixtures = 'scripts/*_fixture/**';
 
 export default mergeConfig(
   viteConfig,
@@ -25,7 +27,7 @@ export default mergeConfig(
               'plugins/**/*.test.{ts,tsx}',
               'scripts/**/*.test.ts',
             ],
-            exclude: [...configDefaults.exclude, zoneTests],
+            exclude: [...configDefaults.exclude, zoneTests, checkerFixtures],
           },
         },
         { extends: true, test: { name: 'zones', include: [zoneTests], pool: 'forks' } },

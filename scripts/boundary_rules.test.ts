@@ -39,7 +39,9 @@ describe('import boundary rules', () => {
       [
         'core-imports-upward: src/core/imports_module_internals.ts -> src/modules/alpha/utils/helper.ts',
         'module-internals-from-another-module: src/modules/beta/ui/page_imports_other_module_internals.ts -> src/modules/alpha/utils/helper.ts',
+        'module-internals-from-another-module: src/modules/beta/ui/page_test_imports_other_module_internals.test.ts -> src/modules/alpha/utils/helper.ts',
         'module-imports-another-module: src/modules/beta/view_model/view_model_imports_another_module.ts -> src/modules/alpha/index.ts',
+        'module-internals-from-outside: src/core/core_test_imports_module_internals.test.ts -> src/modules/alpha/utils/helper.ts',
         'module-internals-from-outside: src/core/imports_module_internals.ts -> src/modules/alpha/utils/helper.ts',
         'no-runtime-cycle: src/core/cycle_a.ts -> src/core/cycle_b.ts',
         'page-reaches-the-wire-or-storage: src/modules/beta/ui/page_imports_request.ts -> src/modules/beta/request/beta_request.ts',

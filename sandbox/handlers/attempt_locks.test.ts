@@ -7,8 +7,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { loginPasswordRSAWithPKCS1 } from '@/core/extension/login_password';
 import { RequestManager } from '@/core/network/request_manager';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import { olderOtpType, otpState, sendSmsCode } from '../bank/one_time_codes';
 import type { SandboxReply, SandboxRequest, SandboxRoute, SandboxUploadRequest } from '../core/types';
 import { ekycPaths, handlers as ekycRoutes } from './ekyc';
@@ -63,7 +63,7 @@ const passwordLogin = (password: string) => ({
 });
 
 const sealedPin = async (pin: string) => {
-  const sealed = await QornPinSdk.instance.buildVerifyRequest(pin);
+  const sealed = await pinService().buildVerifyRequest(pin);
   if (sealed === null) throw new Error('the PIN could not be sealed');
   return { ...sealed };
 };

@@ -4,13 +4,12 @@
 // script in the app would send its own.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestManager } from '@/core/network/request_manager';
-import { pinVerifyPath } from '@/modules/pin_code/request/pin_code_request';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
-import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import { brokerOf } from '../bank/broker';
 import { unusedPinTokens } from '../bank/pins';
 import { orderPaths } from './order';
+import { pinVerifyPath } from './pin';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -49,7 +48,7 @@ async function trial(order: Record<string, unknown>): Promise<{ code: string; di
 }
 
 async function pin(digest?: string, action = 'APP_STOCK_BUY'): Promise<boolean> {
-  const answer = await PinCodeUtils.requestVerifyPin(chan.pin, action, { pricedTransaction: digest });
+  const answer = await pinService().requestVerifyPin(chan.pin, action, { pricedTransaction: digest });
   return (answer?.token ?? '') !== '';
 }
 
@@ -99,7 +98,7 @@ describe("the stock order's PIN", () => {
   ])('naming %s earns no token', async (_name, digest) => {
     const named = await digest();
     bank.logIn(chan.customerId);
-    const sealed = await QornPinSdk.instance.buildVerifyRequest(chan.pin);
+    const sealed = await pinService().buildVerifyRequest(chan.pin);
     const answer = await RequestManager.post(pinVerifyPath, {
       params: { ...sealed, verifyType: 'APP_STOCK_BUY', transactionRef: named },
     });

@@ -10,9 +10,7 @@ import { RequestInterceptor } from '@/core/network/request_interceptor';
 import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
-import { TransferConfirmRequest } from '@/modules/payment/request/transfer_confirm_request';
-import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
+import { pinService } from '@/test/pin_service';
 import { md5Hex } from '../core/codec';
 import { requestWindowMs, sandboxCodes } from '../core/gateway';
 import { installSandbox } from '../node';
@@ -66,14 +64,16 @@ interface RiskAnswer {
  * 2000.00 is above the demo customer's small-value exemption: the risk check asks for the PIN ("2").
  */
 async function priced(amount = '2000.00', to: Payee = payee): Promise<RiskAnswer> {
-  const answer = await TransferConfirmRequest.transferValidateNew({
-    payerAccount: payer.account,
-    transType: 'INTERNAL',
-    currency: 'HKD',
-    amount,
-    customerId: payer.customerId,
-    cifNo: '800000001',
-    ...to,
+  const answer = await RequestManager.post(paymentPaths.transferValidate, {
+    params: {
+      payerAccount: payer.account,
+      transType: 'INTERNAL',
+      currency: 'HKD',
+      amount,
+      customerId: payer.customerId,
+      cifNo: '800000001',
+      ...to,
+    },
   });
   const data = answer.data as Record<string, unknown>;
   return { secureAuthType: String(data.secureAuthType), riskSerialNo: String(data.riskSerialNo) };
@@ -90,16 +90,18 @@ function submit(
   extra: Record<string, string> = {},
   to: Payee = payee,
 ) {
-  return TransferConfirmRequest.unifiedPay({
-    currency: 'HKD',
-    payerAccountNo: payer.account,
-    payeeName: 'CHEUNG KA YAN',
-    payeeAccountType: 'BBAN',
-    amount,
-    channelSerialNo: serial,
-    pinToken,
-    ...to,
-    ...extra,
+  return RequestManager.post(paymentPaths.unifiedPay, {
+    params: {
+      currency: 'HKD',
+      payerAccountNo: payer.account,
+      payeeName: 'CHEUNG KA YAN',
+      payeeAccountType: 'BBAN',
+      amount,
+      channelSerialNo: serial,
+      pinToken,
+      ...to,
+      ...extra,
+    },
   });
 }
 
@@ -116,7 +118,7 @@ async function approval(serial: string, amount: string, payeeAccountNo = payee.p
 async function pinToken(customer: { customerId: string; pin: string }, riskSerialNo?: string): Promise<string> {
   const session = UserCacheManager.instance.token;
   UserCacheManager.instance.token = sandbox.bank.openSession(customer.customerId).token;
-  const answer = await PinCodeUtils.requestVerifyPin(customer.pin, 'APP_NON_SMALL_VALUE_TRANSFER', {
+  const answer = await pinService().requestVerifyPin(customer.pin, 'APP_NON_SMALL_VALUE_TRANSFER', {
     pricedTransaction: riskSerialNo,
   });
   UserCacheManager.instance.token = session;
@@ -292,7 +294,7 @@ describe('the transfer a PIN approves', () => {
     UserCacheManager.instance.token = sandbox.bank.openSession(other.customerId).token;
     const answer = await RequestManager.post('/cif/iam/work/pin/verify', {
       params: {
-        ...(await QornPinSdk.instance.buildVerifyRequest(other.pin)),
+        ...(await pinService().buildVerifyRequest(other.pin)),
         verifyType: 'APP_NON_SMALL_VALUE_TRANSFER',
         transactionRef: named,
       },

@@ -6,8 +6,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { RequestManager } from '@/core/network/request_manager';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import { brokerOf } from '../bank/broker';
 import { paymentsOf, riskCheckPath } from '../bank/payments';
 import { orderPaths } from './order';
@@ -33,7 +33,7 @@ function later(ms: number): void {
 }
 
 async function sealed(pin: string): Promise<Record<string, unknown>> {
-  const seal = await QornPinSdk.instance.buildVerifyRequest(pin);
+  const seal = await pinService().buildVerifyRequest(pin);
   if (seal === null) throw new Error('the PIN could not be sealed');
   return { ...seal };
 }

@@ -4,8 +4,8 @@
 // detail, the PIN and the confirmation go through the app's request layer.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestManager } from '@/core/network/request_manager';
-import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import type { AdvisoryOrder } from '../bank/advisory_orders';
 import { privateWealthPaths, privateWealthRecord } from './private_wealth';
 
@@ -31,7 +31,7 @@ const readDetail = (order: AdvisoryOrder) =>
   });
 
 async function pinFor(orderNo: string | undefined): Promise<string> {
-  const answer = await PinCodeUtils.requestVerifyPin(leung.pin, 'APP_FUND_SUBSCRIPTION', {
+  const answer = await pinService().requestVerifyPin(leung.pin, 'APP_FUND_SUBSCRIPTION', {
     pricedTransaction: orderNo,
   });
   return answer?.token ?? '';
@@ -76,7 +76,7 @@ describe("the fund order's PIN", () => {
     const [order] = pendingSubscriptions();
     if (order === undefined) throw new Error('a pending subscription expected');
     const orderNo = await named(order);
-    const answer = await PinCodeUtils.requestVerifyPin(leung.pin, 'APP_FUND_SUBSCRIPTION', {
+    const answer = await pinService().requestVerifyPin(leung.pin, 'APP_FUND_SUBSCRIPTION', {
       pricedTransaction: orderNo,
     });
     expect(answer !== undefined).toBe(accepted);

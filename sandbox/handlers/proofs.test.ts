@@ -5,11 +5,10 @@
 // with the checksum recomputed, a fresh replay key and time stamp, and fields changed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { loginPasswordRSAWithPKCS1 } from '@/core/extension/login_password';
 import { RequestManager } from '@/core/network/request_manager';
-import { NewPasswordRepository } from '@/modules/new_forget_password/repository/new_password_repository';
-import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import { md5Hex } from '../core/codec';
 import { brokerOf } from '../bank/broker';
 import { enrolBiometricDevice, type BiometricDeviceDouble } from '../bank/biometric_device_double';
@@ -17,6 +16,7 @@ import { biometricLoginCustomer } from '../bank/biometric_keys';
 import { issuePinToken, pricedTransaction } from '../bank/pins';
 import { biometricChallengePath, biometricSetupPath, loginPath } from './login';
 import { orderPaths, trialQuoteMs } from './order';
+import { modifyLoginPwdPath } from './password';
 import { privateWealthPaths, privateWealthRecord } from './private_wealth';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -54,12 +54,22 @@ async function resend(path: string, change: (params: Record<string, unknown>) =>
   return ((await response.json()) as { code: string }).code;
 }
 
+/** The password change as the app sends it: every password sealed for the gateway. */
+const changePassword = (current: string, next: string, confirm: string) =>
+  RequestManager.post(modifyLoginPwdPath, {
+    params: {
+      oldSecret: loginPasswordRSAWithPKCS1(current),
+      newSecret: loginPasswordRSAWithPKCS1(next),
+      confirmSecret: loginPasswordRSAWithPKCS1(confirm),
+    },
+  });
+
 const post = async (path: string, params: Record<string, unknown>): Promise<string> =>
   (await RequestManager.post(path, { params })).code ?? '';
 
 /** The PIN verified for `verifyType`, naming the priced transaction `priced` when given. */
 async function verifiedPin(verifyType: string, pin = chan.pin, priced?: string): Promise<string> {
-  return (await PinCodeUtils.requestVerifyPin(pin, verifyType, { pricedTransaction: priced }))?.token ?? '';
+  return (await pinService().requestVerifyPin(pin, verifyType, { pricedTransaction: priced }))?.token ?? '';
 }
 
 describe('the biometric set-up', () => {
@@ -133,7 +143,7 @@ describe('the biometric login', () => {
       async () => {
         bank.logIn(chan.customerId);
         await RequestManager.getPublicKey();
-        expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
+        expect((await changePassword('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
       },
     ],
     [
@@ -141,7 +151,7 @@ describe('the biometric login', () => {
       async () => {
         bank.logIn(chan.customerId);
         const token = await verifiedPin('APP_MODIFY_PIN');
-        const sealed = await QornPinSdk.instance.buildVerifyRequest('246802');
+        const sealed = await pinService().buildVerifyRequest('246802');
         const answer = await RequestManager.post('/cif/iam/work/pin/setup', {
           params: { ...sealed, setPinType: 'modifyPin', operate: 'update', token },
         });
@@ -160,11 +170,10 @@ describe('the password change', () => {
     bank.logIn(chan.customerId);
     await RequestManager.getPublicKey();
     const codes: string[] = [];
-    for (let i = 0; i < 6; i++)
-      codes.push((await NewPasswordRepository.modifyLoginPwd('Wrong@0000', 'Demo@5678', 'Demo@5678')).code ?? '');
+    for (let i = 0; i < 6; i++) codes.push((await changePassword('Wrong@0000', 'Demo@5678', 'Demo@5678')).code ?? '');
     expect(codes).toEqual(['ia200023', 'ia200023', 'ia200023', 'ia200023', '020201', '020201']);
     // Locked: even the right password no longer changes it.
-    expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('020201');
+    expect((await changePassword('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('020201');
     expect(sandbox.bank.customer(chan.customerId)?.passwordFailures).toBe(5);
   });
 
@@ -172,7 +181,7 @@ describe('the password change', () => {
     const other = sandbox.bank.openSession(chan.customerId);
     bank.logIn(chan.customerId);
     await RequestManager.getPublicKey();
-    expect((await NewPasswordRepository.modifyLoginPwd('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
+    expect((await changePassword('Demo@1234', 'Demo@5678', 'Demo@5678')).code).toBe('000000');
     expect(sandbox.bank.session(other.token)).toBeUndefined();
     expect(sandbox.bank.session(UserCacheManager.instance.token)).toBeUndefined();
     expect(await post('/retail/work/customers/customer-info', {})).toBe('000002');

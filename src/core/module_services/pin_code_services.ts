@@ -55,8 +55,13 @@ export interface PinCodeServices {
   /** Closes the PIN sheet when one is showing. */
   dismissVerifyPinDialog(): void;
   /** Seals `pin` and verifies it for `verifyType` without the sheet (a PIN typed on another pad): the
-   * answer, or undefined after the failure was shown. */
-  requestVerifyPin?(pin: string, verifyType: string): Promise<PinVerifyResultModel | undefined>;
+   * answer, or undefined after the failure was shown. `pricedTransaction` binds the token as the sheet's
+   * option does. */
+  requestVerifyPin?(
+    pin: string,
+    verifyType: string,
+    options?: Pick<ShowVerifyPinDialogOptions, 'pricedTransaction'>,
+  ): Promise<PinVerifyResultModel | undefined>;
   /** The PIN sealed for a verification (the PIN login's "pinRequest"), or null when it cannot be sealed. */
   buildVerifyRequest?(pin: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** The "set a PIN" notice, then the face check and the set-PIN page. Always completes: the face check's

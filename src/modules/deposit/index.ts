@@ -14,6 +14,6 @@ export const DepositPage = lazy(() => import('./ui/deposit_h5_page'));
 /** The customer's information as the bank answers it (identity fields, CIF number, customer id). */
 export const DepositAccountRequest = {
   async getUserInfo(signal?: AbortSignal): Promise<CResponseModel> {
-    return (await import('./request/deposit_account_request')).DepositAccountRequest.getUserInfo(signal);
+    return (await import('./request/deposit_hub_account_request')).DepositAccountRequest.getUserInfo(signal);
   },
 };

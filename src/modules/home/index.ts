@@ -6,7 +6,6 @@ import type * as ServiceIconNavigationModule from './utils/diamond_navigation_ut
 export { HomeRouterManager } from './router/home_router_manager';
 // The home page information is reached through `ModuleServices.get('home')`; its records are declared in
 // src/core/module_services/home_services.ts.
-export { HomeRegAccountModel } from '@/core/module_services/home_services';
 
 /** The home tab of the main page (native), and its earlier H5 version. */
 export const HomePage = lazy(() => import('./ui/home_page').then((m) => ({ default: m.HomePage })));

@@ -1,6 +1,7 @@
-// The step-up check end to end on the dialog layer: the simulated biometric prompt, the PIN sheet with its
-// attempt limit, the one-time code for customers without a PIN, and the prompt's own rules.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+// The step-up check end to end on the dialog layer: the simulated biometric prompt, the PIN sheet (through
+// its service) with its attempt limit, the one-time code for customers without a PIN, and the prompt's own
+// rules.
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulator/sim_hook';
@@ -13,8 +14,7 @@ import { CFunctionExtension } from '@/f_core_package/extension/c_function_extens
 import { CDialogHost } from '@/f_core_package/widget/dialog/c_dialog_host';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { ModuleServices } from '@/core/module_services/module_services';
-import { pinCodeRepository } from '@/modules/pin_code/repository/pin_code_repository';
-import { pinCodeServices } from '@/modules/pin_code/router/pin_code_page_router_manager';
+import { PinVerifyResultModel, type ShowVerifyPinDialogOptions } from '@/core/module_services/pin_code_services';
 import type {
   BiometricAuthChannelPlugin,
   BiometricAuthEventChannelPlugin,
@@ -50,16 +50,67 @@ function session({ faceId = false, pin = false, level = '1' }: { faceId?: boolea
   UserCacheManager.instance.userCustomerModel = customer;
 }
 
-const pinSheetOpen = () => dialogLayer.openDialogs().some((d) => d.tag === 'pin_code_dialog');
-
-async function typePin(pin: string) {
-  // The sheet draws its keys once its first frame is painted.
-  await screen.findByTestId('pin-keyboard');
-  for (const digit of pin) fireEvent.click(screen.getByRole('button', { name: digit }));
-  await act(async () => {
-    await Promise.resolve();
+/**
+ * The PIN sheet as the check reaches it, through the PIN module's service: the bank refuses every PIN but the
+ * right one; an accepted PIN closes the sheet after its answer, as do Cancel and a close from outside. (The
+ * PIN module's own tests run the real sheet under this check.)
+ */
+function fakePinSheet() {
+  let open: ShowVerifyPinDialogOptions | undefined;
+  const opened: string[] = [];
+  const typed: string[] = [];
+  const gone = (options: ShowVerifyPinDialogOptions) => queueMicrotask(() => options.onDismissed?.());
+  const close = () => {
+    const options = open;
+    open = undefined;
+    if (options !== undefined) gone(options);
+  };
+  ModuleServices.provide('pinCode', {
+    showVerifyPinDialog(_context, verifyType, options = {}) {
+      opened.push(verifyType);
+      open = options;
+    },
+    dismissVerifyPinDialog: close,
   });
+  const openSheet = async () => {
+    await waitFor(() => expect(open).toBeDefined());
+    return open as ShowVerifyPinDialogOptions;
+  };
+  return {
+    opened,
+    typed,
+    isOpen: () => open !== undefined,
+    async type(pin: string) {
+      const options = await openSheet();
+      typed.push(pin);
+      if (pin !== rightPin) {
+        options.onResult?.({ kind: 'failed' });
+        return;
+      }
+      open = undefined;
+      options.onResult?.({
+        kind: 'verified',
+        result: PinVerifyResultModel.fromJson({ token: 'pin-token-1' }),
+        pinCode: pin,
+      });
+      gone(options);
+    },
+    async cancel() {
+      const options = await openSheet();
+      open = undefined;
+      options.onClose?.();
+      gone(options);
+    },
+    async closeFromOutside() {
+      await openSheet();
+      close();
+    },
+  };
 }
+
+let pinSheet: ReturnType<typeof fakePinSheet>;
+const typePin = (pin: string) => pinSheet.type(pin);
+const pinSheetOpen = () => pinSheet.isOpen();
 
 beforeEach(() => {
   dialogLayer.reset();
@@ -67,14 +118,7 @@ beforeEach(() => {
   BiometricAuthUtil.resetForTest();
   CFunctionExtension.resetThrottle();
   render(<CDialogHost />);
-  ModuleServices.provide('pinCode', pinCodeServices);
-  vi.spyOn(pinCodeRepository, 'verifyPin').mockImplementation((pin) =>
-    Promise.resolve(
-      pin === rightPin
-        ? { kind: 'verified', result: { token: 'pin-token-1' } }
-        : { kind: 'failed', message: 'Incorrect PIN' },
-    ),
-  );
+  pinSheet = fakePinSheet();
 });
 
 afterEach(() => {
@@ -88,16 +132,12 @@ describe('verifyBiometricsOrPinCode', () => {
   it('passes on the fourth PIN after three wrong ones, with the PIN token', async () => {
     session({ pin: true });
     const check = verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
-    for (const wrong of ['111111', '222222', '333333']) {
-      await typePin(wrong);
-      await waitFor(() => expect(document.querySelectorAll('[data-pin-box="filled"]')).toHaveLength(0));
-    }
+    for (const wrong of ['111111', '222222', '333333']) await typePin(wrong);
+    expect(pinSheetOpen()).toBe(true);
     await typePin(rightPin);
     await expect(check).resolves.toBe('pin-token-1');
-    expect(vi.mocked(pinCodeRepository.verifyPin).mock.calls.map((c) => c[1])).toEqual(
-      Array(4).fill('APP_NON_SMALL_VALUE_TRANSFER'),
-    );
-    await waitFor(() => expect(pinSheetOpen()).toBe(false));
+    expect(pinSheet.opened).toEqual(['APP_NON_SMALL_VALUE_TRANSFER']);
+    expect(pinSheetOpen()).toBe(false);
   });
 
   it('closes the sheet and gives null after four wrong PINs', async () => {
@@ -111,16 +151,14 @@ describe('verifyBiometricsOrPinCode', () => {
   it('gives the empty text when the customer closes the PIN sheet', async () => {
     session({ pin: true });
     const check = verifyText(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
-    await screen.findByTestId('pin-sheet');
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await pinSheet.cancel();
     await expect(check).resolves.toBe('');
   });
 
   it('gives null when the PIN sheet is closed from outside (a session end)', async () => {
     session({ pin: true });
     const check = verifyText(appScreenContext, 'APP_FUND_REDEMPTION', simulatedUtil());
-    await screen.findByTestId('pin-sheet');
-    act(() => pinCodeServices.dismissVerifyPinDialog());
+    await pinSheet.closeFromOutside();
     await expect(check).resolves.toBeNull();
   });
 
@@ -134,7 +172,7 @@ describe('verifyBiometricsOrPinCode', () => {
     const check = verifyText(appScreenContext, 'APP_NON_SMALL_VALUE_TRANSFER', simulatedUtil());
     if (pinAsked) await typePin(rightPin);
     await expect(check).resolves.toBe(expected);
-    expect(pinCodeRepository.verifyPin).toHaveBeenCalledTimes(pinAsked ? 1 : 0);
+    expect(pinSheet.typed).toHaveLength(pinAsked ? 1 : 0);
   });
 
   describe('with a transaction named', () => {
@@ -170,7 +208,7 @@ describe('verifyBiometricsOrPinCode', () => {
       await expect(verify(biometricApprovalText('APP_NON_SMALL_VALUE_TRANSFER', transaction))).resolves.toBe(true);
       const otherAmount = transaction.map((f) => (f === '3000.00' ? '9000.00' : f));
       await expect(verify(biometricApprovalText('APP_NON_SMALL_VALUE_TRANSFER', otherAmount))).resolves.toBe(false);
-      expect(pinCodeRepository.verifyPin).not.toHaveBeenCalled();
+      expect(pinSheet.opened).toEqual([]);
     });
 
     it("raises one prompt, the key store's, that says what it signs, and answers the signature of the transaction prompted", async () => {

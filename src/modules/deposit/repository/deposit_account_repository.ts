@@ -4,7 +4,7 @@ import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { DepositIdentity } from '@/modules/deposit_account';
 import { DepositAccountModel } from '../model/deposit_account_models';
-import { DepositAccountRequest } from '../request/deposit_account_request';
+import { DepositAccountRequest } from '../request/deposit_hub_account_request';
 
 export type AccountLoadResult =
   | { readonly kind: 'loaded'; readonly account: DepositAccountModel }

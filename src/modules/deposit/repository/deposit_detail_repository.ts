@@ -4,7 +4,7 @@ import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { DepositUserInfoModel } from '@/core/data/deposit_user_info_model';
 import { DepositNoticeModel, type InstructionChangeResult } from '../model/deposit_detail_models';
 import type { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
-import { DepositAccountRequest } from '../request/deposit_account_request';
+import { DepositAccountRequest } from '../request/deposit_hub_account_request';
 import { DepositDetailRequest } from '../request/deposit_detail_request';
 import { MyDepositRequest } from '../request/my_deposit_request';
 import { depositsOf } from './my_deposit_repository';

@@ -2,7 +2,7 @@
 // multi-currency account query.
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import type { AccountListParams } from './deposit_account_request';
+import type { AccountListParams } from './deposit_hub_account_request';
 
 export const myDepositPaths = {
   tdAccounts: '/deposit/mb/td/accounts',

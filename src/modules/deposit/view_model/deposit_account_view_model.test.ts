@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { DepositAccountModel, pickAgentBanks } from '../model/deposit_account_models';
 import { depositAccountRepository } from '../repository/deposit_account_repository';
-import { depositAccountPaths } from '../request/deposit_account_request';
+import { depositAccountPaths } from '../request/deposit_hub_account_request';
 import { arrowBackDelayMs, DepositAccountViewModel, type DepositAccountBackDeps } from './deposit_account_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeRecord, type ExchangeRecordPageResult } from '../model/exchange_record_model';
 import { ExchangeDetailFailure } from '../repository/exchange_repository';
-import { _decodeExtraMap, detailOrderNoOf, exchangePageParamsOf, successArgsOf } from '../router/exchange_routes';
+import { _decodeExtraMap, detailOrderNoOf, exchangePageParamsOf, successArgsOf } from '../router/exchange_route_args';
 import { ExchangePageParams } from '../model/exchange_page_params';
 import { formatOrderTime, groupRecordsByMonth, monthHeading } from '../utils/exchange_time';
 import { acquireRecordDetailLoad } from './exchange_record_detail_load';

@@ -7,7 +7,7 @@ import { lazy } from 'react';
 import type { AppRoute } from '@/core/router/app_route';
 import { devIdentityTestRoute } from '@/core/module_routes/dev_routes';
 import { faceCheckGuideRoute, faceCheckPageRoute, newFaceCheckPageRoute } from '@/core/module_routes/identity_routes';
-import { identityServices } from './identity_services';
+import { identityServices } from './identity_provided_services';
 import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./face_check_pages'));

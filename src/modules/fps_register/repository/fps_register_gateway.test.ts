@@ -6,7 +6,7 @@ import { ownRegistration, registrationsOf } from '@sandbox/bank/fps_directory';
 import { fpsRegisterPaths as bankPaths } from '@sandbox/handlers/fps_register';
 import { startPaymentSettingsHarness } from '@/test/payment_settings_harness';
 import { FpsUserInfoModel } from '../model/fps_register_records';
-import { ownBankCode } from '../model/own_bank';
+import { ownBankCode } from '../model/fps_own_bank_code';
 import { fpsRegisterServerPaths } from '../request/fps_register_request';
 import { FpsRegisterPageViewModel } from '../view_model/fps_register_page_view_model';
 import { FpsRegisterRepository } from './fps_register_repository';

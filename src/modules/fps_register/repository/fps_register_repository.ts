@@ -19,7 +19,7 @@ import {
   fpsJsonMap,
   type FpsOperationResultModel,
 } from '../model/fps_register_records';
-import { ownBankCode } from '../model/own_bank';
+import { ownBankCode } from '../model/fps_own_bank_code';
 import { FpsRegisterRequest } from '../request/fps_register_request';
 
 export type FpsPreCheckState = 'registered' | 'pending' | 'unregistered';

@@ -27,6 +27,6 @@ export class FpsRegisterRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provideLazy('fpsRegister', () => import('../utils/fps_register_services'));
+    registry.provideLazy('fpsRegister', () => import('../utils/fps_register_provided_services'));
   }
 }

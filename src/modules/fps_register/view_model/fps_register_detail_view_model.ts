@@ -20,7 +20,7 @@ import {
   type FpsRegisterDetailRouteModel,
   type FpsRegisterOperation,
 } from '../model/fps_register_route_models';
-import { ownBankCode } from '../model/own_bank';
+import { ownBankCode } from '../model/fps_own_bank_code';
 import type { FpsPreCheckState, FpsRegisterRepository } from '../repository/fps_register_repository';
 import { _displayName } from '../utils/fps_identifier_texts';
 import { fpsRegisterNavigator } from '../utils/fps_register_navigation';

@@ -19,7 +19,7 @@ import {
 } from '../model/fps_register_records';
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
-import { ownBankCode } from '../model/own_bank';
+import { ownBankCode } from '../model/fps_own_bank_code';
 import { FpsRegisterRepository } from '../repository/fps_register_repository';
 import { _displayName, _isHkidUser, _rawIdentification, _recordMatchesUser } from '../utils/fps_identifier_texts';
 import { maskEmail as _maskEmail, maskHkid as _maskHkid, maskMobile as _maskMobile } from '@/core/utils/fps_masks';

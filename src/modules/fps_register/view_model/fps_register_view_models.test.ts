@@ -10,7 +10,7 @@ import {
 import { FpsRegisterDetailRouteModel, FpsRegisterResultRouteModel } from '../model/fps_register_route_models';
 import type { FpsRegisterNavigator } from '../model/fps_register_paths';
 import { FpsRegisterPageModel, FpsRegisterWayModel } from '../model/fps_register_way_model';
-import { ownBankCode } from '../model/own_bank';
+import { ownBankCode } from '../model/fps_own_bank_code';
 import type { FpsPreCheckState, FpsRegisterRepository } from '../repository/fps_register_repository';
 import { FpsIdentificationType } from '../model/fps_register_records';
 import { FpsRegisterDetailViewModel } from './fps_register_detail_view_model';

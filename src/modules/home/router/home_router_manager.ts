@@ -3,7 +3,7 @@
 import type { ModuleServiceRegistry } from '@/core/module_services/module_services';
 import type { HomeServices } from '@/core/module_services/home_services';
 import type { AppRoute } from '@/core/router/app_route';
-import { homePageRouteWithPage, moreToolsMenuRouteWithPage } from './home_routes';
+import { homePageRouteWithPage, moreToolsMenuRouteWithPage } from './home_bound_routes';
 
 export const homeServices: HomeServices = {
   async fetchHomePageInfo(signal) {

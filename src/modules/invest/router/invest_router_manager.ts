@@ -9,7 +9,7 @@ import { InvestUtils } from '../utils/invest_utils';
 import { investPageRouteWithPage } from './invest_page_route';
 import { investSearchPageRoute } from './invest_search_route';
 
-const services = () => import('../ui/invest_services');
+const services = () => import('../ui/invest_provided_services');
 
 export class InvestRouterManager {
   static getRoutes(): AppRoute[] {

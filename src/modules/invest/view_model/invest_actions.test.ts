@@ -3,6 +3,7 @@
 // message alone, or silence; the value it stands for afterwards), and the first-entry report.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { investPaths } from '../request/invest_request';
@@ -104,6 +105,16 @@ describe('the failure rules of the investment calls', () => {
     bank.sandbox.setSwitch('stockToken', 'fail');
     expect(await InvestActions.getStockToken()).toBeUndefined();
     expect(toast()).toBe('The stock account service is busy, please try again later.');
+  });
+
+  it('the stock token of a newer-process customer comes from "/wam"', async () => {
+    const { token } = bank.sandbox.bank.openSession(demoIds.li);
+    const cifNo = bank.sandbox.bank.customer(demoIds.li)?.cifNo;
+    UserCacheManager.instance.login(
+      UserInfoModel.fromJson({ token, customerId: demoIds.li, cifNo, isOldProcess: 'N', userType: 2 }),
+    );
+    expect(await InvestActions.getStockToken()).toMatch(/^[0-9a-f]{24}$/);
+    expect(bank.sandbox.calls.map((c) => c.path)).toContain('/wam/work/stock/token/create');
   });
 
   it('the fund search: the hits, an empty list for an answer without hits, nothing after a failure', async () => {

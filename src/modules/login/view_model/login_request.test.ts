@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The older login and registration against the sandbox bank: the code login ("0001") with its follow-up
 // calls, the older codes (the voice call always to a mainland number), the banner kept in its preference,
-// where the older login leads each customer, and the older registration's checks.
+// where the older login leads each customer, its login-kind sheet and how its routes read their arguments.
 import { describe, expect, it, vi } from 'vitest';
 import { otpState } from '@sandbox/bank/one_time_codes';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -10,9 +10,8 @@ import { LocationManager } from '@/core/utils/location/location_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { startLoginHarness } from '@/test/login_harness';
 import { LoginType } from '@/core/module_routes/records/login_kinds';
-import { newRegisterServices } from '@/modules/new_register/router/new_register_services';
-import { RegisterRequest } from '@/modules/register/view_model/register_request';
 import { loginPaths } from '../request/login_api';
+import { resolveLoginPage } from '../router/login_page_args';
 import { LoginUtils } from '../utils/login_utils';
 import { LoginRequest } from './login_request';
 import { bannerCacheKey } from '../repository/login_repository';
@@ -112,35 +111,31 @@ describe('where the older login leads', () => {
   });
 });
 
-describe('the older registration and the reset calls at the bank', () => {
-  it('the number check wants the SMS code and the document kind of the area; an opened account is refused', async () => {
-    const code = await olderCode('51239876');
-    await expect(RegisterRequest.registerCheckMobile(false, '51239876', '30', code)).resolves.toBe(false);
-    expect(h.toast()).toBe('The identity document does not match the mobile number.');
-    await expect(RegisterRequest.registerCheckMobile(false, '51239876', '20', code)).resolves.toBe(true);
-    const opened = await olderCode('91234567');
-    await expect(RegisterRequest.registerCheckMobile(false, '91234567', '20', opened)).resolves.toBe(false);
-    expect(h.toast()).toBe('An account has been opened with this mobile number. Please log in.');
+describe('the older login-kind sheet', () => {
+  it.each([
+    [LoginType.phoneCode, ['Mobile number', 'ID Number', 'Switch Account']],
+    [LoginType.authentication, ['SMS Code', 'Mobile number', 'ID Number', 'Switch Account']],
+  ])('from %s: %j', (current, labels) => {
+    expect(LoginUtils.kindsOffered(current).map(([, label]) => label)).toEqual(labels);
   });
 
-  it("a referral code is taken once; an unknown one is refused with the bank's message", async () => {
-    await LoginRequest.login(await olderCode('98765432'), '0085298765432');
-    await expect(RegisterRequest.setReferrCode('NOPE')).resolves.toBe(false);
-    expect(h.toast()).toBe('This referral code is not valid.');
-    await expect(RegisterRequest.setReferrCode('WELCOME88')).resolves.toBe(true);
-    await expect(RegisterRequest.setReferrCode('FRIEND2024')).resolves.toBe(false);
-    expect(h.toast()).toBe('Only one Referral/Promotion Code can be used per account.');
+  it('"Switch Account" forgets the stored customer and opens the code page', async () => {
+    await LoginUtils.login(h.context, LoginType.phoneCode, '91234567', false, await olderCode('91234567'));
+    expect(UserCacheManager.instance.isLogin).toBe(true);
+    await h.until(() => expect(h.top()?.path).toBe('/mainPage'));
+    void LoginUtils.toLoginPage(h.context, LoginType.changeAccount);
+    expect(UserCacheManager.instance.isLogin).toBe(false);
+    await h.until(() => expect(h.top()?.path).toBe('/loginPage'));
+    expect(resolveLoginPage(h.top()?.extra)).toBe(LoginType.phoneCode);
   });
 
-  it('the reset code: "ia200011" of the SMS and "ia200005" of the check show nothing; a wrong code toasts', async () => {
-    h.sandbox.setScenario({ path: '/cif/iam/portal/sendSmsCode', code: 'ia200011', msg: 'Registered', times: 1 });
-    await newRegisterServices.sendResetSmsCode('91234567', false);
-    expect(h.toast()).toBeUndefined();
-    const unregistered = await newRegisterServices.verifyCodeForRetPwd('0085251230000', '123456');
-    expect(unregistered.code).toBe('ia200005');
-    expect(h.toast()).toBeUndefined();
-    await newRegisterServices.sendResetSmsCode('91234567', false);
-    await newRegisterServices.verifyCodeForRetPwd('0085291234567', '000000');
-    expect(h.toast()).toBe('Incorrect verification code.');
+  it.each([
+    [undefined, 'phonePassword'],
+    [{ loginType: 'idCard' }, 'idCard'],
+    [{ loginType: 'pinCode' }, 'phoneCode'],
+    [{ loginType: 'changeAccount' }, 'phoneCode'],
+    [{ loginType: 'nothing' }, 'phoneCode'],
+  ])('"/loginPage" and "/subRootLoginPage" read %j as %s', (extra, page) => {
+    expect(resolveLoginPage(extra)).toBe(page);
   });
 });

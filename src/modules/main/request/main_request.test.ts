@@ -12,7 +12,6 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { InvestActions } from '@/modules/invest/view_model/invest_actions';
 import { HomePopupModel } from '../model/home_popup_model';
 import { RedPacketListModel, redPacketKeys } from '../model/red_packet_model';
 import { IconInfoList, ToolsMenuModel } from '@/core/data/tools_menu_model';
@@ -194,12 +193,6 @@ describe('the service menu', () => {
 });
 
 describe('the wealth calls', () => {
-  it('the stock token of a newer-process customer goes to "/wam"', async () => {
-    logIn('C100000002', 'N');
-    expect(await InvestActions.getStockToken()).toMatch(/^[0-9a-f]{24}$/);
-    expect(sandbox.calls.map((c) => c.path)).toContain('/wam/work/stock/token/create');
-  });
-
   it('a popup submit is recorded and ends the wealth notice', async () => {
     logIn(ho.customerId, 'N');
     MainRequest.wealthPopupSubmit('5', 'OPENACCOUNT');

@@ -30,7 +30,7 @@ export class MainRouterManager {
   static registerServices(registry: ModuleServiceRegistry): void {
     // The notices answer at once: a notice the request layer shows takes the notice guard in the same task as
     // the answer that asked for it, so that a start-up notice answered a moment later sees it taken.
-    registry.provideLazy('main', () => import('../utils/main_services'), {
+    registry.provideLazy('main', () => import('../utils/main_provided_services'), {
       showRishAlertWidget: () => MainUtils.showRishAlertWidget(),
       showUpdateAppAlert: (msg) => MainUtils.showUpdateAppAlert(msg),
       showSystemMaintenanceAlert: (msg) => MainUtils.showSystemMaintenanceAlert(msg),

@@ -7,7 +7,7 @@ import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CSwitch } from '@/f_core_package/widget/switch/c_switch';
 import { useS } from '@/l10n/s';
-import { needsSecurityPassword } from '../router/mine_routes';
+import { needsSecurityPassword } from '../router/mine_route_flags';
 import { OpenFaceIdPageViewModel } from '../view_model/open_face_id_page_view_model';
 import styles from './security.module.css';
 

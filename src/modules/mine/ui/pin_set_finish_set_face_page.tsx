@@ -3,7 +3,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { useS } from '@/l10n/s';
-import { isResetOf } from '../router/mine_routes';
+import { isResetOf } from '../router/mine_route_flags';
 import { openFaceIdRoute } from '@/core/module_routes/mine_routes';
 import { SuccessFrame } from './success_pages';
 import styles from './security.module.css';

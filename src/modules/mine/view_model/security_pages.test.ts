@@ -7,7 +7,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CSecureStorageUtil } from '@/f_core_package/utils/secure_storage/c_secure_storage_util';
-import { isResetOf, needsSecurityPassword } from '../router/mine_routes';
+import { isResetOf, needsSecurityPassword } from '../router/mine_route_flags';
 import { calcRect, screenWindow } from '../utils/scan_window';
 import { SettingUtils } from '../utils/setting_utils';
 import { MobileScannerViewModel } from './mobile_scanner_view_model';

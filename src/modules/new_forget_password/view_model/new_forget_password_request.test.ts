@@ -6,10 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { otpState, sendSmsCode } from '@sandbox/bank/one_time_codes';
 import { resetGrants, resetSecretPath, verifyResetCodePath } from '@sandbox/handlers/password';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { RequestManager } from '@/core/network/request_manager';
 import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
-import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { modifyLoginPwdPath } from '../request/new_forget_password_api';
 import { NewForgetPasswordRequest } from './new_forget_password_request';
@@ -19,7 +18,7 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
 );
 
-const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
+const h = startLoginHarness();
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
 const ho = { id: 'C100000007', local: '94567890', full: '0085294567890' };
 const newPassword = 'Fresh2025!';
@@ -33,11 +32,12 @@ async function verifiedResetCode(mobileNo: string): Promise<string> {
   return String((record.data as { userType: string }).userType);
 }
 
-const loginWith = (who: typeof li, password: string) =>
-  NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+/** A password login as the login page makes it (through the login module's service). */
+const loginWith = async (who: typeof li, password: string) =>
+  (await ModuleServices.get('login')?.login?.(h.context, NewLoginRequestType.password, who.local, {
     secret: password,
     isZhCN: who.full.startsWith('0086'),
-  });
+  })) ?? false;
 
 describe('resetSecret', () => {
   it('without an identity on file needs no face check: "faceSerialNumber" null, then logged in and routed', async () => {

@@ -20,7 +20,7 @@ import { ShowOnlineProtocolAlert } from '../ui/show_online_protocol_alert';
 
 const flow = () => import('../utils/new_login_utils').then((m) => m.NewLoginUtils);
 const requests = () => import('../view_model/new_login_request').then((m) => m.NewLoginRequest);
-const loginRequest = () => import('../view_model/login_request').then((m) => m.LoginRequest);
+const loginRequest = () => import('../view_model/login_session_request').then((m) => m.LoginRequest);
 
 function failed(step: string) {
   return (error: unknown) =>

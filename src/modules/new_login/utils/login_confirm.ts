@@ -12,7 +12,7 @@ import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { S } from '@/l10n/s';
 import { BreakpointStatus } from '@/core/module_routes/records/account_opening/breakpoint_status';
-import { LoginRequest } from '../view_model/login_request';
+import { LoginRequest } from '../view_model/login_session_request';
 import { dismissLoading, LoginRouting, newLoginTags } from './login_routing';
 
 /** Completes a login with its answer's data: the customer record, then the routing by the customer's state. */

@@ -24,7 +24,7 @@ import {
 import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
 import type { EkycQStatusModel } from '../model/ekyc_model';
-import { LoginRequest } from '../view_model/login_request';
+import { LoginRequest } from '../view_model/login_session_request';
 import { NewLoginRequest } from '../view_model/new_login_request';
 import { faceCheckGuideRoute } from '@/core/module_routes/identity_routes';
 import { forceNeedToDoEkycPage, registerInputPhonePage } from '@/core/module_routes/login_routes';

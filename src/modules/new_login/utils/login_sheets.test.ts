@@ -13,9 +13,6 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { AppLocaleModel } from '@/f_core_package/widget/locale_language/app_locale_model';
 import { startLoginHarness } from '@/test/login_harness';
-import { LoginUtils } from '@/modules/login/utils/login_utils';
-import { resolveLoginPage } from '@/modules/login/router/login_page_args';
-import { registerTypeNamed } from '@/modules/register/model/register_page_model';
 import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { resolveNewLoginPage } from '../router/new_login_page_args';
 import { applyLanguage, currentLanguageIndex, selectLanguageTag, selectMore, selectMoreTag } from './login_menus';
@@ -80,25 +77,6 @@ describe('the login-kind sheet', () => {
       loginType: 'phonePassword',
       useCachedAccount: false,
     });
-  });
-});
-
-describe('the older login-kind sheet', () => {
-  it.each([
-    [LoginType.phoneCode, ['Mobile number', 'ID Number', 'Switch Account']],
-    [LoginType.authentication, ['SMS Code', 'Mobile number', 'ID Number', 'Switch Account']],
-  ])('from %s: %j', (current, labels) => {
-    expect(LoginUtils.kindsOffered(current).map(([, label]) => label)).toEqual(labels);
-  });
-
-  it('"Switch Account" forgets the stored customer and opens the code page', async () => {
-    await passwordLogin('91234567');
-    expect(UserCacheManager.instance.isLogin).toBe(true);
-    await h.until(() => expect(h.top()?.path).toBe('/mainPage'));
-    void LoginUtils.toLoginPage(h.context, LoginType.changeAccount);
-    expect(UserCacheManager.instance.isLogin).toBe(false);
-    await h.until(() => expect(h.top()?.path).toBe('/loginPage'));
-    expect(resolveLoginPage(h.top()?.extra)).toBe(LoginType.phoneCode);
   });
 });
 
@@ -221,24 +199,6 @@ describe('the login routes', () => {
     [{ loginType: 'foo' }, { kind: 'code', loginType: 'phoneCode', useCachedAccount: true }],
   ])('"/newLoginPage" with %j', (extra, page) => {
     expect(resolveNewLoginPage(extra)).toMatchObject(page);
-  });
-
-  it.each([
-    [undefined, 'phonePassword'],
-    [{ loginType: 'idCard' }, 'idCard'],
-    [{ loginType: 'pinCode' }, 'phoneCode'],
-    [{ loginType: 'changeAccount' }, 'phoneCode'],
-    [{ loginType: 'nothing' }, 'phoneCode'],
-  ])('"/loginPage" and "/subRootLoginPage" with %j: %s', (extra, page) => {
-    expect(resolveLoginPage(extra)).toBe(page);
-  });
-
-  it('"/registerInputPhonePage" opens the e-mail mode for "email" only', () => {
-    expect([registerTypeNamed('email'), registerTypeNamed('Email'), registerTypeNamed(undefined)]).toEqual([
-      'email',
-      'phone',
-      'phone',
-    ]);
   });
 
   it('a link may open "/newLoginPage" with a kind\'s name only; the older pages, registration and reset are not linkable', async () => {

@@ -11,12 +11,10 @@ import { LocationFixCache } from '@/core/utils/location/location_record';
 import { LocationManager } from '@/core/utils/location/location_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
-import { HomeRegAccountModel } from '@/modules/home';
+import { HomeRegAccountModel } from '@/core/module_services/home_services';
+import { ModuleServices } from '@/core/module_services/module_services';
+import type { PinCodeServices } from '@/core/module_services/pin_code_services';
 import { OpenAccountProcessType } from '@/core/module_routes/records/account_opening/open_channel_type';
-import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
-import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_code_widget_view_model';
-import { SetPinCodePageViewModel } from '@/modules/pin_code/view_model/set_pin_code_page_view_model';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
 import { newLoginPaths } from '../request/new_login_api';
@@ -28,7 +26,7 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
 );
 
-const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
+const h = startLoginHarness();
 const bank = () => h.sandbox.bank;
 
 const customers = {
@@ -76,24 +74,11 @@ function faceChecked(requestId: string, sceneCode: string, customerId: string, i
   bank().recordFaceCheck({ requestId, sceneCode, customerId, isPass });
 }
 
-/** Sets a PIN on the set-PIN page now on top, as the customer would: twice the same PIN. */
-async function setPinOnPage(pin: string) {
-  await h.until(() => expect(h.top()?.path).toBe('/setPinCodePage'));
-  const extra = h.top()?.extra ?? {};
-  const key = h.top()?.key;
-  const model = new SetPinCodePageViewModel({
-    extra,
-    pin: new NewPinCodeInputViewModel(),
-    close: (result) => {
-      if (h.top()?.key === key) h.pop(result);
-    },
-  });
-  const widget = new PinCodeWidgetViewModel();
-  for (let i = 0; i < 2; i++) {
-    expect(model.check(widget, pin)).toBeNull();
-    model.complete(widget, pin);
-  }
-  return extra;
+/** The PIN module's set-up by face check, stood in for (its own tests show the page and the bank's PIN): it
+ * answers what a set PIN answers, the face check's request id. */
+function pinSetUp(answer: string) {
+  const pinCode = ModuleServices.get('pinCode') as Required<PinCodeServices>;
+  return vi.spyOn(pinCode, 'setPinByFaceCheck').mockResolvedValue(answer);
 }
 
 const paths = () => h.sandbox.calls.map((c) => c.path);
@@ -180,24 +165,11 @@ describe('the forced e-KYC of an old-process customer', () => {
 });
 
 describe('the first PIN', () => {
-  it('after the face check "EKYC0010" opens the set-PIN page for "setPin"; once set, the main page', async () => {
+  it('a customer without one is handed to the PIN set-up, with the main page to go to once it is set', async () => {
+    const setUp = pinSetUp('FR-SETPIN');
     await passwordLogin(customers.wong);
-    await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
-    expect(h.top()?.extra).toMatchObject({ sceneCode: 'EKYC0010' });
-    expect(h.top()?.extra).not.toHaveProperty('mobileNo');
-    faceChecked('FR-SETPIN', 'EKYC0010', customers.wong.id);
-    h.pop(verdict('FR-SETPIN'));
-    const extra = await setPinOnPage('258036');
-    expect(extra).toEqual({
-      sceneCode: 'EKYC0010',
-      setPinType: 'setPin',
-      destPage: '/mainPage',
-      ekycRequestId: 'FR-SETPIN',
-      operate: 'add',
-    });
-    await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
-    expect(bank().customer(customers.wong.id)).toMatchObject({ pin: '258036', isSetPin: 'Y' });
-    expect(UserCacheManager.instance.havePinCode).toBe(true);
+    await h.until(() => expect(setUp).toHaveBeenCalledOnce());
+    expect(setUp.mock.calls[0]?.slice(1)).toEqual(['setPin', { destPage: '/mainPage' }]);
   });
 });
 
@@ -393,7 +365,7 @@ describe('the answers that are not a login', () => {
   });
 
   it('a PIN that cannot be sealed: the network toast, and no login call', async () => {
-    h.sandbox.setScenario({ path: '/cif/iam/portal/keys/publicKey', code: 'PK1001', msg: 'The PIN service is busy.' });
+    vi.spyOn(ModuleServices.get('pinCode') as Required<PinCodeServices>, 'buildVerifyRequest').mockResolvedValue(null);
     await expect(
       NewLoginUtils.login(h.context, NewLoginRequestType.pin, customers.chan.full, { pin: '135790' }),
     ).resolves.toBe(false);
@@ -404,7 +376,7 @@ describe('the answers that are not a login', () => {
 });
 
 describe('a login on a new device', () => {
-  it('closes the PIN sheet, runs the face check "EKYC0002", sets the PIN for this device, then confirms the login', async () => {
+  it('closes the PIN sheet, runs the face check "EKYC0002", has the PIN set for this device after it, then confirms the login', async () => {
     await passwordLogin(customers.chan);
     await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
     UserCacheManager.instance.clearLoginStatus();
@@ -415,24 +387,35 @@ describe('a login on a new device', () => {
     await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
     expect(h.top()?.extra).toMatchObject({ mobileNo: customers.chan.full, sceneCode: 'EKYC0002', loginType: '0015' });
 
+    const setUp = pinSetUp('FR-DEVICE');
     faceChecked('FR-DEVICE', 'EKYC0002', customers.chan.id);
     h.sandbox.setSwitch('newDevice', null);
     h.pop(verdict('FR-DEVICE'));
-    const extra = await setPinOnPage('370251');
-    expect(extra).toMatchObject({
-      setPinType: 'changeDevice',
-      operate: 'update',
-      ekycRequestId: 'FR-DEVICE',
-      sceneCode: 'EKYC0002',
-      mobileNo: customers.chan.full,
-      customerId: customers.chan.id,
-    });
-    await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
+    await h.until(() => expect(UserCacheManager.instance.loginStatus).toBe(true));
+    expect(h.stack()).toEqual(['/mainPage']);
+    expect(setUp.mock.calls[0]?.slice(1)).toEqual([
+      'changeDevice',
+      expect.objectContaining({ requestId: 'FR-DEVICE', mobileNo: customers.chan.full, customerId: customers.chan.id }),
+    ]);
     expect(h.calls(newLoginPaths.loginConfirm).map((c) => c.params)).toEqual([
       expect.objectContaining({ requestId: 'FR-DEVICE', ekycResult: 'Y' }),
     ]);
-    expect(bank().customer(customers.chan.id)?.pin).toBe('370251');
-    expect(UserCacheManager.instance.loginStatus).toBe(true);
+  });
+
+  it('a PIN set-up left on the way confirms nothing', async () => {
+    await passwordLogin(customers.chan);
+    await h.until(() => expect(h.stack()).toEqual(['/mainPage']));
+    UserCacheManager.instance.clearLoginStatus();
+    void h.sandbox.setSwitch('newDevice', 'on');
+    await NewLoginUtils.loginByPin(h.context, '135790');
+    await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
+    const setUp = pinSetUp('');
+    faceChecked('FR-DEVICE', 'EKYC0002', customers.chan.id);
+    h.pop(verdict('FR-DEVICE'));
+    await h.until(() => expect(setUp).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.calls(newLoginPaths.loginConfirm)).toEqual([]);
+    expect(UserCacheManager.instance.loginStatus).toBe(false);
   });
 
   it('without "needFaceVerify" changes nothing', async () => {

@@ -21,7 +21,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { QornNfcFlutter } from '@plugins/nfc/qorn_nfc_flutter';
-import { LoginRequest } from './login_request';
+import { LoginRequest } from './login_session_request';
 import { NewLoginRequest } from './new_login_request';
 import {
   faceCheckGuidePagePath,

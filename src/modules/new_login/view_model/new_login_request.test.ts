@@ -22,7 +22,6 @@ import { resetSimOutcomes, setSimOutcome } from '@/f_core_package/native/simulat
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AccountOpeningSteps } from '@/core/module_services/account_opening_steps';
-import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
 import { LoginType, NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
@@ -30,7 +29,7 @@ import { newLoginPaths } from '../request/new_login_api';
 import { NetworkService, type ConnectivityEventSource } from '../utils/network_service';
 import { NewLoginUtils } from '../utils/new_login_utils';
 import { QuickLogins } from '../utils/quick_logins';
-import { LoginRequest } from './login_request';
+import { LoginRequest } from './login_session_request';
 import { NewLoginRequest } from './new_login_request';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -38,7 +37,7 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
   (await import('@/test/platform_mocks')).fixedDeviceInfo(),
 );
 
-const h = startLoginHarness({ beforeEach: () => void QornPinSdk.resetForTest() });
+const h = startLoginHarness();
 const chan = { id: 'C100000001', local: '91234567', full: '0085291234567' };
 const li = { id: 'C100000002', local: '13800138000', full: '008613800138000' };
 /** This phone's key store, as the simulator keeps it. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The account-opening calls through the real request layer against the sandbox bank, with what the customer
-// sees of each: registration with the code it sent, the password, the document type, the terms, and the
-// application's steps.
+// sees of each: registration with the code it sent, the password, the reset codes, the document type, the
+// terms, and the application's steps.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otpState } from '@sandbox/bank/one_time_codes';
 import { installSandbox } from '@sandbox/node';
@@ -18,6 +18,7 @@ import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 import { IdType } from '@/core/module_routes/records/account_opening/open_channel_type';
 import { currentApplyRecord } from '../model/apply_record';
 import { NewRegisterRequeset } from '../request/new_register_requeset';
+import { newRegisterServices } from '../router/new_register_provided_services';
 import { NewRegisterCalls } from '../view_model/new_register_calls';
 import { voiceNotice } from './new_register_repository';
 
@@ -104,6 +105,20 @@ describe('registration', () => {
     await NewRegisterCalls.sendSmsCode('54564567', false, OtpType.register);
     expect(await NewRegisterCalls.sendVoiceCode(false, '54564567', '1')).toBe(true);
     expect(toast()).toBe(text.replace('****4567', '****4567'));
+  });
+});
+
+describe('the reset calls the password reset reaches through the service', () => {
+  it('the reset code: "ia200011" of the SMS and "ia200005" of the check show nothing; a wrong code toasts', async () => {
+    sandbox.setScenario({ path: '/cif/iam/portal/sendSmsCode', code: 'ia200011', msg: 'Registered', times: 1 });
+    await newRegisterServices.sendResetSmsCode('91234567', false);
+    expect(toast()).toBeUndefined();
+    const unregistered = await newRegisterServices.verifyCodeForRetPwd('0085251230000', '123456');
+    expect(unregistered.code).toBe('ia200005');
+    expect(toast()).toBeUndefined();
+    await newRegisterServices.sendResetSmsCode('91234567', false);
+    await newRegisterServices.verifyCodeForRetPwd('0085291234567', '000000');
+    expect(toast()).toBe('Incorrect verification code.');
   });
 });
 

@@ -9,7 +9,7 @@ import {
   accountOpeningBridgeServices,
   accountOpeningRollbackServices,
   newRegisterServices,
-} from './new_register_services';
+} from './new_register_provided_services';
 import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./new_register_pages'));

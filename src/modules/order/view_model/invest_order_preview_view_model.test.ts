@@ -6,8 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BiometricOrPinResult } from '@/core/utils/biometric/biometric_or_pin_auth_utils';
 import { RequestManager } from '@/core/network/request_manager';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
+import { pinService } from '@/test/pin_service';
 import { brokerOf } from '@sandbox/bank/broker';
 import { enrolBiometricDevice } from '@sandbox/bank/biometric_device_double';
 import { TradeDirectionType, TradeOrderType } from '../model/order_choices';
@@ -138,7 +138,7 @@ describe('the placement', () => {
         close: () => undefined,
         verify: async (_context, action, _fields, trialDigest) => {
           named.push(trialDigest);
-          const answer = await PinCodeUtils.requestVerifyPin('135790', action, { pricedTransaction: trialDigest });
+          const answer = await pinService().requestVerifyPin('135790', action, { pricedTransaction: trialDigest });
           return { kind: 'pin', token: answer?.token ?? '' };
         },
       },

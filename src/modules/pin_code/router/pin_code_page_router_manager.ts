@@ -66,8 +66,8 @@ export const pinCodeServices: PinCodeServices = {
       });
   },
   dismissVerifyPinDialog: dismissPinSheet,
-  async requestVerifyPin(pin, verifyType) {
-    return (await utils()).requestVerifyPin(pin, verifyType);
+  async requestVerifyPin(pin, verifyType, options) {
+    return (await utils()).requestVerifyPin(pin, verifyType, options);
   },
   async buildVerifyRequest(pin) {
     const { QornPinSdk } = await import('../utils/qorn_pin_sdk');

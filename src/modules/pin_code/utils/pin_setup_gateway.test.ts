@@ -6,12 +6,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { setPinCodePage } from '@/core/module_routes/login_routes';
 import { ModuleServices } from '@/core/module_services/module_services';
+import type { LoginServices } from '@/core/module_services/login_services';
 import type { SetPinType } from '@/core/module_services/pin_code_services';
 import { NewPinCodeInputViewModel } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { PinCodeWidgetViewModel } from '@/core/widget/pin_code/view_model/pin_code_widget_view_model';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { NewLoginRequestType } from '@/core/module_routes/records/login_kinds';
-import { NewLoginUtils } from '@/modules/new_login/utils/new_login_utils';
 import { QornPinSdk } from './qorn_pin_sdk';
 import { startLoginHarness } from '@/test/login_harness';
 import type { SetPinCodePageArgs } from '@/core/module_routes/login_routes';
@@ -37,8 +37,11 @@ const verdict = (requestId: string, isPass = 'Y') => ({
   isShowDialog: false,
 });
 
+/** The login flow, as the login pages reach it (through the login module's service). */
+const loginFlow = () => ModuleServices.get('login') as Required<LoginServices>;
+
 async function loggedIn(who: typeof chan = li) {
-  await NewLoginUtils.login(h.context, NewLoginRequestType.password, who.local, {
+  await loginFlow().login(h.context, NewLoginRequestType.password, who.local, {
     secret: 'Demo@1234',
     isZhCN: who.full.startsWith('0086'),
   });
@@ -278,7 +281,7 @@ describe('the PIN service', () => {
     await loggedIn(chan);
     UserCacheManager.instance.clearLoginStatus();
     const [login, verified] = await Promise.all([
-      NewLoginUtils.loginByPin(h.context, chan.pin),
+      loginFlow().loginByPin(h.context, chan.pin),
       PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION'),
     ]);
     expect([login, typeof verified?.token]).toEqual([true, 'string']);
@@ -298,12 +301,12 @@ describe('the PIN service', () => {
 
   it('five wrong PINs over PIN logins and verifications lock the PIN; a reset unlocks it', async () => {
     await loggedIn(chan);
-    for (let i = 0; i < 3; i++) await expect(NewLoginUtils.loginByPin(h.context, '000000')).resolves.toBe(false);
+    for (let i = 0; i < 3; i++) await expect(loginFlow().loginByPin(h.context, '000000')).resolves.toBe(false);
     for (let i = 0; i < 2; i++)
       await expect(PinCodeUtils.requestVerifyPin('000000', 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
     expect(h.toast()).toBe('Your security PIN is locked. Please reset it.');
     await expect(PinCodeUtils.requestVerifyPin(chan.pin, 'APP_FUND_SUBSCRIPTION')).resolves.toBeUndefined();
-    await expect(NewLoginUtils.loginByPin(h.context, chan.pin)).resolves.toBe(false);
+    await expect(loginFlow().loginByPin(h.context, chan.pin)).resolves.toBe(false);
     expect(h.calls(pinVerifyPath).at(-1)?.reply?.code).toBe('PN1002');
 
     UserCacheManager.instance.clearLoginStatus();
@@ -313,7 +316,7 @@ describe('the PIN service', () => {
     h.pop(verdict('FR-RESET'));
     await setPinOnTopPage('580246');
     await expect(reset).resolves.toBe('FR-RESET');
-    await expect(NewLoginUtils.loginByPin(h.context, '580246')).resolves.toBe(true);
+    await expect(loginFlow().loginByPin(h.context, '580246')).resolves.toBe(true);
   });
 
   it('a portal reset trusts the face check, not the numbers it is sent', async () => {

@@ -21,7 +21,7 @@ const routePage = modulePages(() => import('./promotion_saving_deposit_pages'));
 
 export class PromotionSavingDepositRouterManager {
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provideLazy('recordFilters', () => import('./record_filter_services'));
+    registry.provideLazy('recordFilters', () => import('./record_filter_provided_services'));
   }
 
   static getRoutes(): AppRoute[] {

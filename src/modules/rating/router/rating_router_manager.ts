@@ -9,6 +9,6 @@ export class RatingRouterManager {
   }
 
   static registerServices(registry: ModuleServiceRegistry): void {
-    registry.provideLazy('rating', () => import('../utils/rating_services'));
+    registry.provideLazy('rating', () => import('../utils/rating_provided_services'));
   }
 }

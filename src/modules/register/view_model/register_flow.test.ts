@@ -1,8 +1,8 @@
-// The older registration's steps: the verification page's modes, code and voice box, the referral code's
-// confirmation, and the password page's rule line and Confirm.
+// The older registration's steps: the verification page's modes (as its route names them), code and voice
+// box, the referral code's confirmation, and the password page's rule line and Confirm.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
-import { RegisterType } from '../model/register_page_model';
+import { RegisterType, registerTypeNamed } from '../model/register_page_model';
 import { RegisterUtils, type RegisterFlowDeps } from '../utils/register_utils';
 import { RegisterPageViewModel, type RegisterPageRepository } from './register_page_view_model';
 import { RegisterSetPasswordPageViewModel } from './register_set_password_page_view_model';
@@ -39,6 +39,14 @@ beforeEach(() => dialogLayer.reset());
 describe('the verification page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it('"/registerInputPhonePage" opens the e-mail mode for "email" only', () => {
+    expect([registerTypeNamed('email'), registerTypeNamed('Email'), registerTypeNamed(undefined)]).toEqual([
+      'email',
+      'phone',
+      'phone',
+    ]);
+  });
 
   it('starts at +86; a mainland number with a 6-digit code enables Next, a Hong Kong one only after +852', () => {
     const { vm } = verification(RegisterType.phone);

@@ -50,34 +50,34 @@ describe('the outcome', () => {
   }
 
   it.each([
-    ['A at once', false, () => deposited({ statusAccount: 'A', accountTD: 'T1' }), undefined, 2, 1, 0],
-    ['F at once', false, () => deposited({ statusAccount: 'F' }), undefined, 1, 1, 0],
-    ['P every time', false, () => deposited({ statusAccount: 'P' }), undefined, 0, 31, 0],
-    ['no status every time', false, () => deposited({}), undefined, 1, 31, 0],
-    ['a refusing code', false, () => deposited({}, 'E1'), undefined, 1, 1, 0],
+    ['A at once', false, () => deposited({ statusAccount: 'A', accountTD: 'T1' }), undefined, 'succeeded', 1, 0],
+    ['F at once', false, () => deposited({ statusAccount: 'F' }), undefined, 'failed', 1, 0],
+    ['P every time', false, () => deposited({ statusAccount: 'P' }), undefined, 'processing', 31, 0],
+    ['no status every time', false, () => deposited({}), undefined, 'failed', 31, 0],
+    ['a refusing code', false, () => deposited({}, 'E1'), undefined, 'failed', 1, 0],
     [
       'a lost reply, then A',
       false,
       (n: number) => (n < 3 ? lost : deposited({ statusAccount: 'A' })),
       undefined,
-      2,
+      'succeeded',
       3,
       0,
     ],
-    ['replies lost throughout', false, () => lost, undefined, 0, 31, 0],
+    ['replies lost throughout', false, () => lost, undefined, 'processing', 31, 0],
     [
       'FX: SUCCESS on the second read, then C',
       true,
       () => deposited({ statusAccount: 'C' }),
       (n: number) => ordered({ tradeStatus: n < 2 ? 'PROCESSING' : 'SUCCESS' }),
-      2,
+      'succeeded',
       1,
       2,
     ],
-    ['FX: never final', true, () => deposited({}), () => ordered({ tradeStatus: 'PROCESSING' }), 0, 0, 4],
-    ['FX: FAIL', true, () => deposited({}), () => ordered({ tradeStatus: 'FAIL' }), 1, 0, 1],
+    ['FX: never final', true, () => deposited({}), () => ordered({ tradeStatus: 'PROCESSING' }), 'processing', 0, 4],
+    ['FX: FAIL', true, () => deposited({}), () => ordered({ tradeStatus: 'FAIL' }), 'failed', 0, 1],
   ] as const)(
-    '%s: outcome %i after %i deposit and %i order checks',
+    '%s: %s after %i deposit and %i order checks',
     async (_name, isFx, deposit, order, outcome, depositChecks, orderChecks) => {
       const repository = statusRepository(deposit, order);
       const vm = await run(isFx, repository);
@@ -90,7 +90,7 @@ describe('the outcome', () => {
   it('shows an empty placement number as being processed, without a call', async () => {
     const repository = statusRepository(() => deposited({ statusAccount: 'A' }));
     const vm = await run(false, repository, '');
-    expect([vm.outcome, vm.state.isLoading]).toEqual([0, false]);
+    expect([vm.outcome, vm.state.isLoading]).toEqual(['processing', false]);
     expect(repository.checkDepositStatus).not.toHaveBeenCalled();
   });
 
@@ -99,12 +99,14 @@ describe('the outcome', () => {
       true,
       statusRepository(() => failed),
     );
-    expect(vm.outcome).toBe(1);
-    expect(outcomeView(true, 1, vm.state.exchangeDone, S.current).tip).toBe(S.current.td_deposit_status_fail_tip);
-    expect(outcomeView(true, 1, false, S.current).tip).toBe(S.current.td_fx_status_fx_fail_title);
-    expect(outcomeView(false, 0, false, S.current).buttons).toEqual(['again']);
-    expect(outcomeView(true, 0, false, S.current).buttons).toEqual([]);
-    expect(outcomeView(false, 2, false, S.current).buttons).toEqual(['detail', 'again']);
+    expect(vm.outcome).toBe('failed');
+    expect(outcomeView(true, 'failed', vm.state.exchangeDone, S.current).tip).toBe(
+      S.current.td_deposit_status_fail_tip,
+    );
+    expect(outcomeView(true, 'failed', false, S.current).tip).toBe(S.current.td_fx_status_fx_fail_title);
+    expect(outcomeView(false, 'processing', false, S.current).buttons).toEqual(['again']);
+    expect(outcomeView(true, 'processing', false, S.current).buttons).toEqual([]);
+    expect(outcomeView(false, 'succeeded', false, S.current).buttons).toEqual(['detail', 'again']);
   });
 
   it("merges the check into the review's description, keeping its instructions and coupon", async () => {

@@ -11,11 +11,11 @@ import type { TdDepositCheck, TdFundingOrderCheck } from '../model/td_placement'
 import type { CheckAnswer, TimeDepositRepository } from '../repository/time_deposit_repository';
 import { formatMoney } from '../utils/time_deposit_utils';
 
-/** 0 processing, 1 failed, 2 succeeded. */
-export type DepositOutcome = 0 | 1 | 2;
+/** How a placement ended, as its page shows it. */
+export type DepositOutcome = 'processing' | 'failed' | 'succeeded';
 
-/** Where the checks stand: -1 before the first outcome, then the outcome. */
-export type DepositCheckStatus = DepositOutcome | -1;
+/** Where the checks stand: waiting for the first outcome, then the outcome. */
+export type DepositCheckStatus = DepositOutcome | 'waiting';
 
 export interface DepositStatusPageModel {
   readonly status: DepositCheckStatus;
@@ -55,7 +55,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     private readonly repository: TimeDepositRepository,
   ) {
     super({
-      status: -1,
+      status: 'waiting',
       isLoading: true,
       seqNo: args.seqNo,
       currency: args.currency,
@@ -68,14 +68,14 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
 
   /** What the page shows. */
   get outcome(): DepositOutcome {
-    return this.state.isLoading || this.state.status === -1 ? 0 : this.state.status;
+    return this.state.isLoading || this.state.status === 'waiting' ? 'processing' : this.state.status;
   }
 
   start(): void {
     if (this.started) return;
     this.started = true;
     if (this.args.seqNo === '') {
-      this.finish(0);
+      this.finish('processing');
       return;
     }
     void (this.args.isFxMode ? this.checkFxStatus() : this.checkTdStatus());
@@ -94,7 +94,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     try {
       result = await this.repository.checkDepositStatus(this.args.currency, this.args.seqNo);
     } catch {
-      if (this.mounted) this.finish(0);
+      if (this.mounted) this.finish('processing');
       return;
     }
     if (!this.mounted) return;
@@ -102,11 +102,11 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       if (this.counter < maxDepositRepeats) {
         this.counter += 1;
         this.later(() => this.checkTdStatus());
-      } else this.finish(0);
+      } else this.finish('processing');
       return;
     }
     if (result.kind === 'refused') {
-      this.finish(1);
+      this.finish('failed');
       return;
     }
     const s = result.record.statusAccount ?? '';
@@ -115,7 +115,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       this.later(() => this.checkTdStatus());
       return;
     }
-    const status: DepositOutcome = s === 'A' || s === 'C' ? 2 : s === 'P' ? 0 : 1;
+    const status: DepositOutcome = s === 'A' || s === 'C' ? 'succeeded' : s === 'P' ? 'processing' : 'failed';
     this.finish(status, { accountTD: result.record.accountTD ?? '', check: result.record });
   }
 
@@ -125,17 +125,17 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
     try {
       result = await this.repository.fxOrderDetail(this.args.seqNo);
     } catch {
-      if (this.mounted) this.finish(0);
+      if (this.mounted) this.finish('processing');
       return;
     }
     if (!this.mounted) return;
     if (result.kind === 'noAnswer') {
       if (this.counter < maxOrderChecks) this.later(() => this.checkFxStatus());
-      else this.finish(0);
+      else this.finish('processing');
       return;
     }
     if (result.kind === 'refused') {
-      this.finish(1);
+      this.finish('failed');
       return;
     }
     const t = result.record.tradeStatus;
@@ -147,7 +147,7 @@ export class DepositStatusViewModel extends ViewModel<DepositStatusPageModel> {
       this.counter = 0;
       this.setState({ ...this.state, exchangeDone: true, exchangeDebit: exchangeDebitOf(result.record) });
       await this.checkTdStatus();
-    } else this.finish(t === 'FAIL' ? 1 : 0);
+    } else this.finish(t === 'FAIL' ? 'failed' : 'processing');
   }
 
   /** The detail page's deposit: the review's description, brought up to date by the last check. */
@@ -230,7 +230,7 @@ export function placedSummary(
 
 /** Icon, title, tip and buttons of an outcome. */
 export function outcomeView(isFxMode: boolean, outcome: DepositOutcome, exchangeDone: boolean, s: S) {
-  if (outcome === 0)
+  if (outcome === 'processing')
     return isFxMode
       ? {
           icon: 'pending' as const,
@@ -244,7 +244,7 @@ export function outcomeView(isFxMode: boolean, outcome: DepositOutcome, exchange
           tip: `${s.td_deposit_status_in_process_tip_one}${s.td_deposit_status_in_process_tip_two}`,
           buttons: ['again'] as OutcomeButton[],
         };
-  if (outcome === 2)
+  if (outcome === 'succeeded')
     return {
       icon: 'success' as const,
       title: s.td_deposit_status_success_title,

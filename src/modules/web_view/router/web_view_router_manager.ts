@@ -12,9 +12,9 @@ import type { ModuleServiceRegistry } from '@/core/module_services/module_servic
 import type { WebViewServices } from '@/core/module_services/web_view_services';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { localH5Paths } from '../utils/local_h5_paths';
-import { webViewRoute } from './web_view_routes';
+import { webViewRoute } from './web_view_bound_routes';
 
-const services = () => import('../utils/web_view_services');
+const services = () => import('../utils/web_view_provided_services');
 
 const showPdfPreviewSheet: WebViewServices['showPdfPreviewSheet'] = async (options) =>
   (await import('../ui/pdf_page')).showPdfPreviewSheet(options);

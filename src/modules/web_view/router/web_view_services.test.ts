@@ -1,19 +1,14 @@
-// The web container's registry service as its callers reach it: the app's exit in core, the login's web and
-// local pages, the limit menu's old FPS registration page.
+// The web container's registry service as its callers reach it: the app's exit in core, and the pages the
+// callers open with it (a remote address, a local bundle's page, a relative address with its push code).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { RouterManager } from '@/core/router/router_manager';
 import { closedScreenId, exitApp } from '@/core/utils/app_exit';
-import type { ScreenContext } from '@/core/widget/dialog/screen_context';
-import { LimitsRevolutionsRequest } from '@/modules/limits_revolutions/utils/limits_revolutions_request';
-import { openLocalH5Page, openWebPage } from '@/modules/new_login/utils/page_openers';
 import { resetLocalH5AddressForTest } from '../utils/local_h5_address';
 import { localH5Paths } from '../utils/local_h5_paths';
 import { WebViewRouterManager } from './web_view_router_manager';
-
-const mounted: ScreenContext = { mounted: true };
 
 /** Resolves once the navigator was asked to open a page (the service loads its code first). */
 function nextNavigation(): Promise<{ path: string; extra: unknown }> {
@@ -50,26 +45,28 @@ describe('the webView service through the registry', () => {
 
   it.each<[string, () => void, string, Record<string, unknown>]>([
     [
-      "the login's web page",
-      () => openWebPage(mounted, 'https://h5.bank.test/terms.html'),
+      'a remote address',
+      () => void ModuleServices.get('webView')?.gotoPushView({ url: 'https://h5.bank.test/terms.html' }),
       '/webViewPage',
       { isLocal: false, url: 'https://h5.bank.test/terms.html', needScaffold: true },
     ],
     [
-      "the login's local bundle page",
+      "a local bundle's page",
       () => {
         localH5Paths.set('setting', '/docs/h5/setting/setting.html');
-        openLocalH5Page(mounted, 'setting', '#/forgetPwd', { hideAppbar: true });
+        void ModuleServices.get('webView')?.toLocalH5WebPage('setting', '#/forgetPwd', { hideAppbar: true });
       },
       '/webViewPage',
       { url: '/docs/h5/setting/setting.html#/forgetPwd', hideAppbar: true },
     ],
     [
-      'the old FPS registration page of the limit menu',
-      () => {
-        AppSwitches.isOpenOldH5 = true;
-        void LimitsRevolutionsRequest.openFpsRegistration();
-      },
+      'a relative address with its push code (the old FPS registration page of the limit menu)',
+      () =>
+        void ModuleServices.get('webView')?.gotoPushView({
+          url: '/fps.html#/register',
+          pushCode: '/fps.html#/register',
+          isHidTabBar: 'true',
+        }),
       '/webViewPage',
       { isLocal: true, url: '/docs/h5/fps/fps.html#/register', hideAppbar: true, pushCode: '/fps.html#/register' },
     ],

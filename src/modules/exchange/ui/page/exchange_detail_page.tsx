@@ -10,7 +10,7 @@ import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS } from '@/l10n/s';
 import { isFailedStatus, type ExchangeRecord } from '../../model/exchange_record_model';
 import { displayCurrency } from '@/core/utils/currency_code';
-import { detailOrderNoOf } from '../../router/exchange_routes';
+import { detailOrderNoOf } from '../../router/exchange_route_args';
 import { exchangeDecimalValuesAreEqual, formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { discountValues, rateLine } from '../../utils/exchange_texts';
 import { formatOrderTime } from '../../utils/exchange_time';

@@ -22,7 +22,7 @@ import type { ExchangePageParams } from '../../model/exchange_page_params';
 import { type ExchangeState } from '../../model/exchange_state';
 import { displayCurrency } from '@/core/utils/currency_code';
 import type { ExchangeSide } from '../../repository/exchange_repository';
-import { exchangePageParamsOf } from '../../router/exchange_routes';
+import { exchangePageParamsOf } from '../../router/exchange_route_args';
 import { exchangeRecordRoute } from '@/core/module_routes/exchange_routes';
 import { formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { ExchangeViewModel } from '../../view_model/exchange_view_model';

@@ -17,7 +17,7 @@ import { hitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import { isFailedStatus, type ExchangeRecord } from '../../model/exchange_record_model';
 import { displayCurrency } from '@/core/utils/currency_code';
-import { successArgsOf } from '../../router/exchange_routes';
+import { successArgsOf } from '../../router/exchange_route_args';
 import { exchangeRecordRoute } from '@/core/module_routes/exchange_routes';
 import { exchangeDecimalValuesAreEqual, formatExchangeAmount } from '../../utils/exchange_format_utils';
 import { recordCouponName, rateLine } from '../../utils/exchange_texts';

@@ -13,7 +13,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS, S } from '@/l10n/s';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
-import { savingsTransferAgainRoute } from '@/modules/promotion_saving_deposit/router/savings_routes';
+import { savingsTransferAgainRoute } from '@/modules/promotion_saving_deposit/router/savings_transfer_routes';
 import { savingsAccountDetailRoute, savingsAccountResultRoute } from '@/core/module_routes/savings_routes';
 import { formatMoney } from '@/core/utils/money/savings_texts';
 import { SavingsAccountResultViewModel } from '../../view_model/savings_account_result_view_model';

@@ -13,7 +13,7 @@ import { useS } from '@/l10n/s';
 import { currentRateNumber, type SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { builderCurrencies, type BuilderCurrency, type BuilderStatus } from '../../model/savings_builder_model';
 import { savingsAccountJson } from '@/core/module_routes/records/savings/savings_route_extras';
-import { savingsTransferFromHomeRoute } from '@/modules/promotion_saving_deposit/router/savings_routes';
+import { savingsTransferFromHomeRoute } from '@/modules/promotion_saving_deposit/router/savings_transfer_routes';
 import {
   savingsAccountDetailRoute,
   savingsAccountTransferOutRoute,

@@ -67,7 +67,7 @@ function TimeDepositStatusPage({ repository }: { readonly repository?: TimeDepos
             <CAssetImage path={tdImages[view.icon]} width={48} height={48} fit="contain" />
             <h1 className={styles.outcomeTitle}>{view.title}</h1>
             <p className={styles.outcomeTip}>{view.tip}</p>
-            {model.outcome === 2 && (
+            {model.outcome === 'succeeded' && (
               <dl className={styles.summary} data-testid="td-status-summary">
                 {summary.principal !== '' && (
                   <div className={styles.summaryRow}>

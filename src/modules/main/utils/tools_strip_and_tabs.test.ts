@@ -1,7 +1,5 @@
-// The tools strip's stored lists and its taps, the rating record and its cache, the SDK login, the main
-// page's tab choice, and the developer tools' proxy, environment and button rules.
+// The tools strip's stored lists and its taps, the SDK login and the main page's tab choice.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppInit, domainTypeKey, proxyKey } from '@/core/app_init/app_init';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { AppSwitches } from '@/core/constant/app_switches';
 import { DomainConfig } from '@/core/app_init/domain_config';
@@ -9,10 +7,6 @@ import { RouterManager } from '@/core/router/router_manager';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
-import { RatingQueryModel } from '@/modules/rating/model/rating_query_model';
-import { RatingCacheManager, ratingCacheKey } from '@/modules/rating/utils/rating_cache_manager';
-import { clampButton, isValidProxy } from '@/modules/dev_tools/utils/dev_tools_rules';
-import { DevToolsViewModel } from '@/modules/dev_tools/view_model/dev_tools_view_model';
 import { IconInfoList } from '@/core/data/tools_menu_model';
 import type { MainRepository } from '../repository/main_repository';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
@@ -183,50 +177,6 @@ describe('the tools strip', () => {
   });
 });
 
-describe('the rating record', () => {
-  const model = RatingQueryModel.fromJson({
-    isFishPIN: 'N',
-    eligibleScenes: [{ sceneCode: 'accountOpenSuccess', problemTags: [{ problemTag: 'A' }] }, { sceneCode: 'promo' }],
-  });
-
-  it.each([
-    ['Y', null],
-    ['', null],
-    [undefined, null],
-    ['N', 'accountOpenSuccess'],
-  ])('isFishPIN %j gives the account-opening scene %j', (isFishPIN, scene) => {
-    const m = RatingQueryModel.fromJson({ isFishPIN, eligibleScenes: [{ sceneCode: 'accountOpenSuccess' }] });
-    expect(RatingQueryModel.getScene(m, 'accountOpenSuccess')?.sceneCode ?? null).toBe(scene);
-  });
-
-  it('an unknown scene is stored as the empty text and matches any unknown request', () => {
-    expect(RatingQueryModel.getScene(model, 'whatever')?.sceneCode).toBe('');
-    expect(RatingQueryModel.getScene(model, '')?.sceneCode).toBe('');
-    expect(RatingQueryModel.getScene(model, 'fpsTransferSuccess')).toBeNull();
-    expect(RatingQueryModel.toJson(model).eligibleScenes).toEqual([
-      {
-        sceneCode: 'accountOpenSuccess',
-        problemTags: [{ problemTag: 'A', problemTagDesc: null, problemTagHKDesc: null, problemTagCNDesc: null }],
-      },
-      { sceneCode: '', problemTags: [] },
-    ]);
-  });
-
-  it('survives in the preference, reads a corrupt copy as none, and is gone after logout', () => {
-    logIn('C1');
-    RatingCacheManager.setCache(model);
-    RatingCacheManager.forget();
-    expect(RatingCacheManager.cache?.isFishPIN).toBe('N');
-    CSpUtil.setString(ratingCacheKey, '[1,2');
-    RatingCacheManager.forget();
-    expect(RatingCacheManager.cache).toBeNull();
-    RatingCacheManager.setCache(model);
-    UserCacheManager.instance.logOut();
-    RatingCacheManager.forget();
-    expect([CSpUtil.getString(ratingCacheKey), RatingCacheManager.cache]).toEqual(['', null]);
-  });
-});
-
 describe('the stock-trading SDK login', () => {
   it.each([
     [undefined, { success: true, msg: null }, false, false, []],
@@ -259,92 +209,5 @@ describe('the main page', () => {
 
   it('tab 4 shows page 3 without the Invest tab', () => {
     expect([pageIndexOf(4, false), pageIndexOf(4, true), pageIndexOf(2, false)]).toEqual([3, 4, 2]);
-  });
-});
-
-describe('the developer tools', () => {
-  it.each([
-    ['192.168.1.100:8888', true],
-    ['192.168.1.100', false],
-    ['192.168.1.100:65536', false],
-    ['192.168.1.256:80', false],
-    ['1:2:3:4', false],
-    ['proxy.example:8888', false],
-    ['10.0.0.1:0', true],
-    ['', false],
-  ])('%j is a proxy: %s', (text, valid) => {
-    expect(isValidProxy(text)).toBe(valid);
-  });
-
-  it.each([
-    [-20, -5, 1, 1],
-    [500, 900, 346, 800],
-    [30, 180, 30, 180],
-  ])('the button at (%d, %d) is held at (%d, %d)', (x, y, cx, cy) => {
-    expect(clampButton(x, y, 390, 844)).toEqual({ x: cx, y: cy });
-  });
-
-  function tools() {
-    const toasts: string[] = [];
-    const exits: number[] = [];
-    const answers: (boolean | undefined)[] = [];
-    const model = new DevToolsViewModel({
-      toast: (t) => void toasts.push(t),
-      confirmEnvironment: async () => answers.shift(),
-      exitApp: (s) => void exits.push(s),
-      showRequestLogButton: () => undefined,
-    });
-    return { model, toasts, exits, answers };
-  }
-
-  it('saves a trimmed proxy, refuses a bad one and clears', () => {
-    const t = tools();
-    t.model.saveProxy('  192.168.1.100:8888 ');
-    t.model.saveProxy('192.168.1.100');
-    expect([CSpUtil.getString(proxyKey), t.model.state.currentProxy]).toEqual([
-      '192.168.1.100:8888',
-      '192.168.1.100:8888',
-    ]);
-    t.model.clearProxy();
-    t.model.clearProxy();
-    expect([CSpUtil.getString(proxyKey), t.toasts]).toEqual([
-      '',
-      [
-        '代理已保存，重启App后生效',
-        '代理地址不合法，请输入格式: IP:端口',
-        '代理已清空，重启App后生效',
-        '代理已清空，重启App后生效',
-      ],
-    ]);
-  });
-
-  it('an environment is stored after "确认" and the app ends with 1 a second later; "取消" changes nothing; the first row removes it', async () => {
-    vi.useFakeTimers();
-    const t = tools();
-    t.answers.push(true, false, false);
-    await t.model.switchEnvironment('uat');
-    expect(CSpUtil.getString(domainTypeKey)).toBe('');
-    await t.model.switchEnvironment('uat');
-    expect(CSpUtil.getString(domainTypeKey)).toBe('uat');
-    await vi.advanceTimersByTimeAsync(999);
-    expect(t.exits).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(t.exits).toEqual([1]);
-    await t.model.switchEnvironment(undefined);
-    expect(CSpUtil.getString(domainTypeKey)).toBe('');
-    vi.useRealTimers();
-  });
-
-  it("the H5 switches set the run's flags; the request log stays off in a build without developer tools", () => {
-    const t = tools();
-    t.model.setOldH5(true);
-    t.model.setOldDepositH5(true);
-    expect([AppSwitches.isOpenOldH5, AppSwitches.isOpenOldDepositH5, AppSwitches.isOpenOldFPSH5]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-    t.model.setRequestLog(true);
-    expect(t.model.state.requestLog).toBe(AppInit.showRequestLog);
   });
 });

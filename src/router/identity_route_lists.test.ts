@@ -1,12 +1,11 @@
 // The identity modules' route lists, in the order the router matches them, and the services they register.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findRoute } from '@/core/router/app_route';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { FaceCheckRouterManager } from '@/modules/face_check';
 import { HkOcrRouterManager } from '@/modules/hk_ocr';
 import { NfcRouterManager } from '@/modules/nfc';
 import { ZhOcrRouterManager } from '@/modules/zh_ocr';
-import { ZhOcrKeptImages } from '@/modules/zh_ocr/model/zh_ocr_kept_images';
-import { FaceCheckRouterManager } from './face_check_router_manager';
 
 describe('identity routes', () => {
   it.each([
@@ -53,9 +52,10 @@ describe('identity routes', () => {
         'updateImage',
       ].sort(),
     );
-    // The web container's restore of cached images lands in the kept images the later upload reads.
+    // The web container's restore of cached images goes to the mainland reader, which keeps them.
+    const mainland = ModuleServices.get('mainlandCapture');
+    const keepImages = vi.spyOn(mainland!, 'keepImages').mockImplementation(() => undefined);
     bridge?.keepImages({ zhFront: 'F', hkFront: 'P' });
-    expect([ZhOcrKeptImages.front, ZhOcrKeptImages.back, ZhOcrKeptImages.hkFront]).toEqual(['F', null, 'P']);
-    ZhOcrKeptImages.clear();
+    expect(keepImages).toHaveBeenCalledWith({ zhFront: 'F', hkFront: 'P' });
   });
 });
