@@ -8,7 +8,7 @@ import { md5Hex } from './codec';
 const sandbox = installSandbox();
 const host = 'https://api.scenario-test.invalid/app';
 const otherPath = '/retail/work/scenario-test/other';
-const heldBack = 300;
+const heldBack = 800;
 
 let replayCounter = 0;
 
