@@ -4,24 +4,30 @@
 // answer has been told something untrue.
 import type { CResponseModel } from './c_response_model';
 
-export type LoadOutcome<T> =
-  | { readonly kind: 'loaded'; readonly value: T }
-  /** `message`: the bank's own refusal text, or "" for a failure on the device (the view says "Loading failed"). */
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'cancelled' };
+export interface LoadFailure {
+  readonly kind: 'failed';
+  /** The bank's own refusal text, in the call's language; "" where it gave none or never answered. */
+  readonly message: string;
+  /**
+   * No answer came (no connection, no answer in time, an unreadable one). The view words this itself when it
+   * is drawn, so that the text is always in the screen's language, never one the device made earlier.
+   */
+  readonly onDevice: boolean;
+}
 
-/**
- * The text a failed load shows: the bank's message for a refusal it gave (it answers in the call's
- * language), none for a failure on the device, where the bank said nothing.
- */
-export function loadFailureText(record: CResponseModel): string {
-  if (record.failure !== undefined) return '';
-  return record.msg ?? record.message ?? '';
+export type LoadOutcome<T> =
+  { readonly kind: 'loaded'; readonly value: T } | LoadFailure | { readonly kind: 'cancelled' };
+
+/** A refused or lost call as a list takes it: the bank's `msg`, else its `message`; no text of the device's. */
+export function loadFailureOf(record: CResponseModel): LoadFailure {
+  if (record.failure !== undefined) return { kind: 'failed', message: '', onDevice: true };
+  const msg = record.msg ?? '';
+  return { kind: 'failed', message: msg !== '' ? msg : (record.message ?? ''), onDevice: false };
 }
 
 /** The outcome of a list call: `read` turns a successful answer's data into the lines (it may find none). */
 export function loadOutcomeOf<T>(record: CResponseModel, read: (data: unknown) => T): LoadOutcome<T> {
   if (record.isCancelled) return { kind: 'cancelled' };
-  if (!record.isSuccess) return { kind: 'failed', message: loadFailureText(record) };
+  if (!record.isSuccess) return loadFailureOf(record);
   return { kind: 'loaded', value: read(record.data) };
 }

@@ -9,6 +9,8 @@ export interface LoadFailedViewProps {
   readonly onRetry: () => void;
   /** The bank's message or the flow's own text; "Loading failed" when missing or empty. */
   readonly message?: string;
+  /** No answer came: where there is no message, the network's failure text in place of "Loading failed". */
+  readonly onDevice?: boolean;
   /** Leaves the picture out where the space is short (a panel, a row of a page). */
   readonly compact?: boolean;
   readonly 'data-testid'?: string;
@@ -16,7 +18,8 @@ export interface LoadFailedViewProps {
 
 export function LoadFailedView(props: LoadFailedViewProps) {
   const s = useS();
-  const message = props.message !== undefined && props.message !== '' ? props.message : s.loadFailed;
+  const ownText = props.onDevice === true ? s.network_exception_please_try_again_later : s.loadFailed;
+  const message = props.message !== undefined && props.message !== '' ? props.message : ownText;
   return (
     <div className={styles.failed} role="alert" data-testid={props['data-testid'] ?? 'load-failed'}>
       {props.compact !== true && (

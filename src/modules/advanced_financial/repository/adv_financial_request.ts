@@ -207,7 +207,7 @@ export class AdvFinancialRequest {
     const record = await AdvFinancialApi.orderList(params, signal);
     if (record.isSuccess && !isJsonMap(record.data)) {
       log('fundOrderPage', record);
-      return { kind: 'failed', message: '' };
+      return { kind: 'failed', message: '', onDevice: false };
     }
     return loadOutcomeOf(record, (data) => AdvFundOrderListModel.fromJson(data));
   }

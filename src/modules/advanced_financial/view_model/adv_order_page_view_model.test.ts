@@ -4,7 +4,11 @@ import type { AdvFundOrderListModel } from '../model/adv_records';
 import { AdvUtils } from '../utils/adv_utils';
 import { AdvOrderPageViewModel, hasMoreAfter } from './adv_order_page_view_model';
 
-const refused = { kind: 'failed', message: 'This service is temporarily unavailable for your account.' } as const;
+const refused = {
+  kind: 'failed',
+  message: 'This service is temporarily unavailable for your account.',
+  onDevice: false,
+} as const;
 
 function tab(answers: (AdvFundOrderListModel | null | typeof refused)[]) {
   const asked: number[] = [];
@@ -15,7 +19,7 @@ function tab(answers: (AdvFundOrderListModel | null | typeof refused)[]) {
       fundOrderPage: async (_status, page) => {
         asked.push(page);
         const answer = answers.shift() ?? null;
-        if (answer === null) return { kind: 'failed', message: '' };
+        if (answer === null) return { kind: 'failed', message: '', onDevice: false };
         return 'kind' in answer ? answer : { kind: 'loaded', value: answer };
       },
     },

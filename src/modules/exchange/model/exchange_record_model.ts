@@ -94,8 +94,10 @@ export interface ExchangeRecordState {
   readonly isLoadingMore: boolean;
   /** A further page failed: the orders stay, the list's end says so and offers to ask again. */
   readonly moreFailed: boolean;
-  /** The text of the last failed load ("" for the app's own). */
+  /** The bank's text of the last failed load ("" for the app's own). */
   readonly failureText: string;
+  /** The last failed load had no answer: the page says so in its own words. */
+  readonly failedOnDevice: boolean;
 }
 
 export const initialExchangeRecordState: ExchangeRecordState = {
@@ -111,4 +113,5 @@ export const initialExchangeRecordState: ExchangeRecordState = {
   isLoadingMore: false,
   moreFailed: false,
   failureText: '',
+  failedOnDevice: false,
 };

@@ -190,12 +190,13 @@ describe('the order list', () => {
 
   it('reads "records" beside "current" and "pages"; a refusal is a failure with its text, not an empty page', async () => {
     const answer = await repository.getRecords(query);
-    expect(answer).toMatchObject({ kind: 'page', page: { current: 1, pages: 3 } });
-    expect(answer.kind === 'page' && answer.page.records).toHaveLength(10);
+    expect(answer).toMatchObject({ kind: 'loaded', value: { current: 1, pages: 3 } });
+    expect(answer.kind === 'loaded' && answer.value.records).toHaveLength(10);
     sandbox.setSwitch('fxRecords', 'fail');
     expect(await repository.getRecords({ ...query, page: 2 })).toEqual({
       kind: 'failed',
       message: 'Exchange records are not available now.',
+      onDevice: false,
     });
   });
 });

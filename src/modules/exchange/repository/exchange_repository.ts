@@ -17,7 +17,7 @@ import {
   type ExchangeRecordQuery,
 } from '../model/exchange_record_model';
 import { ExchangeRequest } from '../request/exchange_request';
-import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
+import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 
 /** The side the customer typed the amount on. */
 export type ExchangeSide = 'sell' | 'buy';
@@ -91,7 +91,7 @@ export interface ExchangeRepository {
   /** Never cancelled with a page: an order that left is answered. */
   submit(args: SubmitArgs): Promise<SubmitAnswer>;
   /** A page of orders, or why the bank gave none. */
-  getRecords(query: ExchangeRecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<ExchangeRecordPageResult>>;
+  getRecords(query: ExchangeRecordQuery, signal?: AbortSignal): Promise<LoadOutcome<ExchangeRecordPageResult>>;
   /** Throws `ExchangeDetailFailure` on a refused reply. */
   getRecordDetail(orderNo: string, signal?: AbortSignal): Promise<ExchangeRecord>;
   /** A new order's business number: the time in whole milliseconds. */
@@ -211,17 +211,15 @@ export function createExchangeRepository(clock: BizNoClock = systemBizNoClock): 
       }
       if (query.timeRange === 'DATE') params.endDate = query.endDate;
       const record = await ExchangeRequest.orderList(params, signal);
-      if (!record.isSuccess) return recordsFailureOf(record);
-      const data = dataMap(record);
       const whole = (value: unknown) => readWholeValue(value) ?? query.page;
-      return {
-        kind: 'page',
-        page: {
+      return loadOutcomeOf(record, () => {
+        const data = dataMap(record);
+        return {
           records: recordsOf(data, 'records', (json) => ExchangeRecord.fromJson(json)),
           current: whole(data.current),
           pages: whole(data.pages),
-        },
-      };
+        };
+      });
     },
     async getRecordDetail(orderNo, signal) {
       const record = await ExchangeRequest.orderDetail({ orderNo }, signal);

@@ -76,7 +76,7 @@ describe('the records list', () => {
   });
 
   it('tells a refused page from an empty one: page 1 fails in place of the list, a later page under it', async () => {
-    const refused = { kind: 'failed', message: 'Exchange records are not available now.' } as const;
+    const refused = { kind: 'failed', message: 'Exchange records are not available now.', onDevice: false } as const;
     const answers = [refused, page(1, 2, 'A'), refused, page(2, 2, 'B')];
     repository.recordPages = async () => answers.shift() ?? page(1, 1);
     const vm = new ExchangeRecordViewModel(repository);

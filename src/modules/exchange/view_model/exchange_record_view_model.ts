@@ -3,7 +3,7 @@
 // load, and a further page asked before the filters changed, are dropped. A page the bank did not give is a
 // failure the customer can ask again, never "No Record".
 import { ViewModel } from '@/f_core_package/core/view_model';
-import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 import {
   initialExchangeRecordState,
   type ExchangeRecordPageResult,
@@ -39,18 +39,23 @@ export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
     this.epoch += 1;
     const latest = this.startRound('list');
     this.copyWith({ listStatus: 'loading', moreFailed: false });
-    let answer: RecordsAnswer<ExchangeRecordPageResult>;
+    let answer: LoadOutcome<ExchangeRecordPageResult>;
     try {
       answer = await this.repository.getRecords(this.query(1), this.requests.signal);
     } catch {
-      answer = { kind: 'failed', message: '' };
+      answer = { kind: 'failed', message: '', onDevice: false };
     }
     if (!latest() || answer.kind === 'cancelled') return;
     if (answer.kind === 'failed') {
-      this.copyWith({ listStatus: 'failed', failureText: answer.message, isLoadingMore: false });
+      this.copyWith({
+        listStatus: 'failed',
+        failureText: answer.message,
+        failedOnDevice: answer.onDevice,
+        isLoadingMore: false,
+      });
       return;
     }
-    const { page } = answer;
+    const page = answer.value;
     this.copyWith({
       records: page.records,
       currentPage: page.current,
@@ -74,18 +79,23 @@ export class ExchangeRecordViewModel extends ViewModel<ExchangeRecordState> {
     if (state.listStatus !== 'ready' || state.isLoadingMore || !state.hasMore) return;
     const epoch = this.epoch;
     this.copyWith({ isLoadingMore: true, moreFailed: false });
-    let answer: RecordsAnswer<ExchangeRecordPageResult>;
+    let answer: LoadOutcome<ExchangeRecordPageResult>;
     try {
       answer = await this.repository.getRecords(this.query(state.currentPage + 1), this.requests.signal);
     } catch {
-      answer = { kind: 'failed', message: '' };
+      answer = { kind: 'failed', message: '', onDevice: false };
     }
     if (!this.mounted || epoch !== this.epoch || answer.kind === 'cancelled') return;
     if (answer.kind === 'failed') {
-      this.copyWith({ isLoadingMore: false, moreFailed: true, failureText: answer.message });
+      this.copyWith({
+        isLoadingMore: false,
+        moreFailed: true,
+        failureText: answer.message,
+        failedOnDevice: answer.onDevice,
+      });
       return;
     }
-    const { page } = answer;
+    const page = answer.value;
     this.copyWith({
       records: [...this.state.records, ...page.records],
       currentPage: page.current,

@@ -5,7 +5,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import { loadFailureText, type LoadOutcome } from '@/f_core_package/service/load_outcome';
+import { loadFailureOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import {
   ArticleItemModel,
@@ -33,7 +33,8 @@ function dataOf(record: CResponseModel): Readonly<Record<string, unknown>> | und
 function pageOf<T>(record: CResponseModel, read: (data: Readonly<Record<string, unknown>>) => T): LoadOutcome<T> {
   if (record.isCancelled) return { kind: 'cancelled' };
   const data = dataOf(record);
-  if (data === undefined) return { kind: 'failed', message: record.isSuccess ? '' : loadFailureText(record) };
+  if (data === undefined)
+    return record.isSuccess ? { kind: 'failed', message: '', onDevice: false } : loadFailureOf(record);
   return { kind: 'loaded', value: read(data) };
 }
 

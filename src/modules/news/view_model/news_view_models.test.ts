@@ -36,7 +36,7 @@ const articles = (from: number, count: number): ArticleItemModel[] =>
   }));
 
 /** What the bank answers a list call with, as a test hands it over: a page, or a refusal. */
-const refusal = { kind: 'failed', message: 'Service busy' } as const;
+const refusal = { kind: 'failed', message: 'Service busy', onDevice: false } as const;
 type Answer<T> = T | typeof refusal;
 const outcomeOf = <T>(answer: Answer<T>): LoadOutcome<T> =>
   answer === refusal ? refusal : { kind: 'loaded', value: answer as T };

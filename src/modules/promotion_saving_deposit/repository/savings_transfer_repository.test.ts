@@ -99,21 +99,19 @@ describe('a page of records', () => {
   };
   const refused = { code: '100001', msg: 'This service is temporarily unavailable for your account.' };
 
+  const bankSaid = { message: refused.msg, onDevice: false };
+  // The device's own "Network error" is not carried: the page words a lost call in its current language.
+  const noAnswer = { message: '', onDevice: true };
   it.each([
-    ['the main account, refused', 'queryAccountTransactionDetail', refused, refused.msg],
-    ['a savings builder, refused', 'queryAccountDetail', refused, refused.msg],
-    [
-      'the main account, no connection',
-      'queryAccountTransactionDetail',
-      { networkError: true },
-      'Network error. Try again.',
-    ],
-    ['a savings builder, no connection', 'queryAccountDetail', { networkError: true }, 'Network error. Try again.'],
-  ] as const)('%s: a failure with its text, not an empty page', async (_, call, scenario, message) => {
+    ['the main account, refused', 'queryAccountTransactionDetail', refused, bankSaid],
+    ['a savings builder, refused', 'queryAccountDetail', refused, bankSaid],
+    ['the main account, no connection', 'queryAccountTransactionDetail', { networkError: true }, noAnswer],
+    ['a savings builder, no connection', 'queryAccountDetail', { networkError: true }, noAnswer],
+  ] as const)('%s: a failure, not an empty page', async (_, call, scenario, failure) => {
     bank.logIn(demoIds.chan);
     bank.sandbox.setScenario({ path: savingsTransferPaths.queryAccountDetail, times: 1, ...scenario });
-    expect(await repository[call](query)).toEqual({ kind: 'failed', message });
+    expect(await repository[call](query)).toEqual({ kind: 'failed', ...failure });
     // The bank answering again gives the page.
-    expect(await repository[call](query)).toMatchObject({ kind: 'page' });
+    expect(await repository[call](query)).toMatchObject({ kind: 'loaded' });
   });
 });

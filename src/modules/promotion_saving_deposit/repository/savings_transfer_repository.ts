@@ -7,6 +7,7 @@ import { ModuleServices } from '@/core/module_services/module_services';
 import { AccountRequest } from '@/modules/account';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { isJsonMap, readTextValue } from '@/f_core_package/record/record_reader';
+import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 import {
   AccountTransferItem,
   type AccountTransactionDetailResult,
@@ -17,7 +18,6 @@ import {
   SavingsBuilderSummary,
 } from '@/core/module_routes/records/savings/savings_account_model';
 import { readHasMore } from '@/core/module_routes/records/savings/text_record';
-import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 import { TransferItem, type AccountDetailResult } from '@/core/module_routes/records/savings/trading_history_model';
 import { SavingsTransferRequest, type AccountDetailQuery } from '../request/savings_transfer_request';
 
@@ -78,12 +78,12 @@ export interface SavingsTransferRepository {
   openOrTransferIn(order: DepositOrder): Promise<SavingsBookingOutcome>;
   transferOut(order: WithdrawalOrder): Promise<SavingsBookingOutcome>;
   /** A page of the savings builders' own movements, or why the bank gave none. */
-  queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<AccountDetailResult>>;
+  queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<LoadOutcome<AccountDetailResult>>;
   /** A page of the main account's lines, or why the bank gave none. */
   queryAccountTransactionDetail(
     query: RecordQuery,
     signal?: AbortSignal,
-  ): Promise<RecordsAnswer<AccountTransactionDetailResult>>;
+  ): Promise<LoadOutcome<AccountTransactionDetailResult>>;
   queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]>;
   /** The logged-in customer's first account number (the record fetched again when the session lacks it); "" for none. */
   firstAccountNo(): Promise<string>;
@@ -110,17 +110,15 @@ async function ledgerPage<Line>(
   query: AccountDetailQuery,
   read: (line: Record<string, unknown>) => Line,
   signal?: AbortSignal,
-): Promise<RecordsAnswer<{ readonly lines: Line[]; readonly hasMore: boolean }>> {
+): Promise<LoadOutcome<{ readonly lines: Line[]; readonly hasMore: boolean }>> {
   const record = await SavingsTransferRequest.queryAccountDetail(query, signal);
-  if (!record.isSuccess) return recordsFailureOf(record);
-  const data = asMap(record.data);
-  return {
-    kind: 'page',
-    page: {
+  return loadOutcomeOf(record, (answer) => {
+    const data = asMap(answer);
+    return {
       lines: maps(listOf(data, 'transferList')).map((line) => read(asMap(line))),
       hasMore: readHasMore(data.hasMore),
-    },
-  };
+    };
+  });
 }
 
 export class AppSavingsTransferRepository implements SavingsTransferRepository {
@@ -150,19 +148,19 @@ export class AppSavingsTransferRepository implements SavingsTransferRepository {
     return booking(await SavingsTransferRequest.transferOut(order));
   }
 
-  async queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<RecordsAnswer<AccountDetailResult>> {
+  async queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<LoadOutcome<AccountDetailResult>> {
     const answer = await ledgerPage({ ...query, flag: '2' }, (line) => TransferItem.fromJson(line), signal);
-    if (answer.kind !== 'page') return answer;
-    return { kind: 'page', page: { transferList: answer.page.lines, hasMore: answer.page.hasMore } };
+    if (answer.kind !== 'loaded') return answer;
+    return { kind: 'loaded', value: { transferList: answer.value.lines, hasMore: answer.value.hasMore } };
   }
 
   async queryAccountTransactionDetail(
     query: RecordQuery,
     signal?: AbortSignal,
-  ): Promise<RecordsAnswer<AccountTransactionDetailResult>> {
+  ): Promise<LoadOutcome<AccountTransactionDetailResult>> {
     const answer = await ledgerPage({ ...query, flag: '0' }, (line) => AccountTransferItem.fromJson(line), signal);
-    if (answer.kind !== 'page') return answer;
-    return { kind: 'page', page: { items: answer.page.lines, hasMore: answer.page.hasMore } };
+    if (answer.kind !== 'loaded') return answer;
+    return { kind: 'loaded', value: { items: answer.value.lines, hasMore: answer.value.hasMore } };
   }
 
   firstAccountNo(): Promise<string> {

@@ -8,7 +8,7 @@ import {
   type AccountTransactionDetailResult,
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
-import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 import type { DayQuery, RecordQuery, SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { AccountTransactionViewModel } from './account_transaction_view_model';
 
@@ -19,11 +19,11 @@ interface Pending<T> {
 
 /** A bank whose answers the test gives, in any order. */
 class FakeBank {
-  readonly records: Pending<RecordsAnswer<AccountTransactionDetailResult>>[] = [];
+  readonly records: Pending<LoadOutcome<AccountTransactionDetailResult>>[] = [];
   readonly days: Pending<string[]>[] = [];
   readonly repository = {
     queryAccountTransactionDetail: (query: RecordQuery) =>
-      new Promise<RecordsAnswer<AccountTransactionDetailResult>>((resolve) => this.records.push({ query, resolve })),
+      new Promise<LoadOutcome<AccountTransactionDetailResult>>((resolve) => this.records.push({ query, resolve })),
     queryTransExistDate: (query: DayQuery) => new Promise<string[]>((resolve) => this.days.push({ query, resolve })),
   } as unknown as SavingsTransferRepository;
 }
@@ -31,11 +31,15 @@ class FakeBank {
 const line = (tranTimestamp: string, extra: Record<string, string> = {}) =>
   AccountTransferItem.fromJson({ tranTimestamp, txnAmt: '1.00', currency: 'HKD', ...extra });
 
-const page = (items: AccountTransferItem[], hasMore = false): RecordsAnswer<AccountTransactionDetailResult> => ({
-  kind: 'page',
-  page: { items, hasMore },
+const page = (items: AccountTransferItem[], hasMore = false): LoadOutcome<AccountTransactionDetailResult> => ({
+  kind: 'loaded',
+  value: { items, hasMore },
 });
-const refused = (message: string): RecordsAnswer<AccountTransactionDetailResult> => ({ kind: 'failed', message });
+const refused = (message: string): LoadOutcome<AccountTransactionDetailResult> => ({
+  kind: 'failed',
+  message,
+  onDevice: false,
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -193,11 +193,12 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
         isLoading: false,
         isLoadingMore: false,
         failureText: answer.message,
+        failedOnDevice: answer.onDevice,
         ...(isRefresh ? { listStatus: 'failed' as const } : { moreFailed: true }),
       });
       return;
     }
-    const reply = answer.page;
+    const reply = answer.value;
     // The reply's reading and the list it makes are two tasks as well; a further page's texts are made
     // between them, in slices, before its rows are drawn.
     if (!isRefresh) {

@@ -5,7 +5,7 @@ import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { TransferItem } from '@/core/module_routes/records/savings/trading_history_model';
 import type { AccountDetailResult } from '@/core/module_routes/records/savings/trading_history_model';
 import type { RecordQuery } from '../repository/savings_transfer_repository';
-import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 import { wheelYears } from '@/core/widget/record_history/model/record_history_filters';
 import { SavingsAccountResultViewModel, type DeliverySource } from './savings_account_result_view_model';
 import { account, deferred, fakeRepository } from './testing_repository';
@@ -13,11 +13,11 @@ import { TradingHistoryViewModel } from './trading_history_view_model';
 
 const line = (tranTimestamp: string, currency = 'HKD') => TransferItem.fromJson({ tranTimestamp, currency });
 
-const answered = (transferList: TransferItem[], hasMore = false): RecordsAnswer<AccountDetailResult> => ({
-  kind: 'page',
-  page: { transferList, hasMore },
+const answered = (transferList: TransferItem[], hasMore = false): LoadOutcome<AccountDetailResult> => ({
+  kind: 'loaded',
+  value: { transferList, hasMore },
 });
-const refused = (message: string): RecordsAnswer<AccountDetailResult> => ({ kind: 'failed', message });
+const refused = (message: string): LoadOutcome<AccountDetailResult> => ({ kind: 'failed', message, onDevice: false });
 
 describe('the history', () => {
   it.each([
@@ -43,7 +43,7 @@ describe('the history', () => {
   );
 
   it('drops a USD page that a later filter overtook, and groups the pages it keeps by month', async () => {
-    const usd = deferred<RecordsAnswer<AccountDetailResult>>();
+    const usd = deferred<LoadOutcome<AccountDetailResult>>();
     const queryAccountDetail = vi.fn((query: RecordQuery) =>
       query.currency === 'USD'
         ? usd.promise
@@ -74,9 +74,9 @@ describe('the history', () => {
 
 describe('a history page the bank did not give', () => {
   it('shows the placeholder, not the empty view, while a new period loads; a failure is not the empty view', async () => {
-    const late = deferred<RecordsAnswer<AccountDetailResult>>();
+    const late = deferred<LoadOutcome<AccountDetailResult>>();
     const queryAccountDetail = vi
-      .fn<(query: RecordQuery) => Promise<RecordsAnswer<AccountDetailResult>>>()
+      .fn<(query: RecordQuery) => Promise<LoadOutcome<AccountDetailResult>>>()
       .mockResolvedValueOnce(answered([line('20250301101010')]))
       .mockReturnValueOnce(late.promise);
     const vm = new TradingHistoryViewModel(fakeRepository({ queryAccountDetail }), () => new Date(2025, 2, 31));
@@ -97,7 +97,7 @@ describe('a history page the bank did not give', () => {
 
   it('keeps the lines of a failed further page and "more" on; Retry asks that page and appends it', async () => {
     const queryAccountDetail = vi
-      .fn<(query: RecordQuery) => Promise<RecordsAnswer<AccountDetailResult>>>()
+      .fn<(query: RecordQuery) => Promise<LoadOutcome<AccountDetailResult>>>()
       .mockResolvedValueOnce(answered([line('20250301101010')], true))
       .mockResolvedValueOnce(refused(''))
       .mockResolvedValueOnce(answered([line('20250201101010')]));

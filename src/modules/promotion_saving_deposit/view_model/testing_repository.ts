@@ -10,8 +10,11 @@ export function fakeRepository(overrides: Partial<SavingsTransferRepository> = {
     queryAccountSummary: vi.fn(async () => SavingsBuilderSummary.fromJson({})),
     openOrTransferIn: vi.fn(async () => ({ kind: 'answered' as const, code: '000000', msg: '', data: {} })),
     transferOut: vi.fn(async () => ({ kind: 'answered' as const, code: '000000', msg: '', data: {} })),
-    queryAccountDetail: vi.fn(async () => ({ kind: 'page' as const, page: { transferList: [], hasMore: false } })),
-    queryAccountTransactionDetail: vi.fn(async () => ({ kind: 'page' as const, page: { items: [], hasMore: false } })),
+    queryAccountDetail: vi.fn(async () => ({ kind: 'loaded' as const, value: { transferList: [], hasMore: false } })),
+    queryAccountTransactionDetail: vi.fn(async () => ({
+      kind: 'loaded' as const,
+      value: { items: [], hasMore: false },
+    })),
     queryTransExistDate: vi.fn(async () => []),
     firstAccountNo: vi.fn(async () => '888000100001'),
     ...overrides,

@@ -67,11 +67,12 @@ export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> 
         isLoading: false,
         isLoadingMore: false,
         failureText: answer.message,
+        failedOnDevice: answer.onDevice,
         ...(isRefresh ? { listStatus: 'failed' as const } : { moreFailed: true }),
       });
       return;
     }
-    const result = answer.page;
+    const result = answer.value;
     const list = newestFirst(isRefresh ? result.transferList : [...this.state.originData, ...result.transferList]);
     this.copyWith({
       originData: list,

@@ -28,8 +28,10 @@ export interface TdTradingHistoryPageModel {
   readonly listStatus: RecordsStatus;
   /** A further page failed: the records stay, the list's end says so and offers to ask again. */
   readonly moreFailed: boolean;
-  /** The text of the last failed load ("" for the app's own). */
+  /** The bank's text of the last failed load ("" for the app's own). */
   readonly failureText: string;
+  /** The last failed load had no answer: the page says so in its own words. */
+  readonly failedOnDevice: boolean;
 }
 
 export const initialHistoryModel: TdTradingHistoryPageModel = {
@@ -47,6 +49,7 @@ export const initialHistoryModel: TdTradingHistoryPageModel = {
   listStatus: 'loading',
   moreFailed: false,
   failureText: '',
+  failedOnDevice: false,
 };
 
 /** The type filter's options: code, and the message key of its label. */

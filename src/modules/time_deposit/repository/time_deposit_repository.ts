@@ -3,6 +3,7 @@
 // answer whose lists are of the wrong kind does, and the view models catch it.
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
+import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 import { TdAccountInfo, TdCalculatorResult } from '../model/td_models';
 import {
   requireListOrAbsent,
@@ -20,7 +21,6 @@ import {
   type TdFundingOrder,
 } from '../model/td_placement';
 import { TimeDepositRequest } from '../request/time_deposit_request';
-import { recordsFailureOf, type RecordsAnswer } from '@/core/widget/record_history/model/records_load';
 
 const successCode = '000000';
 
@@ -105,7 +105,7 @@ export interface TimeDepositRepository {
   checkDepositStatus(currency: string, seqNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdDepositCheck>>;
   fxOrderDetail(orderNo: string, signal?: AbortSignal): Promise<CheckAnswer<TdFundingOrderCheck>>;
   /** One page of the history, or why the bank gave none (its message toasted). */
-  getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<RecordsAnswer<TdTransferItem[]>>;
+  getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<LoadOutcome<TdTransferItem[]>>;
 }
 
 export type TransferListQuery = Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0];
@@ -261,14 +261,12 @@ class GatewayTimeDepositRepository implements TimeDepositRepository {
   async getTDAccountTransferList(
     query: TransferListQuery,
     signal?: AbortSignal,
-  ): Promise<RecordsAnswer<TdTransferItem[]>> {
+  ): Promise<LoadOutcome<TdTransferItem[]>> {
     const response = await this.request.getTDAccountTransferList(query, signal);
-    if (!response.isSuccess) {
-      this.toastFailure(response);
-      return recordsFailureOf(response);
-    }
-    const list = asMap(response.data).transferList;
-    const page = Array.isArray(list) ? list.filter(isJsonMap).map((item) => TdTransferItem.fromJson(item)) : [];
-    return { kind: 'page', page };
+    if (!response.isSuccess) this.toastFailure(response);
+    return loadOutcomeOf(response, (data) => {
+      const list = asMap(data).transferList;
+      return Array.isArray(list) ? list.filter(isJsonMap).map((item) => TdTransferItem.fromJson(item)) : [];
+    });
   }
 }

@@ -10,7 +10,7 @@ import { depositDetailOf } from '@/core/module_routes/time_deposit_routes';
 import { DepositStatusViewModel, outcomeView, placedSummary } from './deposit_status_view_model';
 import { dateWindow, monthTitle, pickedWindow, TdTradingHistoryViewModel } from './td_trading_history_view_model';
 import { initialHistoryModel } from '../model/td_transfer_item';
-import type { RecordsAnswer } from '@/core/widget/record_history/model/records_load';
+import type { LoadOutcome } from '@/f_core_package/service/load_outcome';
 
 // The bank's answers to the checks, read as the repository reads them.
 const deposited = (data: Record<string, unknown>, code = '000000'): CheckAnswer<TdDepositCheck> =>
@@ -211,14 +211,15 @@ describe('the history', () => {
       reference: `R${i}`,
     });
 
-  const answered = (page: TdTransferItem[]): RecordsAnswer<TdTransferItem[]> => ({ kind: 'page', page });
-  const refused: RecordsAnswer<TdTransferItem[]> = {
+  const answered = (page: TdTransferItem[]): LoadOutcome<TdTransferItem[]> => ({ kind: 'loaded', value: page });
+  const refused: LoadOutcome<TdTransferItem[]> = {
     kind: 'failed',
     message: 'The transaction records are temporarily unavailable.',
+    onDevice: false,
   };
 
   /** A history whose bank answers `answers` in turn, and the page numbers it was asked. */
-  function historyWith(answers: RecordsAnswer<TdTransferItem[]>[]) {
+  function historyWith(answers: LoadOutcome<TdTransferItem[]>[]) {
     const asked: number[] = [];
     const repository = {
       getTDAccountTransferList: async (q: { pageNum: number }) => {

@@ -173,11 +173,12 @@ export class TdTradingHistoryViewModel extends ViewModel<TdTradingHistoryPageMod
       this.copyWith({
         isLoading: false,
         failureText: found.message,
+        failedOnDevice: found.onDevice,
         ...(first ? { listStatus: 'failed' as const } : { moreFailed: true }),
       });
       return;
     }
-    const page = found.page;
+    const page = found.value;
     const merged = [...(first ? [] : this.state.originData), ...page].sort((a, b) =>
       b.tranTimestamp.localeCompare(a.tranTimestamp),
     );

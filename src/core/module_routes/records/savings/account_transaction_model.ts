@@ -83,8 +83,10 @@ export interface AccountTransactionPageModel {
   readonly listStatus: RecordsStatus;
   /** A further page failed: the lines stay, the list's end says so and offers to ask again. */
   readonly moreFailed: boolean;
-  /** The text of the last failed load ("" for the app's own). */
+  /** The bank's text of the last failed load ("" for the app's own). */
   readonly failureText: string;
+  /** The last failed load had no answer: the page says so in its own words. */
+  readonly failedOnDevice: boolean;
   readonly hasDataDays: readonly string[];
 }
 
@@ -105,5 +107,6 @@ export const initialAccountTransactionPageModel: AccountTransactionPageModel = {
   listStatus: 'loading',
   moreFailed: false,
   failureText: '',
+  failedOnDevice: false,
   hasDataDays: [],
 };

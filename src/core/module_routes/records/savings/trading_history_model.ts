@@ -77,8 +77,10 @@ export interface TradingHistoryPageModel {
   readonly listStatus: RecordsStatus;
   /** A further page failed: the lines stay, the list's end says so and offers to ask again. */
   readonly moreFailed: boolean;
-  /** The text of the last failed load ("" for the app's own). */
+  /** The bank's text of the last failed load ("" for the app's own). */
   readonly failureText: string;
+  /** The last failed load had no answer: the page says so in its own words. */
+  readonly failedOnDevice: boolean;
 }
 
 export const initialTradingHistoryPageModel: TradingHistoryPageModel = {
@@ -98,4 +100,5 @@ export const initialTradingHistoryPageModel: TradingHistoryPageModel = {
   listStatus: 'loading',
   moreFailed: false,
   failureText: '',
+  failedOnDevice: false,
 };

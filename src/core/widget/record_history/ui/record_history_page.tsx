@@ -35,8 +35,9 @@ export function timeTabText(showTime: string, allTime: string): RecordHistoryTab
 export interface RecordHistoryListState {
   readonly listStatus: RecordsStatus;
   readonly originData: readonly unknown[];
-  /** The failed load's text; "" says "Loading failed". */
+  /** The failed load's text; "" says "Loading failed", or the network's failure text when no answer came. */
   readonly failureText: string;
+  readonly failedOnDevice: boolean;
 }
 
 export interface RecordHistoryPageProps {
@@ -65,9 +66,11 @@ export function RecordHistoryPage(props: RecordHistoryPageProps) {
   const timeRef = useRef<HTMLButtonElement>(null);
   const typeRef = useRef<HTMLButtonElement>(null);
   const content = () => {
-    const { listStatus, originData, failureText } = props.records;
+    const { listStatus, originData, failureText, failedOnDevice } = props.records;
     if (listStatus === 'loading') return props.placeholder();
-    if (listStatus === 'failed') return <LoadFailedView message={failureText} onRetry={props.onRetry} />;
+    if (listStatus === 'failed') {
+      return <LoadFailedView message={failureText} onDevice={failedOnDevice} onRetry={props.onRetry} />;
+    }
     if (originData.length === 0) return props.emptyView();
     return props.list();
   };

@@ -17,7 +17,7 @@ import type {
   SubmitAnswer,
   SubmitArgs,
 } from '../exchange_repository';
-import type { RecordsFailure } from '@/core/widget/record_history/model/records_load';
+import type { LoadFailure } from '@/f_core_package/service/load_outcome';
 
 export const rate = (ccyPair: string, referenceRate: string, rateSetId = 'S1'): ExchangeRate => ({
   ccyPair,
@@ -72,7 +72,7 @@ export class TestExchangeRepository implements ExchangeRepository {
   restriction: RestrictionAnswer = { kind: 'passed' };
   submitAnswers: SubmitAnswer[] = [];
   detail: (orderNo: string) => ExchangeRecord | Error = () => new Error('no detail');
-  recordPages: ((query: ExchangeRecordQuery) => Promise<ExchangeRecordPageResult | RecordsFailure>) | undefined;
+  recordPages: ((query: ExchangeRecordQuery) => Promise<ExchangeRecordPageResult | LoadFailure>) | undefined;
   private bizNo = 1766887200000;
 
   named(name: string): unknown[] {
@@ -139,7 +139,7 @@ export class TestExchangeRepository implements ExchangeRepository {
   async getRecords(query: ExchangeRecordQuery) {
     this.calls.push({ name: 'getRecords', args: query });
     const answer = (await this.recordPages?.(query)) ?? { records: [], current: query.page, pages: query.page };
-    return 'kind' in answer ? answer : { kind: 'page' as const, page: answer };
+    return 'kind' in answer ? answer : { kind: 'loaded' as const, value: answer };
   }
 
   async getRecordDetail(orderNo: string) {

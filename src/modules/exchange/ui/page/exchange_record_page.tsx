@@ -321,7 +321,13 @@ function ExchangeRecordPage({ createModel }: { readonly createModel?: () => Exch
   const list = () => {
     if (state.listStatus === 'loading') return <Skeleton />;
     if (state.listStatus === 'failed')
-      return <LoadFailedView message={state.failureText} onRetry={() => void model.retry()} />;
+      return (
+        <LoadFailedView
+          message={state.failureText}
+          onDevice={state.failedOnDevice}
+          onRetry={() => void model.retry()}
+        />
+      );
     if (state.records.length === 0)
       return (
         <div className={styles.empty} data-testid="exchange-record-empty">
@@ -347,7 +353,12 @@ function ExchangeRecordPage({ createModel }: { readonly createModel?: () => Exch
           {state.isLoadingMore ? (
             <AppleHollowLoading size={20} />
           ) : state.moreFailed ? (
-            <LoadFailedView compact message={state.failureText} onRetry={() => void model.retry()} />
+            <LoadFailedView
+              compact
+              message={state.failureText}
+              onDevice={state.failedOnDevice}
+              onRetry={() => void model.retry()}
+            />
           ) : state.hasMore ? null : (
             <span>{`--- ${s.common_rem_record_have_boundaries} ---`}</span>
           )}

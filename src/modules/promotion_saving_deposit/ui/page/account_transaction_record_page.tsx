@@ -298,6 +298,7 @@ function PageEntryHooks() {
 /** A further page that did not come: its text and a way to ask it again. */
 interface MoreFailure {
   readonly message: string;
+  readonly onDevice: boolean;
   readonly onRetry: () => void;
 }
 
@@ -329,9 +330,7 @@ const RecordScroller = memo(function RecordScroller({
       }}
     >
       <RecordList rows={shown.rows} scroller={scroller} endText={moreFailure === undefined ? shown.endText : ''} />
-      {moreFailure !== undefined && (
-        <LoadFailedView compact message={moreFailure.message} onRetry={moreFailure.onRetry} />
-      )}
+      {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
     </CEasyRefresh>
   );
 });
@@ -370,8 +369,9 @@ export default function AccountTransactionRecordPage({
   const loadMore = useCallback(() => model.loadMore(), [model]);
   const retry = useCallback(() => void model.retry(), [model]);
   const moreFailure = useMemo(
-    () => (state.moreFailed ? { message: state.failureText, onRetry: retry } : undefined),
-    [state.moreFailed, state.failureText, retry],
+    () =>
+      state.moreFailed ? { message: state.failureText, onDevice: state.failedOnDevice, onRetry: retry } : undefined,
+    [state.moreFailed, state.failureText, state.failedOnDevice, retry],
   );
 
   useEffect(() => {

@@ -123,7 +123,12 @@ function TradingHistoryPage() {
             </section>
           ))}
           {state.moreFailed ? (
-            <LoadFailedView compact message={state.failureText} onRetry={() => model.retry()} />
+            <LoadFailedView
+              compact
+              message={state.failureText}
+              onDevice={state.failedOnDevice}
+              onRetry={() => model.retry()}
+            />
           ) : (
             !state.hasMore && <p className={history.end}>{`--- ${s.psd_trading_have_boundaries} ---`}</p>
           )}

@@ -198,7 +198,12 @@ function TdTradingHistoryPage({
             </section>
           ))}
           {m.moreFailed ? (
-            <LoadFailedView compact message={m.failureText} onRetry={() => void model.retry()} />
+            <LoadFailedView
+              compact
+              message={m.failureText}
+              onDevice={m.failedOnDevice}
+              onRetry={() => void model.retry()}
+            />
           ) : m.hasMore ? (
             <div ref={end} style={{ height: 1 }} />
           ) : (
