@@ -108,7 +108,7 @@ describe('the welcome page kept and drawn again on the next start', () => {
     expect(root.querySelector('img')?.hasAttribute('src')).toBe(false);
   });
 
-  it("keeps a tap made on the copy and hands it to the same control of the app's page once it is drawn", async () => {
+  it("keeps a tap made on the copy and hands it to the same control of the app's page right after its commit", async () => {
     localStorage.setItem(lastScreenKey, JSON.stringify(await keptCopy()));
     const root = page();
     show();
@@ -121,16 +121,15 @@ describe('the welcome page kept and drawn again on the next start', () => {
     root.innerHTML = welcomePage();
     const logIn = vi.fn();
     root.querySelector('button')?.addEventListener('click', logIn);
-    const first = await import('./first_screen');
-    const drawn = vi.spyOn(first, 'afterFirstScreenDrawn').mockImplementation((work) => {
-      work();
-      return () => undefined;
-    });
     const { handOverLastScreen } = await import('./last_screen');
-    handOverLastScreen(root);
-    expect(drawn).toHaveBeenCalledTimes(1);
+    // Not in the commit's own task, and not after the first frame's start-up work either.
+    expect(handOverLastScreen(root)).toBe(true);
+    expect(logIn).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logIn).toHaveBeenCalledTimes(1);
     expect(root.dataset.lastScreen).toBeUndefined();
+    // Handed over once: a second hand-over has nothing to give.
+    expect(handOverLastScreen(root)).toBe(false);
     // Taps are the app's again.
     (root.querySelector('button') as HTMLElement).click();
     expect(reachedCopy).toHaveBeenCalledTimes(2);
