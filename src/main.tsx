@@ -145,6 +145,8 @@ async function main(): Promise<void> {
     ),
   );
   tapHeld = handOverLastScreen(element);
+  // The page that tap opens waits for the whole catalogue: it starts now rather than after the first frame.
+  if (tapHeld) void loadWholeCatalogues();
   await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);
   element.style.visibility = '';
   firstScreenShown();
