@@ -56,8 +56,23 @@ async function sayTheSandboxIsNotInPlace(languageChosen: Promise<unknown>): Prom
   element.style.visibility = '';
 }
 
-// The longest the start-up's background work waits for an idle moment after a tap made on the kept copy.
-const tapAnsweredWithinMs = 2000;
+// The longest the start-up's background work waits for the page a tap made on the kept copy opens.
+const tapAnsweredWithinMs = 3000;
+
+/** Runs `work` in the first idle moment after the page the handed-over tap opens has drawn its first frame
+ * (the navigator's next change), or after `tapAnsweredWithinMs` where the tap opened none. */
+function afterTapAnswered(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    work();
+  };
+  const stop = RouterManager.router.onChange(() => requestAnimationFrame(() => whenIdle(run, 500)));
+  const timer = setTimeout(run, tapAnsweredWithinMs);
+}
 
 async function main(): Promise<void> {
   installGlobalErrorSink();
@@ -119,13 +134,13 @@ async function main(): Promise<void> {
   afterFirstScreenDrawn(() => {
     void loadWholeCatalogues();
     // Where a tap made on the kept copy is being answered, the start-up work that nothing on screen waits for
-    // comes once the page it opens is in (the browser's first idle moment), not beside that page's loading.
+    // comes once the page it opens is in, not beside that page's loading.
     const background = () => {
       AppInit.afterFirstScreen();
       fontsAfterFirstScreen();
       whenIdle(() => void prefetchMessages());
     };
-    if (tapHeld) whenIdle(background, tapAnsweredWithinMs);
+    if (tapHeld) afterTapAnswered(background);
     else background();
     showPageIcon();
     // A copy of the welcome page is only of use while the welcome page is the first page.
