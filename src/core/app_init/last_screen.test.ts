@@ -137,6 +137,34 @@ describe('the welcome page kept and drawn again on the next start', () => {
   });
 });
 
+describe('onLastScreenTap', () => {
+  it('runs once, from the first tap on a control of the copy (or at once after one), and never without a copy', async () => {
+    const { onLastScreenTap } = await import('./last_screen');
+    localStorage.setItem(lastScreenKey, JSON.stringify(await keptCopy()));
+    const root = page();
+    show();
+    const work = vi.fn();
+    onLastScreenTap(root, work);
+    // A tap beside the controls is no tap on one.
+    root.querySelector('svg')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(work).not.toHaveBeenCalled();
+    (root.querySelector('button') as HTMLElement).click();
+    (root.querySelector('button') as HTMLElement).click();
+    expect(work).toHaveBeenCalledTimes(1);
+
+    // The tap came before the app asked.
+    const late = vi.fn();
+    onLastScreenTap(root, late);
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const none = vi.fn();
+    const bare = page(welcomePage());
+    onLastScreenTap(bare, none);
+    (bare.querySelector('button') as HTMLElement).click();
+    expect(none).not.toHaveBeenCalled();
+  });
+});
+
 describe('keepLastScreenWhileShown', () => {
   it('keeps the page once drawn with nothing over it, not while a dialog is open or a page covers it, and again after', async () => {
     vi.useFakeTimers();
