@@ -9,7 +9,7 @@ import { AppInit } from '@/core/app_init/app_init';
 import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
-import { dropLastScreen, handOverLastScreen, lastScreenIsShown } from '@/core/app_init/last_screen';
+import { dropLastScreen, handOverLastScreen, lastScreenIsShown, onLastScreenTap } from '@/core/app_init/last_screen';
 import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
@@ -29,6 +29,7 @@ import { rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installAllRoutes } from '@/router/install_all_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
+import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -55,6 +56,24 @@ async function sayTheSandboxIsNotInPlace(languageChosen: Promise<unknown>): Prom
   element.style.visibility = '';
 }
 
+// The longest the start-up's background work waits for the page a tap made on the kept copy opens.
+const tapAnsweredWithinMs = 3000;
+
+/** Runs `work` in the first idle moment after the page the handed-over tap opens has drawn its first frame
+ * (the navigator's next change), or after `tapAnsweredWithinMs` where the tap opened none. */
+function afterTapAnswered(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    clearTimeout(timer);
+    work();
+  };
+  const stop = RouterManager.router.onChange(() => requestAnimationFrame(() => whenIdle(run, 500)));
+  const timer = setTimeout(run, tapAnsweredWithinMs);
+}
+
 async function main(): Promise<void> {
   installGlobalErrorSink();
   // With the sandbox on, its chunk loads and its worker starts beside the app's own start-up, which calls
@@ -65,6 +84,10 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installAllRoutes();
+  // A tap on the welcome page's kept copy: the code of the login page it most likely opens loads while the
+  // app starts, not once the app's own page is in.
+  const rootElement = document.getElementById('root');
+  if (rootElement !== null) onLastScreenTap(rootElement, () => void RouterManager.preload(newLoginPageRoute.path));
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
@@ -107,11 +130,18 @@ async function main(): Promise<void> {
   // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
   // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
   // so that a switch finds them in.
+  let tapHeld = false;
   afterFirstScreenDrawn(() => {
     void loadWholeCatalogues();
-    AppInit.afterFirstScreen();
-    fontsAfterFirstScreen();
-    whenIdle(() => void prefetchMessages());
+    // Where a tap made on the kept copy is being answered, the start-up work that nothing on screen waits for
+    // comes once the page it opens is in, not beside that page's loading.
+    const background = () => {
+      AppInit.afterFirstScreen();
+      fontsAfterFirstScreen();
+      whenIdle(() => void prefetchMessages());
+    };
+    if (tapHeld) afterTapAnswered(background);
+    else background();
     showPageIcon();
     // A copy of the welcome page is only of use while the welcome page is the first page.
     if (!welcomeFirst) dropLastScreen();
@@ -129,7 +159,9 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  handOverLastScreen(element);
+  tapHeld = handOverLastScreen(element);
+  // The page that tap opens waits for the whole catalogue: it starts now rather than after the first frame.
+  if (tapHeld) void loadWholeCatalogues();
   await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);
   element.style.visibility = '';
   firstScreenShown();

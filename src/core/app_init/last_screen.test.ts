@@ -108,7 +108,7 @@ describe('the welcome page kept and drawn again on the next start', () => {
     expect(root.querySelector('img')?.hasAttribute('src')).toBe(false);
   });
 
-  it("keeps a tap made on the copy and hands it to the same control of the app's page once it is drawn", async () => {
+  it("keeps a tap made on the copy and hands it to the same control of the app's page right after its commit", async () => {
     localStorage.setItem(lastScreenKey, JSON.stringify(await keptCopy()));
     const root = page();
     show();
@@ -121,20 +121,47 @@ describe('the welcome page kept and drawn again on the next start', () => {
     root.innerHTML = welcomePage();
     const logIn = vi.fn();
     root.querySelector('button')?.addEventListener('click', logIn);
-    const first = await import('./first_screen');
-    const drawn = vi.spyOn(first, 'afterFirstScreenDrawn').mockImplementation((work) => {
-      work();
-      return () => undefined;
-    });
     const { handOverLastScreen } = await import('./last_screen');
-    handOverLastScreen(root);
-    expect(drawn).toHaveBeenCalledTimes(1);
+    // Not in the commit's own task, and not after the first frame's start-up work either.
+    expect(handOverLastScreen(root)).toBe(true);
+    expect(logIn).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logIn).toHaveBeenCalledTimes(1);
     expect(root.dataset.lastScreen).toBeUndefined();
+    // Handed over once: a second hand-over has nothing to give.
+    expect(handOverLastScreen(root)).toBe(false);
     // Taps are the app's again.
     (root.querySelector('button') as HTMLElement).click();
     expect(reachedCopy).toHaveBeenCalledTimes(2);
     document.removeEventListener('click', reachedCopy);
+  });
+});
+
+describe('onLastScreenTap', () => {
+  it('runs once, from the first tap on a control of the copy (or at once after one), and never without a copy', async () => {
+    const { onLastScreenTap } = await import('./last_screen');
+    localStorage.setItem(lastScreenKey, JSON.stringify(await keptCopy()));
+    const root = page();
+    show();
+    const work = vi.fn();
+    onLastScreenTap(root, work);
+    // A tap beside the controls is no tap on one.
+    root.querySelector('svg')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(work).not.toHaveBeenCalled();
+    (root.querySelector('button') as HTMLElement).click();
+    (root.querySelector('button') as HTMLElement).click();
+    expect(work).toHaveBeenCalledTimes(1);
+
+    // The tap came before the app asked.
+    const late = vi.fn();
+    onLastScreenTap(root, late);
+    expect(late).toHaveBeenCalledTimes(1);
+
+    const none = vi.fn();
+    const bare = page(welcomePage());
+    onLastScreenTap(bare, none);
+    (bare.querySelector('button') as HTMLElement).click();
+    expect(none).not.toHaveBeenCalled();
   });
 });
 

@@ -201,16 +201,40 @@ export function lastScreenIsShown(root: HTMLElement): boolean {
 }
 
 /**
- * Right after the app's first screen has replaced the copy: taps are the app's again, and a tap made on the
- * copy goes to the same control of the app's page once that page is drawn.
+ * Runs `work` once, as soon as a tap is made on the kept copy (at once where one was made already), while the
+ * app is still starting: what the tap will open can start loading beside the start-up instead of after it.
+ * Nothing runs where no copy is shown or nothing on it is tapped.
  */
-export function handOverLastScreen(root: HTMLElement): void {
+export function onLastScreenTap(root: HTMLElement, work: () => void): void {
+  if (!lastScreenIsShown(root)) return;
+  if (root.dataset[lastScreenTap] !== undefined) {
+    work();
+    return;
+  }
+  // After the copy's own listener (on the same root, added before), which notes the control tapped.
+  const onTap = () => {
+    const shown = lastScreenIsShown(root);
+    if (shown && root.dataset[lastScreenTap] === undefined) return;
+    root.removeEventListener('click', onTap, true);
+    if (shown) work();
+  };
+  root.addEventListener('click', onTap, true);
+}
+
+/**
+ * Right after the app's first screen has replaced the copy: taps are the app's again, and a tap made on the
+ * copy goes to the same control of the app's page in the task after its commit. The customer has waited
+ * since that tap: it is answered ahead of the start-up work that waits for the first frame, not after it.
+ * Returns whether a tap was handed over.
+ */
+export function handOverLastScreen(root: HTMLElement): boolean {
   const index = Number(root.dataset[lastScreenTap] ?? '-1');
   delete root.dataset[lastScreenShown];
   delete root.dataset[lastScreenTap];
-  if (!Number.isInteger(index) || index < 0) return;
-  afterFirstScreenDrawn(() => {
+  if (!Number.isInteger(index) || index < 0) return false;
+  setTimeout(() => {
     const control = root.querySelectorAll(lastScreenControls)[index];
     if (control instanceof HTMLElement) control.click();
-  });
+  }, 0);
+  return true;
 }
