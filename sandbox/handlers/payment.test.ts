@@ -11,6 +11,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { TransferConfirmRequest } from '@/modules/payment/request/transfer_confirm_request';
+import { amount as amountOf } from '@/test/amounts';
 import { PinCodeUtils } from '@/modules/pin_code/view_model/pin_code_utils';
 import { QornPinSdk } from '@/modules/pin_code/utils/qorn_pin_sdk';
 import { md5Hex } from '../core/codec';
@@ -70,7 +71,7 @@ async function priced(amount = '2000.00', to: Payee = payee): Promise<RiskAnswer
     payerAccount: payer.account,
     transType: 'INTERNAL',
     currency: 'HKD',
-    amount,
+    amount: amountOf(amount),
     customerId: payer.customerId,
     cifNo: '800000001',
     ...to,
