@@ -15,4 +15,4 @@ export {
   twoDecimalAmount,
   type DecimalValue,
 } from './money';
-export { amountField, amountText, typedAmount, zeroAmount, type AmountText } from './amount_text';
+export { amountField, amountText, typedAmount, wireAmount, zeroAmount, type AmountText } from './amount_text';
