@@ -3,7 +3,12 @@
 // once: where it is typed (`typedAmount`) or where it is read from the wire (`amountField`), and shown
 // through a formatter of the money module. No big.js in this file: route records, which are first-screen
 // code, read their amounts through it.
-import { readDecimalTextValue, type FieldReader } from '@/f_core_package/record/record_reader';
+import {
+  orDefault,
+  readDecimalTextValue,
+  type DefaultedReader,
+  type FieldReader,
+} from '@/f_core_package/record/record_reader';
 
 declare const amountTextBrand: unique symbol;
 
@@ -72,3 +77,6 @@ export const amountField = (options: AmountFieldOptions = {}): FieldReader<Amoun
     ...(wire === undefined ? {} : { wire }),
   };
 };
+
+/** An amount field of a record whose every field is text: "" when the bank left it out or wrote no number. */
+export const amountOrEmptyField = (): DefaultedReader<AmountText | ''> => orDefault<AmountText | ''>(amountField(), '');

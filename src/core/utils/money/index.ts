@@ -15,4 +15,12 @@ export {
   twoDecimalAmount,
   type DecimalValue,
 } from './money';
-export { amountField, amountText, typedAmount, wireAmount, zeroAmount, type AmountText } from './amount_text';
+export {
+  amountField,
+  amountOrEmptyField,
+  amountText,
+  typedAmount,
+  wireAmount,
+  zeroAmount,
+  type AmountText,
+} from './amount_text';
