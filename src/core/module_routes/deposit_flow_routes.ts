@@ -1,5 +1,6 @@
 // What the deposits hub hands the savings builder's deposit page (declared with the savings builder's
 // routes): the product the customer deposits into, with its rate list.
+import type { AmountText } from '@/core/utils/money/amount_text';
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
 export type SavingsBuilderRateArgs = {
@@ -20,11 +21,11 @@ export type SavingsAccountTransferArgs = {
   readonly clientNo: string;
   readonly openFlag: string;
   readonly prodSubcategory: string;
-  readonly availBalance: string;
-  readonly eligibleAmount: string;
-  readonly minPrincipalAmt: string;
-  readonly maxPrincipalAmt: string;
-  readonly remainAmt: string;
+  readonly availBalance: AmountText | '';
+  readonly eligibleAmount: AmountText | '';
+  readonly minPrincipalAmt: AmountText | '';
+  readonly maxPrincipalAmt: AmountText | '';
+  readonly remainAmt: AmountText | '';
   readonly savingAcctStatus: string;
   readonly maturityInstruction: string;
   readonly currentRateNo: string;

@@ -2,6 +2,7 @@
 // link: they are steps of the app's own flow. Every argument is data read by its record: a text field takes
 // the text form of its value, a flag is true only for the boolean true, and the review's product, coupon and
 // rate set are read from their maps as the amount entry hands them.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import { defineRoute } from '@/core/router/typed_route';
 import {
   defineRecord,
@@ -73,7 +74,7 @@ const wholeSeconds: FieldReader<number> = {
 
 /** What the review page is opened with. */
 export const TimeReviewDepositArgs = defineRecord({
-  depositAmount: t(),
+  depositAmount: amountOrEmptyField(),
   interestRate: t(),
   maturityDate: t(),
   maturityDateStr: t(),
@@ -82,7 +83,7 @@ export const TimeReviewDepositArgs = defineRecord({
   startDateStr: t(),
   selectText: t('N'),
   accountNo: t(),
-  availableAmount: t(),
+  availableAmount: amountOrEmptyField(),
   savingsAccountNo: t(),
   savingsProdType: t(),
   savingsAccountSeqNo: t(),
@@ -127,7 +128,7 @@ const instructionCodes = orDefault<readonly string[]>(
 /** A new deposit as the review describes it for its detail page (the keys of a held deposit's record). */
 export const TimeDepositDetail = defineRecord({
   accountTD: t(),
-  principalAmount: t(),
+  principalAmount: amountOrEmptyField(),
   maturityInterest: t(),
   maturityDate: t(),
   maturityDateStr: t(),

@@ -1,6 +1,8 @@
 // The records Money Safe's pages hand to each other: the deposit the list chose, and the lock's result with
-// the kind of lock it ended. Every field is text, "" when absent: a JSON number becomes its shortest decimal
-// text (1234.5 gives "1234.5"), so amounts are never turned into binary floating point on the way.
+// the kind of lock it ended. Every field is text, "" when absent; amounts are read as amounts ("" too when
+// no number): a JSON number becomes its shortest decimal text (1234.5 gives "1234.5"), never binary
+// floating point.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import { defineRecord, matching, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 const field = () => orDefault(text(), '');
@@ -8,7 +10,7 @@ const field = () => orDefault(text(), '');
 /** One time deposit as the deposit list gives it. */
 export const DepositItem = defineRecord({
   tenor: field(),
-  principalAmount: field(),
+  principalAmount: amountOrEmptyField(),
   instruction: field(),
   interestRate: field(),
   statusOrder: field(),
@@ -17,10 +19,10 @@ export const DepositItem = defineRecord({
   accountTD: field(),
   allowInstructions: field(),
   statusAccount: field(),
-  maturityInterest: field(),
+  maturityInterest: amountOrEmptyField(),
   maturityDate: field(),
   maturityDateStr: field(),
-  totalAmount: field(),
+  totalAmount: amountOrEmptyField(),
   startDate: field(),
   startDateStr: field(),
   timeAccountTD: field(),
@@ -32,8 +34,8 @@ export type DepositItem = RecordOf<typeof DepositItem>;
 /** The result of a lock, savings or time deposit, as it travels to the success page. */
 export const LockDetail = defineRecord({
   currency: field(),
-  lockAmt: field(),
-  tdAmt: field(),
+  lockAmt: amountOrEmptyField(),
+  tdAmt: amountOrEmptyField(),
   tranDate: field(),
   restraintSeqNo: field(),
   tdReference: field(),

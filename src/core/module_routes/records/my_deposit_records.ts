@@ -1,5 +1,8 @@
 // The customer's time deposits: one holding with its coupons, the summary of all of them with one entry per
-// currency, and the argument of the detail page.
+// currency, and the argument of the detail page. Principals and totals are amounts, read once here ("" when
+// the bank left one out or wrote no number); rates, dates and a deposit's own interest (the calculation's
+// text, "--" before there is one) stay the bank's texts.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import {
   defineRecord,
   list,
@@ -34,7 +37,7 @@ const instructionCodes = (): FieldReader<string> => ({
 
 export const MyDepositItemModel = defineRecord({
   tenor: t(),
-  principalAmount: t(),
+  principalAmount: amountOrEmptyField(),
   instruction: t(),
   interestRate: t(),
   statusOrder: t(),
@@ -45,7 +48,7 @@ export const MyDepositItemModel = defineRecord({
   maturityInterest: t(),
   maturityDate: t(),
   maturityDateStr: t(),
-  totalAmount: t(),
+  totalAmount: amountOrEmptyField(),
   startDate: t(),
   startDateStr: t(),
   currency: t(),
@@ -54,7 +57,7 @@ export const MyDepositItemModel = defineRecord({
   interestCouponList: orDefault(list(nested(InterestCouponModel)), []),
   /** Funded by an exchange: the currency of the account it debited and the amount it debited. */
   fxCounterCcy: t(),
-  fxContAmtValue: t(),
+  fxContAmtValue: amountOrEmptyField(),
 });
 export type MyDepositItemModel = RecordOf<typeof MyDepositItemModel>;
 
@@ -63,16 +66,16 @@ export const moneySafeLockCode = '035';
 
 export const MyDepositTdAccountModel = defineRecord({
   currency: t(),
-  totalPrincipalAmount: t(),
-  totalMaturityInterest: t(),
+  totalPrincipalAmount: amountOrEmptyField(),
+  totalMaturityInterest: amountOrEmptyField(),
 });
 export type MyDepositTdAccountModel = RecordOf<typeof MyDepositTdAccountModel>;
 
 export const MyDepositAccountModel = defineRecord({
-  totalAllActiveTdBalance: t(),
-  totalAllExpectTdPosted: t(),
-  accumulatedTdInterest: t(),
-  lastTotalMonthInterest: t(),
+  totalAllActiveTdBalance: amountOrEmptyField(),
+  totalAllExpectTdPosted: amountOrEmptyField(),
+  accumulatedTdInterest: amountOrEmptyField(),
+  lastTotalMonthInterest: amountOrEmptyField(),
   tdAccountList: orDefault(list(nested(MyDepositTdAccountModel)), []),
 });
 export type MyDepositAccountModel = RecordOf<typeof MyDepositAccountModel>;

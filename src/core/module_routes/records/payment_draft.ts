@@ -1,6 +1,7 @@
 // A local transfer as it travels from its form through the confirmation, the payment pipeline and the pages
 // that end it. The field names are the keys of the confirmation page's route extra. A draft is never
 // changed: the pipeline answers the draft of the next attempt.
+import { amountField, amountText, zeroAmount, type AmountText } from '@/core/utils/money/amount_text';
 import { defineRecord, flagOnly, nested, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 const field = () => orDefault(text(), '');
@@ -27,11 +28,11 @@ export const PaymentDraft = defineRecord(
     payerBankName: field(),
     /** "HKD", "USD" or "CNY". */
     currency: field(),
-    /** As the form holds it, possibly with "," separators; absent counts as "0". */
-    amount: text(),
-    /** Decimal texts of the limit test; absent or no number counts as 0. */
-    usedTotalAmt: field(),
-    maxLimitAmount: field(),
+    /** The amount to be paid, with two decimals as the bank takes it; absent counts as 0. */
+    amount: amountField({ decimals: 2 }),
+    /** The limit test's figures; absent counts as 0. */
+    usedTotalAmt: amountField(),
+    maxLimitAmount: amountField(),
     /** The customer's remark; "remark" is sent only when this is absent. */
     remarks: text(),
     remark: field(),
@@ -75,4 +76,11 @@ export function payeeAccountOf(draft: PaymentDraft): string {
 /** The remark sent: "remarks" when the form set it, else "remark". */
 export function remarkOf(draft: PaymentDraft): string {
   return draft.remarks ?? draft.remark;
+}
+
+const noAmount = amountText('0.00') ?? zeroAmount;
+
+/** The amount paid: the draft's, 0.00 when it holds none. */
+export function paidAmountOf(draft: PaymentDraft): AmountText {
+  return draft.amount ?? noAmount;
 }

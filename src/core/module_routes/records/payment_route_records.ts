@@ -1,6 +1,7 @@
 // The arguments of the pages that end a payment, as records: the result page's parameter map, the risk
 // page's decision, the timeout page's details, and the payee of a new transfer to the same payee. Their
 // field names are the keys of the route extras (the remittance and the records open some of these pages too).
+import { amountField } from '@/core/utils/money/amount_text';
 import { defineRecord, flagOnly, nested, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 import { PaymentDraft } from './payment_draft';
 
@@ -17,7 +18,8 @@ export const TransferResultArgs = defineRecord(
     fpsReferenceNo: field(),
     tranDesc: field(),
     payPurpose: field(),
-    amount: field(),
+    /** The amount the bank was asked to pay, as it was sent. */
+    amount: amountField(),
     _currency: field(),
     accountCnName: field(),
     accountEnName: field(),
@@ -56,7 +58,7 @@ export const RiskTransferParams = defineRecord({
   partnerId: field(),
   partnerInfo: field(),
   localBankName: field(),
-  amount: field(),
+  amount: amountField(),
   remark: field(),
   currency: field(),
 });
@@ -86,7 +88,7 @@ export const TransferTimeoutArgs = defineRecord({
   payeeNo: field(),
   payPurpose: field(),
   tranDesc: field(),
-  amount: field(),
+  amount: amountField(),
   _currency: field(),
   accountCnName: field(),
   accountEnName: field(),
@@ -108,7 +110,8 @@ export const TransferFormArgs = defineRecord(
     partnerInfo: text(),
     localBankName: text(),
     bicCode: text(),
-    amount: text(),
+    /** The amount to fill the form with (a link's is checked by the route first). */
+    amount: amountField(),
     remark: text(),
     /** The bank-account form's currency, and the CHATS bank code it takes when there is no BIC. */
     currency: text(),

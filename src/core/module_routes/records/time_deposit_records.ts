@@ -1,6 +1,7 @@
 // The records a time-deposit placement carries from page to page: the product, an interest coupon and the
-// exchange's rate, as the bank sends them. Amounts and rates stay text; a list field that arrives as anything
-// but a list makes the answer unreadable. The routes' arguments hold them, so they sit below the modules.
+// exchange's rate, as the bank sends them. Amounts are amounts, read once here; rates stay text; a list
+// field that arrives as anything but a list makes the answer unreadable. The routes' arguments hold them, so they sit below the modules.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import {
   defineRecord,
   flagOnly,
@@ -33,18 +34,18 @@ export function requireListOrAbsent(map: JsonMap, key: string): void {
 const TdProductRecord = defineRecord({
   interestRate: t(),
   tenor: t(),
-  amountMin: t(),
-  amountMax: t(),
-  amountRemain: t(),
+  amountMin: amountOrEmptyField(),
+  amountMax: amountOrEmptyField(),
+  amountRemain: amountOrEmptyField(),
   amountRemainFlag: orDefault(flagOnly(), false),
-  eligiblelAmount: t(),
+  eligiblelAmount: amountOrEmptyField(),
   code: t(),
   currency: t(),
   allowInstructions: texts(),
   prodSubcategory: t(),
-  totalBalanceAmount: t(),
-  lastMonthAverageAmount: t(),
-  currentMonthDepositAmount: t(),
+  totalBalanceAmount: amountOrEmptyField(),
+  lastMonthAverageAmount: amountOrEmptyField(),
+  currentMonthDepositAmount: amountOrEmptyField(),
   haveAvailableCoupon: t(),
   couponNums: texts(),
 });

@@ -1,7 +1,6 @@
 export {
   addAmounts,
   amountString,
-  amountText,
   amountTwoOrMoreString,
   amountTwoString,
   displayAmount,
@@ -13,6 +12,15 @@ export {
   realDecimalText,
   roundAmount,
   toFixed2,
-  type AmountText,
+  twoDecimalAmount,
   type DecimalValue,
 } from './money';
+export {
+  amountField,
+  amountOrEmptyField,
+  amountText,
+  typedAmount,
+  wireAmount,
+  zeroAmount,
+  type AmountText,
+} from './amount_text';

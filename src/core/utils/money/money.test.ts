@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   addAmounts,
   amountString,
-  amountText,
   amountTwoOrMoreString,
   amountTwoString,
   compareAmounts,
@@ -14,7 +13,9 @@ import {
   roundAmount,
   subtractAmounts,
   toFixed2,
+  twoDecimalAmount,
 } from './money';
+import { amountText, type AmountText } from './amount_text';
 
 describe('amount formats', () => {
   it.each([
@@ -144,20 +145,14 @@ describe('arithmetic', () => {
   });
 });
 
-describe('amountText', () => {
-  it.each(['0', '1000.50', '0.01', '-12.5', '007', '123456789012345678901234.5'])('accepts %j', (text) => {
-    expect(amountText(text)).toBe(text);
-  });
-
-  it.each(['', ' 1', '1 ', '1e3', '12abc', '-', '+1', '.5', '1.', '1,000', '1..2', 'NaN', 'Infinity', '１２'])(
-    'refuses %j',
-    (text) => {
-      expect(amountText(text)).toBeNull();
-    },
-  );
-
-  it('refuses what is not a text', () => {
-    expect(amountText(null)).toBeNull();
-    expect(amountText(undefined)).toBeNull();
+describe('twoDecimalAmount', () => {
+  it.each([
+    ['1234.5', '1234.50'],
+    ['1234', '1234.00'],
+    ['0.125', '0.13'],
+    ['-0.005', '-0.01'],
+    ['99999999999.995', '100000000000.00'],
+  ])('%s has %s', (amount, fixed) => {
+    expect(twoDecimalAmount(amountText(amount) as AmountText)).toBe(fixed);
   });
 });

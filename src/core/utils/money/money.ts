@@ -1,6 +1,7 @@
 // Amounts travel as decimal texts from the wire to the screen; every sum, comparison and format goes through
 // here so that no binary floating-point artefact ever reaches a customer or a limit check.
 import Big from 'big.js';
+import { amountText, type AmountText } from './amount_text';
 
 /** A Big constructor of our own, so no other module's settings can change our rounding. Half-up is the
  * rounding customers expect on statements (1.005 shows as 1.01). */
@@ -166,15 +167,7 @@ export function displayAmount(text: string): string {
   return isDecimalText(bare) ? amountTwoString(bare) : '0.00';
 }
 
-declare const amountTextBrand: unique symbol;
-
-/** A decimal text as states hold it and bodies send it: an optional minus, digits, and a point only with
- * digits after it. Only `amountText` makes one, so a text typed as this has been checked. */
-export type AmountText = string & { readonly [amountTextBrand]: true };
-
-const amountTextPattern = /^-?\d+(?:\.\d+)?$/;
-
-/** `text` as an amount text, or null: no blank, exponent, grouping, "+" or bare point passes, nor "". */
-export function amountText(text: string | null | undefined): AmountText | null {
-  return typeof text === 'string' && amountTextPattern.test(text) ? (text as AmountText) : null;
+/** An amount with exactly two decimals, half-up: "1234.5" → "1234.50", "0.125" → "0.13". */
+export function twoDecimalAmount(amount: AmountText): AmountText {
+  return amountText(new Decimal(amount).toFixed(2, roundingModes.halfUp)) ?? amount;
 }

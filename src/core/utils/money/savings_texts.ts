@@ -4,6 +4,7 @@
 // or unreadable amount shows "0.00" in both forms, and the whole-number form rounds to the hundredth before
 // it cuts the decimals (999.999 shows 1,000).
 import { groupThousands, parseDecimal, type DecimalValue } from '@/core/utils/money';
+import { amountText, type AmountText } from '@/core/utils/money/amount_text';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 
@@ -42,10 +43,10 @@ export function isValidAmount(text: string): boolean {
   return amountPattern.test(text);
 }
 
-/** An amount as the review shows it and the bank books it: two decimals, no grouping ("12." gives "12.00",
- * "0012" "12.00"); a text that is no amount stays as it is. */
-export function amountAsShown(text: string): string {
-  return isValidAmount(text) ? amountValue(text).toFixed(2) : text;
+/** An amount as the review shows it and the bank books it: two decimals ("12" gives "12.00", "0012"
+ * "12.00"); an amount with more decimals than a deposit takes stays as it is. */
+export function amountAsShown(amount: AmountText | ''): AmountText | '' {
+  return isValidAmount(amount) ? (amountText(amountValue(amount).toFixed(2)) ?? amount) : amount;
 }
 
 /** The currency's name in the current language; an unknown code as given. */

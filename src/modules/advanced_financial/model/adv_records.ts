@@ -1,6 +1,7 @@
 // The private-wealth answers as the module reads them: the PI status, the bank-asset page, the declaration,
 // the private fund holdings, the recommended topics and funds, the questions and the advisory order list.
 // Money, units and rates are decimal texts; a figure that arrives as a JSON number reads as its exact text.
+import { amountField } from '@/core/utils/money/amount_text';
 import {
   decimalText,
   defineRecord,
@@ -31,9 +32,9 @@ export const PiStatusModel = defineRecord({
 export type PiStatusModel = RecordOf<typeof PiStatusModel>;
 
 export const PiAssetPageModel = defineRecord({
-  currentAsset: decimalText(),
-  requiredAsset: decimalText(),
-  needDeposit: decimalText(),
+  currentAsset: amountField(),
+  requiredAsset: amountField(),
+  needDeposit: amountField(),
   currency: text(),
   exchangeRates: orDefault(list(text()), [] as readonly string[]),
   rateDate: text(),
@@ -48,7 +49,7 @@ export const DeclareStatusModel = defineRecord({
 export type DeclareStatusModel = RecordOf<typeof DeclareStatusModel>;
 
 export const AdvPrivateFundAssetModel = defineRecord({
-  totalPrivateFundAsset: decimalText(),
+  totalPrivateFundAsset: amountField(),
   holdingTotalIncome: decimalText(),
   cumulativeIncome: decimalText(),
   queryToBeConfirmedOrderNum: whole(),
@@ -71,7 +72,7 @@ export const Products = defineRecord({
   businessflag3: text(),
   annualInterestRate: decimalText(),
   oneYearPerf: text(),
-  oneYearAmount: decimalText(),
+  oneYearAmount: amountField(),
   topicClass: whole(),
   fundAbstract: text(),
 });
@@ -104,9 +105,9 @@ export const Records = defineRecord({
   securNo: text(),
   securName: text(),
   dealType: text(),
-  transactAmount: decimalText(),
+  transactAmount: amountField(),
   currency: text(),
-  turnover: decimalText(),
+  turnover: amountField(),
   dateTrade: text(),
   oneYearPerf: text(),
   oneYearPerfLabel: text(),

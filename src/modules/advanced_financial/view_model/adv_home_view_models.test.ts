@@ -1,5 +1,6 @@
 // The holdings card's merge of its two loads, the currency switch, the status holder's rejection notice and
 // account-opening check, and the tab that follows the scroll.
+import { amount as amountOf } from '@/test/amounts';
 import { describe, expect, it, vi } from 'vitest';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { AdvPrivateFundAssetModel, PiStatusModel } from '../model/adv_records';
@@ -14,7 +15,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const hkd: AdvPrivateFundAssetModel = { totalPrivateFundAsset: '1234.5', currentCurrencyIndex: 0 };
+const hkd: AdvPrivateFundAssetModel = { totalPrivateFundAsset: amountOf('1234.5'), currentCurrencyIndex: 0 };
 
 describe('the holdings card', () => {
   it.each(['assets first', 'count first'])(
@@ -37,7 +38,10 @@ describe('the holdings card', () => {
         asset.resolve(hkd);
       }
       await vi.waitFor(() =>
-        expect(model.state.asset).toMatchObject({ totalPrivateFundAsset: '1234.5', queryToBeConfirmedOrderNum: 3 }),
+        expect(model.state.asset).toMatchObject({
+          totalPrivateFundAsset: amountOf('1234.5'),
+          queryToBeConfirmedOrderNum: 3,
+        }),
       );
     },
   );
@@ -66,7 +70,7 @@ describe('the holdings card', () => {
         queryPrivateFundAsset: async (currency) => {
           asked.push(currency);
           if (currency === 'USD' && usdFails) return null;
-          return { totalPrivateFundAsset: currency === 'USD' ? '99' : '1', currentCurrencyIndex: 0 };
+          return { totalPrivateFundAsset: amountOf(currency === 'USD' ? '99' : '1'), currentCurrencyIndex: 0 };
         },
         queryToBeConfirmedOrderNum: async () => 2,
       },
@@ -80,7 +84,7 @@ describe('the holdings card', () => {
     await model.showChangeCurrencyDialog();
     expect(model.state).toMatchObject({
       currencyIndex: 1,
-      asset: { totalPrivateFundAsset: '99', currentCurrencyIndex: 1, queryToBeConfirmedOrderNum: 2 },
+      asset: { totalPrivateFundAsset: amountOf('99'), currentCurrencyIndex: 1, queryToBeConfirmedOrderNum: 2 },
     });
     // The current currency again asks nothing.
     await model.showChangeCurrencyDialog();

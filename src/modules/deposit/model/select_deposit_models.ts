@@ -2,7 +2,7 @@
 // customer's coupon state, and savings-builder products with their stepped rates; and the forms the H5
 // flows and the savings-builder transfer page read them in.
 import type { SavingsAccountTransferArgs } from '@/core/module_routes/deposit_flow_routes';
-import { compareAmounts } from '@/core/utils/money';
+import { amountOrEmptyField, compareAmounts } from '@/core/utils/money';
 import {
   defineRecord,
   flagOnly,
@@ -86,9 +86,9 @@ export type SelectDepositBannerModel = RecordOf<typeof SelectDepositBannerModel>
 export const SelectDepositProductModel = defineRecord({
   interestRate: t(),
   tenor: t(),
-  amountMin: t(),
-  amountMax: t(),
-  amountRemain: t(),
+  amountMin: amountOrEmptyField(),
+  amountMax: amountOrEmptyField(),
+  amountRemain: amountOrEmptyField(),
   amountRemainFlag: orDefault(flagOnly(), false),
   code: t(),
   currency: t(),
@@ -126,9 +126,11 @@ export const SelectDepositProducts = {
   },
 };
 
+/** A row of a product's rate table; `matrixAmt` is the bank's own text of the balance band ("0 - 100,000"). */
 export const SelectDepositRateModel = defineRecord({ matrixAmt: t(), realRate: t() });
 export type SelectDepositRateModel = RecordOf<typeof SelectDepositRateModel>;
 
+/** A coupon tier as the bank writes it for the rate table: its bounds are display texts ("100,000"). */
 export const SelectSavingsCouponTierModel = defineRecord({ minAmount: t(), maxAmount: t(), rateValue: t() });
 export type SelectSavingsCouponTierModel = RecordOf<typeof SelectSavingsCouponTierModel>;
 
@@ -195,14 +197,14 @@ export const SelectSavingsBuilderModel = defineRecord({
   currency: orDefault(readFirst(text({ wire: 'ccy' }), 'currency'), ''),
   openFlag: t(),
   allowTranIn: t(),
-  remainAmt: t(),
-  minPrincipalAmt: t(),
-  maxPrincipalAmt: t(),
+  remainAmt: amountOrEmptyField(),
+  minPrincipalAmt: amountOrEmptyField(),
+  maxPrincipalAmt: amountOrEmptyField(),
   prodType: t(),
   clientNo: t(),
   prodSubcategory: t(),
-  availBalance: t(),
-  eligibleAmount: t(),
+  availBalance: amountOrEmptyField(),
+  eligibleAmount: amountOrEmptyField(),
   savingAcctStatus: t(),
   maturityInstruction: t(),
   currentRateNo: orDefault(whole(), -1),

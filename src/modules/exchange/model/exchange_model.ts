@@ -1,7 +1,7 @@
 // The exchange's wire records: rates, limits, accounts, availability, coupons and a price calculation. A text
 // member is the text form of its JSON value (the number 7.80 arrives as "7.8"); a missing key or null gives
 // the member's default; list entries that are not objects are skipped.
-import { parseDecimal } from '@/core/utils/money';
+import { amountField, parseDecimal, zeroAmount, type AmountText } from '@/core/utils/money';
 import {
   defineRecord,
   isJsonMap,
@@ -26,10 +26,19 @@ export const ExchangeRate = defineRecord({
 });
 export type ExchangeRate = RecordOf<typeof ExchangeRate>;
 
-export const ExchangeCurrency = defineRecord({ currency: textOr(), minAmount: textOr(), maxAmount: textOr() });
+/** A currency's limits; a limit the bank leaves out (or writes as no number) is none. */
+export const ExchangeCurrency = defineRecord({
+  currency: textOr(),
+  minAmount: amountField(),
+  maxAmount: amountField(),
+});
 export type ExchangeCurrency = RecordOf<typeof ExchangeCurrency>;
 
-export const ExchangeAccount = defineRecord({ accountNo: textOr(), currency: textOr(), availableBalance: textOr('0') });
+export const ExchangeAccount = defineRecord({
+  accountNo: textOr(),
+  currency: textOr(),
+  availableBalance: orDefault(amountField(), zeroAmount),
+});
 export type ExchangeAccount = RecordOf<typeof ExchangeAccount>;
 
 /** A flag read by `accepts` from the wire value as it came (case included); absent counts as false. */
@@ -78,7 +87,7 @@ export type ExchangeCoupon = RecordOf<typeof ExchangeCoupon>;
 
 /** What the calculation's "couponIntensity" carries. */
 export const CouponIntensity = defineRecord({
-  calculateValue: textOr(),
+  calculateValue: amountField(),
   couponCcy: textOr(),
   couponMount: textOr(),
   tradeDirection: textOr(),
@@ -94,8 +103,8 @@ const CalculationWire = defineRecord({
 
 /** The answer of one price calculation. */
 export interface ExchangeCalculation {
-  /** The amount on the other side of the exchange. */
-  readonly calculateValue: string;
+  /** The amount on the other side of the exchange; '' when the bank gave none. */
+  readonly calculateValue: AmountText | '';
   readonly availableCoupons: readonly ExchangeCoupon[];
   readonly unavailableCoupons: readonly ExchangeCoupon[];
   /** "couponCcy", a blank, "couponMount": never empty, a single blank when both are absent. */
@@ -113,7 +122,7 @@ export const ExchangeCalculation = {
     const wire = CalculationWire.fromJson(isJsonMap(data) ? data : {});
     const c = wire.couponIntensity;
     return {
-      calculateValue: c.calculateValue,
+      calculateValue: c.calculateValue ?? '',
       availableCoupons: wire.availableList,
       unavailableCoupons: wire.unAvailableList,
       discountDescription: `${c.couponCcy} ${c.couponMount}`,

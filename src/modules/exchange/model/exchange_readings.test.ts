@@ -20,11 +20,13 @@ import { ExchangeRecord } from './exchange_record_model';
 import { showsSavingLine } from '../utils/exchange_texts';
 
 describe('readings', () => {
-  it('keeps a number as its shortest text and a text as it came', () => {
+  it('keeps a number as its shortest text and a text as it came; a missing limit is none', () => {
     expect(ExchangeRate.fromJson({ referenceRate: 7.8 }).referenceRate).toBe('7.8');
     expect(ExchangeRate.fromJson({ referenceRate: '7.80' }).referenceRate).toBe('7.80');
     expect(ExchangeAccount.fromJson({ accountNo: '1' }).availableBalance).toBe('0');
-    expect(ExchangeCurrency.fromJson({ currency: 'HKD' }).minAmount).toBe('');
+    expect(ExchangeAccount.fromJson({ availableBalance: 12.5 }).availableBalance).toBe('12.5');
+    expect(ExchangeCurrency.fromJson({ currency: 'HKD' }).minAmount).toBeUndefined();
+    expect(ExchangeCurrency.fromJson({ minAmount: '50.00' }).minAmount).toBe('50.00');
   });
 
   it.each([

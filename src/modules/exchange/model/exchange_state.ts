@@ -1,4 +1,5 @@
 // The exchange page's state, replaced whole; the cards and the coupon sheet only read it.
+import type { AmountText } from '@/core/utils/money';
 import type {
   ExchangeAccount,
   ExchangeCalculation,
@@ -14,9 +15,9 @@ export interface ExchangeState {
   readonly isSubmitting: boolean;
   readonly sellCurrency: string;
   readonly buyCurrency: string;
-  /** Plain decimal texts; empty when there is none. */
-  readonly sellAmount: string;
-  readonly buyAmount: string;
+  /** Empty when there is none. */
+  readonly sellAmount: AmountText | '';
+  readonly buyAmount: AmountText | '';
   readonly showReverseRate: boolean;
   readonly importantTipsExpanded: boolean;
   readonly accounts: readonly ExchangeAccount[];
@@ -120,7 +121,7 @@ export function typedSide(state: ExchangeState, lastPriced: 'sell' | 'buy' | und
 /** The pricing the amounts on screen came from. */
 export interface Pricing {
   readonly side: 'sell' | 'buy';
-  readonly amount: string;
+  readonly amount: AmountText | '';
   readonly rateSetId: string;
   readonly referenceRate: string;
 }

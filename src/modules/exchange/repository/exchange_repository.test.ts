@@ -2,6 +2,7 @@
 // The exchange repository through the real request layer against the sandbox bank: the bodies as the bank
 // received them, and how its answers and refusals come back.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { fxPaths } from '@sandbox/handlers/fx';
 import { installSandbox } from '@sandbox/node';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -20,7 +21,11 @@ vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', asy
 
 const sandbox = installSandbox();
 const repository = createExchangeRepository({ now: () => 1766887200123, micros: () => '1766887200123456' });
-const hkdAccount: ExchangeAccount = { accountNo: '888000100001', currency: 'HKD', availableBalance: '12345.67' };
+const hkdAccount: ExchangeAccount = {
+  accountNo: '888000100001',
+  currency: 'HKD',
+  availableBalance: amount('12345.67'),
+};
 
 beforeAll(() => {
   CHttpRequestManager.instance.init(new CHttpConfig({ baseUrl: 'https://api.fx-test.invalid/app' }), [
@@ -75,7 +80,7 @@ describe('a calculation', () => {
     ['other', {}],
   ])('with the direction %s sends its amount as the bank reads it', async (direction, amountField) => {
     const rate = await usdHkd();
-    const answer = await repository.calculate({ amount: '1000.00', direction, rate, scenario: 'NORMAL_FX' });
+    const answer = await repository.calculate({ amount: amount('1000.00'), direction, rate, scenario: 'NORMAL_FX' });
     expect(Object.keys(lastBody(fxPaths.calculate))).toEqual([
       'rateSetId',
       'ccyPair',
@@ -90,7 +95,7 @@ describe('a calculation', () => {
   it('refused: the message to show and an empty calculation', async () => {
     sandbox.setSwitch('fxCalculate', 'msg');
     const answer = await repository.calculate({
-      amount: '1000',
+      amount: amount('1000'),
       direction: 'sell',
       rate: await usdHkd(),
       scenario: 'NORMAL_FX',
@@ -103,7 +108,7 @@ describe('a calculation', () => {
 async function orderArgs(bizNo: string): Promise<SubmitArgs> {
   const rate = await usdHkd();
   const { calculation } = await repository.calculate({
-    amount: '1000.00',
+    amount: amount('1000.00'),
     direction: 'sell',
     rate,
     scenario: 'NORMAL_FX',
@@ -112,7 +117,7 @@ async function orderArgs(bizNo: string): Promise<SubmitArgs> {
     account: hkdAccount,
     rate,
     buyAmount: calculation.calculateValue,
-    sellAmount: '1000.00',
+    sellAmount: amount('1000.00'),
     couponNum: '',
     tradeDirection: '',
     couponMount: '',

@@ -16,6 +16,7 @@ import {
   type ExchangeRecordPageResult,
   type ExchangeRecordQuery,
 } from '../model/exchange_record_model';
+import type { AmountText } from '@/core/utils/money';
 import { ExchangeRequest } from '../request/exchange_request';
 import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_outcome';
 
@@ -23,7 +24,7 @@ import { loadOutcomeOf, type LoadOutcome } from '@/f_core_package/service/load_o
 export type ExchangeSide = 'sell' | 'buy';
 
 export interface CalculateArgs {
-  readonly amount: string;
+  readonly amount: AmountText | '';
   /** "sell" sends the amount as "contAmtValue", "buy" as "orderQty", anything else neither. */
   readonly direction: string;
   readonly rate: ExchangeRate;
@@ -36,8 +37,8 @@ export interface ExchangeOrderArgs {
   readonly account: ExchangeAccount;
   readonly rate: ExchangeRate;
   /** Amount of the currency bought, and of the currency sold. */
-  readonly buyAmount: string;
-  readonly sellAmount: string;
+  readonly buyAmount: AmountText | '';
+  readonly sellAmount: AmountText | '';
   readonly couponNum: string;
   readonly tradeDirection: string;
   readonly couponMount: string;

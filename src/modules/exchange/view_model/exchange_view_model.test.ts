@@ -1,6 +1,7 @@
 // The exchange page's view model against a scripted repository: presets, pricing with the automatic and the
 // chosen coupon, stale answers, the countdown, the rate check before an action, and an order placed once.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { WebPageStorage } from '@/core/cache/web_page_storage';
 import type { CalculateArgs, SubmitArgs } from '../repository/exchange_repository';
@@ -101,7 +102,7 @@ describe('pricing', () => {
   it('prices again with the first usable coupon: two calls', async () => {
     repository.coupons = { available: [coupon('A'), coupon('B')], unavailable: [] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     expect(
       calcs()
         .slice(1)
@@ -115,7 +116,7 @@ describe('pricing', () => {
     expect(vm.state.couponStatus).toBe('ready');
     repository.coupons = { available: [], unavailable: [] };
     repository.calculateFails = true;
-    await vm.calculate('buy', '100.00');
+    await vm.calculate('buy', amount('100.00'));
     expect(vm.state).toMatchObject({ couponStatus: 'failed', buyAmount: '100.00' });
     repository.coupons = { available: [coupon('A')], unavailable: [] };
     repository.calculateFails = false;
@@ -128,9 +129,9 @@ describe('pricing', () => {
   it('keeps a chosen coupon, and sends none after "no coupon" until the currencies change', async () => {
     repository.coupons = { available: [coupon('A'), coupon('B')], unavailable: [] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     await vm.selectCoupon(repository.coupons.available[1]);
-    await vm.calculate('sell', '2000.00');
+    await vm.calculate('sell', amount('2000.00'));
     expect(
       calcs()
         .slice(-2)
@@ -147,8 +148,8 @@ describe('pricing', () => {
     const vm = await loaded();
     const held = gate();
     repository.calculateGate = (args) => (args.amount === '100' ? held.wait : undefined);
-    const first = vm.calculate('sell', '100');
-    await vm.calculate('sell', '200');
+    const first = vm.calculate('sell', amount('100'));
+    await vm.calculate('sell', amount('200'));
     held.open();
     await first;
     expect(vm.state.sellAmount).toBe('200');
@@ -165,7 +166,7 @@ describe('pricing', () => {
       const vm = model();
       const loading = vm.load(undefined);
       await vi.advanceTimersByTimeAsync(0);
-      await vm.calculate(side, '1000');
+      await vm.calculate(side, amount('1000'));
       expect(vm.state[typed]).toBe('1000');
       rates.open();
       await loading;
@@ -181,7 +182,7 @@ describe('pricing', () => {
     const vm = model();
     const loading = vm.load(undefined);
     await vi.advanceTimersByTimeAsync(0);
-    await vm.calculate('sell', '1000');
+    await vm.calculate('sell', amount('1000'));
     await vm.calculate('sell', '');
     expect(vm.state).toMatchObject({ sellAmount: '', buyAmount: '' });
     rates.open();
@@ -193,10 +194,10 @@ describe('pricing', () => {
   it('clears everything for 0 or an empty amount, and swaps the currencies with empty amounts', async () => {
     repository.coupons = { available: [coupon('A')], unavailable: [] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000');
-    await vm.calculate('sell', '0');
+    await vm.calculate('sell', amount('1000'));
+    await vm.calculate('sell', amount('0'));
     expect(vm.state).toMatchObject({ sellAmount: '', buyAmount: '', selectedCoupon: undefined, availableCoupons: [] });
-    await vm.calculate('sell', '1000');
+    await vm.calculate('sell', amount('1000'));
     await vm.swapCurrencies();
     expect(vm.state).toMatchObject({ sellCurrency: 'USD', buyCurrency: 'HKD', sellAmount: '', buyAmount: '' });
     expect(calcs().at(-1)).toMatchObject({ amount: '', rate: { ccyPair: 'HKDUSD' } });
@@ -236,7 +237,7 @@ describe('the countdown', () => {
 
   it('starts over at 50 at the rate check before an action, also once the countdown had stopped', async () => {
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     repository.rateAnswers = [[]];
     await vi.advanceTimersByTimeAsync(60_000);
     expect(vm.countdown.seconds).toBe(1);
@@ -259,7 +260,7 @@ describe('the countdown', () => {
 describe('before Next', () => {
   it('a moved rate: the toast, a new pricing from the same side, and no sheet', async () => {
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     repository.rates = [rate('USDHKD', '7.8400', 'S2')];
     expect(await vm.prepareConfirmation()).toBe(false);
     expect(shown.toasts).toEqual(['Exchange rate has been updated']);
@@ -270,7 +271,7 @@ describe('before Next', () => {
 
   it('a set the countdown renewed after the pricing counts as moved too', async () => {
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     repository.rates = [rate('USDHKD', '7.8350', 'S2')];
     await vi.advanceTimersByTimeAsync(50_000);
     expect(await vm.prepareConfirmation()).toBe(false);
@@ -279,7 +280,7 @@ describe('before Next', () => {
 
   it('a failed re-read keeps the rates, tells it, and opens nothing', async () => {
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     repository.rateAnswers = [new Error('lost')];
     expect(await vm.prepareConfirmation()).toBe(false);
     expect(shown.toasts).toEqual(['The system is busy, please try again later']);
@@ -288,7 +289,7 @@ describe('before Next', () => {
 
   it('a refused check is told and the sheet does not open', async () => {
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     repository.restriction = { kind: 'refused', message: 'ERROR: FX4901' };
     expect(await vm.prepareConfirmation()).toBe(false);
     expect(shown.toasts).toEqual(['ERROR: FX4901']);
@@ -300,7 +301,7 @@ describe('a hand-picked coupon the bank does not apply', () => {
   it('is asked for in the pricing, and left out of the check and the order priced without it', async () => {
     repository.coupons = { available: [coupon('A')], unavailable: [coupon('X', '30', false)] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     await vm.selectCoupon(repository.coupons.unavailable[0]);
     expect(calcs().at(-1)?.couponNum).toBe('X');
     expect(vm.state.selectedCoupon).toMatchObject({ couponNum: 'X', isAvailable: false });
@@ -310,7 +311,7 @@ describe('a hand-picked coupon the bank does not apply', () => {
     expect(sent.map((args) => args.couponNum)).toEqual(['', '']);
     // Once the bank applies it (another amount), all three carry it.
     repository.coupons = { available: [coupon('X', '30')], unavailable: [] };
-    await vm.calculate('sell', '2000.00');
+    await vm.calculate('sell', amount('2000.00'));
     await vm.prepareConfirmation();
     await vm.submit();
     expect([calcs().at(-1), repository.named('checkAccountRestriction').at(-1), orders().at(-1)]).toEqual([
@@ -325,7 +326,7 @@ describe('the order', () => {
   async function confirming(): Promise<ExchangeViewModel> {
     repository.coupons = { available: [coupon('A')], unavailable: [] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     return vm;
   }
 
@@ -425,7 +426,7 @@ describe('the order', () => {
         callbackType: 'native',
       }),
     );
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     await vm.submit();
     expect(shown.success).toEqual([
       { orderNo: 'FX1', callbackUrl: 'StockOrderView', callbackButton: 'Continue to buy', callbackType: 'native' },
@@ -437,7 +438,7 @@ describe('the pages above the exchange page', () => {
   it('a coupon’s detail page: its own "use" selects the coupon and prices again, an old one does not', async () => {
     repository.coupons = { available: [coupon('A'), coupon('B&1')], unavailable: [] };
     const vm = await loaded();
-    await vm.calculate('sell', '1000.00');
+    await vm.calculate('sell', amount('1000.00'));
     WebPageStorage.setString('gtm_coupon_data', JSON.stringify({ useCoupon: '1', couponNum: 'B&1' }));
     const other = repository.coupons.available[1]!;
     vm.openCouponDetail(other);
@@ -457,7 +458,7 @@ describe('the pages above the exchange page', () => {
   it('back from another page reloads silently, keeping the currencies and the amount; after an order, resets', async () => {
     const vm = await loaded();
     await vm.selectCurrency('buy', 'CNH');
-    await vm.calculate('sell', '100.00');
+    await vm.calculate('sell', amount('100.00'));
     expect(vm.pageOnTopAgain()).toBe('reload');
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.state).toMatchObject({ buyCurrency: 'CNH', sellAmount: '100.00', isLoading: false });

@@ -9,7 +9,7 @@
 // at the first Confirm and kept until an answer shows that nothing was booked.
 import { displayCurrency } from '@/core/utils/currency_code';
 import { DomainConfig } from '@/core/app_init/domain_config';
-import { parseDecimal, roundAmount } from '@/core/utils/money';
+import { amountText, parseDecimal, roundAmount, typedAmount, wireAmount, type AmountText } from '@/core/utils/money';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { WebPageStorage } from '@/core/cache/web_page_storage';
@@ -162,8 +162,9 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     this.patch({
       sellCurrency: sellCounts ? params.sellCurrency : state.sellCurrency,
       buyCurrency: buyCounts ? params.buyCurrency : state.buyCurrency,
-      sellAmount: this.presetSide === 'sell' ? params.sellAmount : '',
-      buyAmount: this.presetSide === 'buy' ? params.buyAmount : '',
+      // Another module's presets are read as amounts here, once.
+      sellAmount: this.presetSide === 'sell' ? (wireAmount(params.sellAmount) ?? '') : '',
+      buyAmount: this.presetSide === 'buy' ? (wireAmount(params.buyAmount) ?? '') : '',
     });
   }
 
@@ -184,7 +185,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   /** One calculation; the refusal's message shown. Undefined for a cancelled call or a failure of the app. */
   private async price(
     side: ExchangeSide,
-    amount: string,
+    amount: AmountText | '',
     rate: ExchangeRate,
     couponNum: string,
   ): Promise<ExchangeCalculation | undefined> {
@@ -242,17 +243,16 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
     }
   }
 
-  private pricing(side: ExchangeSide, amount: string, rate: ExchangeRate): Pricing {
+  private pricing(side: ExchangeSide, amount: AmountText | '', rate: ExchangeRate): Pricing {
     return { side, amount, rateSetId: rate.rateSetId, referenceRate: rate.referenceRate };
   }
 
   /** Prices the amount typed on `side`; only the newest calculation's answer is applied. */
-  async calculate(side: ExchangeSide, amount: string): Promise<void> {
+  async calculate(side: ExchangeSide, amount: AmountText | ''): Promise<void> {
     const generation = ++this.calculationGeneration;
     const current = () => this.mounted && generation === this.calculationGeneration;
     const rate = this.currentRate;
-    const value = parseDecimal(amount);
-    const empty = amount === '' || value === null || value.lte(0);
+    const empty = amount === '' || parseDecimal(amount)?.gt(0) !== true;
     if (rate === undefined) {
       // Typed while the rates are still on their way: the amount stays, and the load's first pricing
       // prices it from this side once they are in; an amount cleared meanwhile leaves nothing to price.
@@ -309,7 +309,7 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
   /** The sell card refused `text`: it stays as typed, and nothing is bought for it. */
   invalidateSellAmount(text: string): void {
     this.lastPricing = undefined;
-    this.patch({ sellAmount: text, buyAmount: '' });
+    this.patch({ sellAmount: typedAmount(text) ?? '', buyAmount: '' });
   }
 
   private clearedForCurrencies(sellCurrency: string, buyCurrency: string): Partial<ExchangeState> {
@@ -337,9 +337,9 @@ export class ExchangeViewModel extends ViewModel<ExchangeState> {
 
   /** Sells the whole balance, cut to cents (never more than the account holds). */
   async exchangeAll(): Promise<void> {
-    const balance = this.currentAccount?.availableBalance ?? '';
-    if (balance === '') return;
-    const amount = roundAmount(balance, 2, 'down');
+    const balance = this.currentAccount?.availableBalance;
+    if (balance === undefined) return;
+    const amount = amountText(roundAmount(balance, 2, 'down'));
     if (amount !== null) await this.calculate('sell', amount);
   }
 

@@ -1,13 +1,14 @@
 // An investment cash-rebate coupon of "/trade/work/coupon/list" (stock orders) and of the fund pages' coupon
 // query (the web bridge). The server's further keys ("discountDesc", "cashbackRuleList" ...) are not kept.
+import { amountField } from '@/core/utils/money/amount_text';
 import { decimalText, defineRecord, text, whole, type RecordOf } from '@/f_core_package/record/record_reader';
 
 export const InvestCouponModel = defineRecord({
   couponNum: text(),
   couponName: text(),
   /** The largest rebate in HKD; absent or 0 means none. */
-  hkdMaxAmount: decimalText(),
-  usdMaxAmount: decimalText(),
+  hkdMaxAmount: amountField(),
+  usdMaxAmount: amountField(),
   couponIntroduction: text(),
   ruleDesc: text(),
   /** "1" usable for this order, "0" not. */
@@ -18,7 +19,7 @@ export const InvestCouponModel = defineRecord({
   /** Days of validity left. */
   validDays: decimalText(),
   /** The order amount from which the coupon applies. */
-  buyAmount: decimalText(),
+  buyAmount: amountField(),
 });
 export type InvestCouponModel = RecordOf<typeof InvestCouponModel>;
 

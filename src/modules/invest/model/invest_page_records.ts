@@ -1,6 +1,8 @@
 // The records the investment tab shows: fund and money-market holdings, stock holdings, the stock SDK's
 // index quotes, the popular money-market funds and the funds ranked by return (also the search's hits).
-// Money and rates are decimal texts; a field that arrives as any JSON number reads as its exact text.
+// Holdings and balances are amounts, rates and quotes decimal texts; a field that arrives as any JSON number
+// reads as its exact text.
+import { amountField } from '@/core/utils/money/amount_text';
 import {
   decimalText,
   defineRecord,
@@ -14,7 +16,7 @@ import {
 
 /** One holding of a fund group. */
 export const Details = defineRecord({
-  amount: decimalText(),
+  amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
   currency: text(),
@@ -25,7 +27,7 @@ export const Details = defineRecord({
 export type Details = RecordOf<typeof Details>;
 
 export const Fund = defineRecord({
-  amount: decimalText(),
+  amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
   details: whenPresent(list(nested(Details))),
@@ -33,7 +35,7 @@ export const Fund = defineRecord({
 export type Fund = RecordOf<typeof Fund>;
 
 export const Mmf = defineRecord({
-  amount: decimalText(),
+  amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
   /** The answer's raw list. */
@@ -45,7 +47,7 @@ export type Mmf = RecordOf<typeof Mmf>;
 export const AssetsInfosModel = defineRecord({
   updateDate: whole(),
   openFlag: text(),
-  investTotalAsset: decimalText(),
+  investTotalAsset: amountField(),
   lastDayIncome: decimalText(),
   fund: whenPresent(nested(Fund)),
   mmf: whenPresent(nested(Mmf)),
@@ -58,7 +60,7 @@ export const StockAssetModel = defineRecord({
   netLiquidationValue: decimalText(),
   stockAccountId: text(),
   grossPositionValue: decimalText(),
-  subAcBalanceCash: decimalText(),
+  subAcBalanceCash: amountField(),
   positionPnl: decimalText(),
   unrealizedPnlByCostOfCarry: decimalText(),
   unrealizedPnlByAverage: decimalText(),
@@ -111,7 +113,7 @@ const fundFields = {
   riskLevel2: text(),
   fundKind: text(),
   oneYearPerf: text(),
-  oneYearAmount: decimalText(),
+  oneYearAmount: amountField(),
   securName: text(),
   businessflag1: text(),
   currency: text(),

@@ -3,6 +3,7 @@
 // they rely on: colours by language, the account card's figures, the coupon sheet's preselection and
 // expiry wording.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { memoryFileStore, type FileEnvironment } from '@/f_core_package/utils/file_store';
 import type { InvestCouponModel } from '../model/invest_coupon_model';
@@ -45,7 +46,7 @@ function fakeRepository(fundStatus: number | 'fail') {
     currentMarket: () => log('market', ok('1')),
     fundMmf: () => log('mmf', ok({ mmfresponse: [] })),
     fundRank: () => log('rank', ok({ fundRankInfoResponse: [] })),
-    fundPositionAsset: () => log('fundAssets', ok({ investTotalAsset: '23456.78' })),
+    fundPositionAsset: () => log('fundAssets', ok({ investTotalAsset: amount('23456.78') })),
     stockAsset: () => log('stockAssets', ok({ grossPositionValue: '15000' })),
     operationSearch: () => log('banners', ok([])),
   };

@@ -1,7 +1,9 @@
 // The records of the transfer limit settings: the account the limits belong to, its limit detail with the
 // five references, the customer's small-value exemption. Every value is read through its text form,
-// whatever JSON type it has; amounts stay exact decimal texts, and one that cannot be read counts as 0.
+// whatever JSON type it has; amounts are read as amounts once, and one that cannot be read counts as 0.
+import type { AmountText } from '@/core/utils/money';
 import { readTextValue, readWholeValue } from '@/f_core_package/record/record_reader';
+import { zeroAmount } from '@/core/utils/money/amount_text';
 import { limitAmount } from './trading_limit_amounts';
 
 export type JsonObject = Record<string, unknown>;
@@ -59,24 +61,24 @@ export const TradingLimitAccountModel = {
 
 export interface TradingLimitItemModel {
   readonly limitRef: string;
-  /** An amount as text, "" when missing. */
-  readonly maxAmt: string;
+  /** 0 when missing. */
+  readonly maxAmt: AmountText;
 }
 
 export const TradingLimitItemModel = {
   fromJson(value: unknown): TradingLimitItemModel {
     const map = tradingLimitJsonMap(value);
-    return { limitRef: textOf(map.limitRef) ?? '', maxAmt: textOf(map.maxAmt) ?? '' };
+    return { limitRef: textOf(map.limitRef) ?? '', maxAmt: limitAmount(map.maxAmt) };
   },
 };
 
 export interface TradingCustomerLimitModel {
-  /** The small-value exemption amount as text, "" when missing. */
-  readonly smallLimit: string;
+  /** The small-value exemption amount, 0 when missing. */
+  readonly smallLimit: AmountText;
   readonly limitSwitch: boolean;
   readonly smallSwitch: boolean;
-  /** The highest exemption the bank allows, a decimal text ("0" when missing). */
-  readonly upperSmallLimit: string;
+  /** The highest exemption the bank allows (0 when missing). */
+  readonly upperSmallLimit: AmountText;
   readonly limitEkycSecond: number;
 }
 
@@ -84,10 +86,10 @@ export const TradingCustomerLimitModel = {
   fromJson(value: unknown): TradingCustomerLimitModel {
     const map = tradingLimitJsonMap(value);
     return {
-      smallLimit: textOf(map.smallLimit) ?? '',
+      smallLimit: limitAmount(map.smallLimit),
       limitSwitch: textOf(map.limitSwitch) === 'Y',
       smallSwitch: textOf(map.smallSwitch) === 'Y',
-      upperSmallLimit: limitAmount(textOf(map.upperSmallLimit)),
+      upperSmallLimit: limitAmount(map.upperSmallLimit),
       limitEkycSecond: readWholeValue(textOf(map.limitEkycSecond)) ?? 0,
     };
   },
@@ -96,8 +98,8 @@ export const TradingCustomerLimitModel = {
 /** The answer of the limit query. */
 export class TradingLimitDetailModel {
   constructor(
-    /** The system cap, the daily slider's maximum, a decimal text. */
-    readonly maxLimitAmount: string,
+    /** The system cap, the daily slider's maximum. */
+    readonly maxLimitAmount: AmountText,
     readonly customerLimit: TradingCustomerLimitModel,
     readonly tranLimitArray: readonly TradingLimitItemModel[],
   ) {}
@@ -110,15 +112,15 @@ export class TradingLimitDetailModel {
           .map(TradingLimitItemModel.fromJson)
       : [];
     return new TradingLimitDetailModel(
-      limitAmount(textOf(map.maxLimitAmount)),
+      limitAmount(map.maxLimitAmount),
       TradingCustomerLimitModel.fromJson(map.customerLimit),
       items,
     );
   }
 
-  /** The `maxAmt` of the first item of `limitRef`; "" when there is none. */
-  amountOf(limitRef: string): string {
-    return this.tranLimitArray.find((item) => item.limitRef === limitRef)?.maxAmt ?? '';
+  /** The `maxAmt` of the first item of `limitRef`; 0 when there is none. */
+  amountOf(limitRef: string): AmountText {
+    return this.tranLimitArray.find((item) => item.limitRef === limitRef)?.maxAmt ?? zeroAmount;
   }
 }
 

@@ -2,6 +2,7 @@
 // The limit settings through the real request layer against the sandbox bank: the load, the save as the
 // bank received it and what it stored, and the saves it refuses.
 import { describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { accountLimits } from '@sandbox/bank/limits';
 import { limitPaths } from '@sandbox/handlers/limits';
 import { RequestManager } from '@/core/network/request_manager';
@@ -79,7 +80,7 @@ describe('the save', () => {
     h.logIn(MA);
     const { model } = limitPage();
     await model._loadMissingBootstrap();
-    model.setDailyAmount('20000');
+    model.setDailyAmount(amount('20000'));
     await model.submit();
     expect(saveReply()?.code).toBe('000000');
     const [body] = h.received(limitPaths.transLimitManager);
@@ -121,14 +122,14 @@ describe('the save', () => {
     h.sandbox.bank.recordFaceCheck({ requestId: 'FACE-1', sceneCode: 'EKYC0013', customerId: MA, isPass: 'Y' });
     const { model } = limitPage({ requestId: 'FACE-1', pinToken: '' });
     await model._loadMissingBootstrap();
-    model.setDailyAmount('80000');
+    model.setDailyAmount(amount('80000'));
     await model.submit();
     expect(saveReply()?.code).toBe('000000');
     expect(accountLimits(h.sandbox, MA_HKD).limits.AppPdTransertLimit).toBe('80000.00');
     // The same check does not pass a second raise.
     const again = limitPage({ requestId: 'FACE-1', pinToken: '' });
     await again.model._loadMissingBootstrap();
-    again.model.setDailyAmount('90000');
+    again.model.setDailyAmount(amount('90000'));
     await again.model.submit();
     expect(saveReply()?.code).toBe('LMT1006');
     expect(accountLimits(h.sandbox, MA_HKD).limits.AppPdTransertLimit).toBe('80000.00');
@@ -144,7 +145,7 @@ describe('the save', () => {
     h.sandbox.bank.recordFaceCheck({ requestId: 'FACE-PAY', sceneCode: 'EKYC0003', customerId: MA, isPass: 'Y' });
     const { model, toasts } = limitPage({ requestId: requestId ?? '', pinToken: '' });
     await model._loadMissingBootstrap();
-    model.setSmallAmount('8000');
+    model.setSmallAmount(amount('8000'));
     await model.submit();
     expect(saveReply()?.code).toBe(code);
     expect(toasts.length).toBeGreaterThan(0);
@@ -156,7 +157,7 @@ describe('the save', () => {
     h.sandbox.bank.recordFaceCheck({ requestId: 'FACE-1', sceneCode: 'EKYC0013', customerId: MA, isPass: 'Y' });
     const { model } = limitPage({ requestId: 'FACE-1', pinToken: 'made-up' });
     await model._loadMissingBootstrap();
-    model.setDailyAmount('80000');
+    model.setDailyAmount(amount('80000'));
     await model.submit();
     expect(saveReply()?.code).toBe('LMT1005');
   });

@@ -2,6 +2,7 @@
 // (pointer events, a bordered thumb, no tick marks), with "0" and the maximum under the track. The slider
 // snaps to its segments' steps; typed amounts are not snapped, only capped at the maximum.
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import type { AmountText } from '@/core/utils/money';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { integerPart } from '../model/trading_limit_amounts';
@@ -11,14 +12,14 @@ import styles from './trading_limit.module.css';
 export interface TradingLimitSliderFieldProps {
   /** Shown above the box when not empty. */
   readonly title?: string;
-  /** The amount to show, a decimal text. */
-  readonly value: string;
-  readonly maxValue: string;
+  /** The amount to show. */
+  readonly value: AmountText;
+  readonly maxValue: AmountText;
   /** The small-value segment table instead of the daily ones. */
   readonly isSmallValue: boolean;
   /** The amount's name, in the over-maximum message and for assistive technology. */
   readonly label: string;
-  readonly onChanged: (value: string) => void;
+  readonly onChanged: (value: AmountText) => void;
 }
 
 /** The thumb stays within the track's ends: it is drawn shifted towards the middle. */
@@ -59,7 +60,7 @@ export function TradingLimitSliderField({
 
   const ratio = Math.min(1, Math.max(0, TradingLimitSliderUtils.amountToRatio(isSmallValue, current, maxValue)));
 
-  const apply = (amount: string) => {
+  const apply = (amount: AmountText) => {
     setCurrent(amount);
     onChanged(amount);
   };

@@ -1,5 +1,6 @@
 // The limit slider's segments, positions and amounts, its field texts, and the limit records' readers.
 import { describe, expect, it } from 'vitest';
+import { amount } from '@/test/amounts';
 import { TradingLimitAccountModel, TradingLimitDetailModel } from '../model/trading_limit_records';
 import { TradingLimitSliderUtils } from './trading_limit_slider_utils';
 import { TradingLimitUtils } from './trading_limit_utils';
@@ -57,13 +58,13 @@ describe('the segments', () => {
     ],
     ['0', false, [], []],
   ])('maximum %s (small value %s)', (max, small, bounds, weights) => {
-    const segments = u._segmentsFor(small, max);
+    const segments = u._segmentsFor(small, amount(max));
     expect(segments.map((s) => [s.from.toFixed(), s.to.toFixed()])).toEqual(bounds);
     segments.forEach((s, i) => expect(s.weight).toBeCloseTo(weights[i] ?? 0, 3));
   });
 
   it('takes the first daily table for a maximum of exactly 100,000', () => {
-    const weights = u._segmentsFor(false, '100000').map((s) => s.weight);
+    const weights = u._segmentsFor(false, amount('100000')).map((s) => s.weight);
     [0.15, 0.2, 0.3, 0.35].forEach((w, i) => expect(weights[i]).toBeCloseTo(w, 10));
     expect(weights).toHaveLength(4);
   });
@@ -82,8 +83,8 @@ describe('positions and amounts', () => {
     [false, 0.999999, '250000', '200000'],
     [false, 1, '250000', '250000'],
     [false, 0.5, '0', '0'],
-  ])('small %s: position %s of %s gives %s', (small, ratio, max, amount) => {
-    expect(u.ratioToAmount(small, ratio, max)).toBe(amount);
+  ])('small %s: position %s of %s gives %s', (small, ratio, max, given) => {
+    expect(u.ratioToAmount(small, ratio, amount(max))).toBe(given);
   });
 
   it.each([
@@ -93,8 +94,8 @@ describe('positions and amounts', () => {
     [false, '0', '500000', 0],
     [false, '50000.00', '500000', 0.5611],
     [true, '1000', '10000', 0.35],
-  ])('small %s: %s of %s sits at %s', (small, amount, max, ratio) => {
-    expect(u.amountToRatio(small, amount, max)).toBeCloseTo(ratio, 4);
+  ])('small %s: %s of %s sits at %s', (small, value, max, ratio) => {
+    expect(u.amountToRatio(small, amount(value), amount(max))).toBeCloseTo(ratio, 4);
   });
 });
 
@@ -104,8 +105,8 @@ describe('the field texts', () => {
     ['50000', '50,000', '50000 '],
     ['1234567.89', '1,234,567', '1234567 '],
   ])('%s shows %j and edits as %j', (value, display, edit) => {
-    expect(u._formatDisplay(value)).toBe(display);
-    expect(u._formatEdit(value)).toBe(edit);
+    expect(u._formatDisplay(amount(value))).toBe(display);
+    expect(u._formatEdit(amount(value))).toBe(edit);
   });
 
   it.each([
@@ -115,7 +116,7 @@ describe('the field texts', () => {
     ['12000', '10000', { value: '10000', text: '10000 ', caret: 5, toast: `${label}≤ HKD 10,000.00` }],
     ['12345', '500000', { value: '12345', text: '12345' }],
   ])('typing %j with a maximum of %s gives %j', (typed, max, result) => {
-    expect(u._handleInput(typed, max, label)).toEqual(result);
+    expect(u._handleInput(typed, amount(max), label)).toEqual(result);
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('the field texts', () => {
     ['500000.5', '500,000.50'],
     ['0', '0.00'],
   ])('formatAmount(%s) = %s', (value, text) => {
-    expect(TradingLimitUtils.formatAmount(value)).toBe(text);
+    expect(TradingLimitUtils.formatAmount(amount(value))).toBe(text);
   });
 });
 
@@ -145,7 +146,7 @@ describe('the limit records', () => {
     expect(TradingLimitAccountModel.fromJson(map)).toEqual(account);
   });
 
-  it('reads the limit items, the first of a reference counting, and defaults', () => {
+  it('reads the limit items, the first of a reference counting, and a missing amount as 0', () => {
     const detail = TradingLimitDetailModel.fromJson({
       tranLimitArray: [
         { limitRef: 'AppPdTransertLimit', maxAmt: 50000 },
@@ -154,9 +155,9 @@ describe('the limit records', () => {
       ],
     });
     expect(detail.amountOf('AppPdTransertLimit')).toBe('50000');
-    expect(detail.amountOf('MBPtTransertLimit')).toBe('');
+    expect(detail.amountOf('MBPtTransertLimit')).toBe('0');
     expect(detail.customerLimit).toEqual({
-      smallLimit: '',
+      smallLimit: '0',
       limitSwitch: false,
       smallSwitch: false,
       upperSmallLimit: '0',

@@ -3,8 +3,8 @@
 // amounts can be set finely and large ones quickly. Amounts are exact decimal texts; only the track
 // positions (0..1) and the segments' shares are floating point.
 import Big from 'big.js';
-import { groupThousands } from '@/core/utils/money';
-import { integerPart, limitAmount } from '../model/trading_limit_amounts';
+import { amountText, groupThousands, typedAmount, zeroAmount, type AmountText } from '@/core/utils/money';
+import { integerPart } from '../model/trading_limit_amounts';
 import { TradingLimitUtils } from './trading_limit_utils';
 
 export interface _Segment {
@@ -70,7 +70,7 @@ const dailyTables: readonly { readonly upTo: number | undefined; readonly rows: 
 
 export interface SliderInput {
   /** The amount the field now holds. */
-  readonly value: string;
+  readonly value: AmountText;
   /** The text the field shows. */
   readonly text: string;
   /** Where the caret goes; undefined leaves it where typing put it. */
@@ -83,8 +83,8 @@ export class TradingLimitSliderUtils {
   private constructor() {}
 
   /** The segments in use for a maximum, the last one cut at it, their shares spread over the whole track. */
-  static _segmentsFor(isSmallValue: boolean, maxValue: string): _Segment[] {
-    const max = new Big(limitAmount(maxValue));
+  static _segmentsFor(isSmallValue: boolean, maxValue: AmountText): _Segment[] {
+    const max = new Big(maxValue);
     const rows = isSmallValue
       ? smallValueTable
       : (dailyTables.find((t) => t.upTo === undefined || max.lte(t.upTo))?.rows ?? []);
@@ -99,10 +99,10 @@ export class TradingLimitSliderUtils {
   }
 
   /** The track position (0..1) of an amount. */
-  static amountToRatio(isSmallValue: boolean, amount: string, maxValue: string): number {
-    const value = new Big(limitAmount(amount));
+  static amountToRatio(isSmallValue: boolean, amount: AmountText, maxValue: AmountText): number {
+    const value = new Big(amount);
     if (value.lte(0)) return 0;
-    if (value.gte(limitAmount(maxValue))) return 1;
+    if (value.gte(maxValue)) return 1;
     let sum = 0;
     for (const segment of TradingLimitSliderUtils._segmentsFor(isSmallValue, maxValue)) {
       if (segment.to.gte(value)) {
@@ -117,16 +117,18 @@ export class TradingLimitSliderUtils {
   }
 
   /** The amount of a track position, snapped to its segment's step; the very end gives the maximum. */
-  static ratioToAmount(isSmallValue: boolean, ratio: number, maxValue: string): string {
-    const max = limitAmount(maxValue);
-    if (!(ratio > 0)) return '0';
+  static ratioToAmount(isSmallValue: boolean, ratio: number, maxValue: AmountText): AmountText {
+    const max = maxValue;
+    if (!(ratio > 0)) return zeroAmount;
     if (ratio >= 1) return max;
     let sum = 0;
     for (const segment of TradingLimitSliderUtils._segmentsFor(isSmallValue, maxValue)) {
       if (ratio <= sum + segment.weight) {
         const fraction = (ratio - sum) / segment.weight;
         const raw = segment.from.plus(segment.to.minus(segment.from).times(fraction));
-        return TradingLimitSliderUtils._snapToStep(raw, segment.step, segment.from, segment.to).toFixed();
+        return (
+          amountText(TradingLimitSliderUtils._snapToStep(raw, segment.step, segment.from, segment.to).toFixed()) ?? max
+        );
       }
       sum += segment.weight;
     }
@@ -142,13 +144,13 @@ export class TradingLimitSliderUtils {
   }
 
   /** "0", else the whole number with "," between groups of three digits. */
-  static _formatDisplay(value: string): string {
+  static _formatDisplay(value: AmountText): string {
     const whole = integerPart(value);
     return whole === '0' ? '0' : groupThousands(whole);
   }
 
   /** The editing form: "" for 0 (the hint shows), else the digits and one blank. */
-  static _formatEdit(value: string): string {
+  static _formatEdit(value: AmountText): string {
     const whole = integerPart(value);
     return whole === '0' ? '' : `${whole} `;
   }
@@ -157,12 +159,11 @@ export class TradingLimitSliderUtils {
    * What typing gives: only digits count ("12a3" is 123); nothing left is 0 with an empty field; an amount
    * above the maximum is capped with the message `label` + "≤ HKD " + the maximum.
    */
-  static _handleInput(text: string, maxValue: string, label: string): SliderInput {
-    const digits = text.replace(/\D/g, '');
-    if (digits === '') return { value: '0', text: '' };
-    const amount = new Big(digits);
-    const max = limitAmount(maxValue);
-    if (amount.gt(max)) {
+  static _handleInput(text: string, maxValue: AmountText, label: string): SliderInput {
+    const amount = typedAmount(text.replace(/\D/g, ''));
+    if (amount === null) return { value: zeroAmount, text: '' };
+    const max = maxValue;
+    if (new Big(amount).gt(max)) {
       const capped = `${integerPart(max)} `;
       return {
         value: max,
@@ -171,6 +172,6 @@ export class TradingLimitSliderUtils {
         toast: `${label}≤ HKD ${TradingLimitUtils.formatAmount(max)}`,
       };
     }
-    return { value: amount.toFixed(0), text };
+    return { value: integerPart(amount), text };
   }
 }

@@ -1,6 +1,7 @@
 // The limit page's model with a fake repository: the mismatch sheet, what a save sends, what counts as a
 // raise, the 2-second close and the back rule.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { TradingLimitDetailModel, type TradingLimitAccountModel } from '../model/trading_limit_records';
 import type { TradingLimitRepository } from '../repository/trading_limit_repository';
 import {
@@ -106,9 +107,9 @@ describe('the load', () => {
       hasLimitMismatch: false,
     });
     expect(model.canSubmit).toBe(false);
-    model.setDailyAmount('20000');
+    model.setDailyAmount(amount('20000'));
     expect(model.canSubmit).toBe(true);
-    model.setDailyAmount('50000.00');
+    model.setDailyAmount(amount('50000.00'));
     expect(model.canSubmit).toBe(false);
     expect(sheets).toEqual([]);
   });
@@ -139,7 +140,7 @@ describe('the load', () => {
 describe('a save', () => {
   it('lowering 50,000 to 20,000 writes all five references, without verification', async () => {
     const { model, bodies, verify } = await loaded();
-    model.setDailyAmount('20000');
+    model.setDailyAmount(amount('20000'));
     await model.submit();
     expect(verify).not.toHaveBeenCalled();
     const body = bodies[0] ?? {};
@@ -204,10 +205,10 @@ describe('a save', () => {
   });
 
   it.each<[string, Limits, (m: TradingLimitPageViewModel) => void, boolean]>([
-    ['the daily value raised', {}, (m) => m.setDailyAmount('60000'), true],
-    ['the daily value lowered', {}, (m) => m.setDailyAmount('40000'), false],
-    ['the exemption raised', {}, (m) => m.setSmallAmount('2000'), true],
-    ['the exemption lowered', {}, (m) => m.setSmallAmount('500'), false],
+    ['the daily value raised', {}, (m) => m.setDailyAmount(amount('60000')), true],
+    ['the daily value lowered', {}, (m) => m.setDailyAmount(amount('40000')), false],
+    ['the exemption raised', {}, (m) => m.setSmallAmount(amount('2000')), true],
+    ['the exemption lowered', {}, (m) => m.setSmallAmount(amount('500')), false],
     ['the exemption switched off', {}, (m) => m.toggleSmallSwitch(false), false],
     ['a lower per-transfer limit lifted by "Confirm Now"', { single: '20000' }, () => undefined, true],
     ['a higher per-transfer limit lowered by "Confirm Now"', { single: '80000' }, () => undefined, false],
@@ -220,7 +221,7 @@ describe('a save', () => {
     [
       'a switched-off exemption left off',
       { smallLimit: '5000', smallSwitch: false },
-      (m) => m.setDailyAmount('40000'),
+      (m) => m.setDailyAmount(amount('40000')),
       false,
     ],
   ])('%s is a raise: %s', async (_what, limits, edit, raise) => {
@@ -235,7 +236,7 @@ describe('a save', () => {
 
   it('a raise whose verification ends without a result sends nothing and stays editable', async () => {
     const { model, bodies } = await loaded({}, { verified: null });
-    model.setDailyAmount('60000');
+    model.setDailyAmount(amount('60000'));
     await model.submit();
     expect(bodies).toEqual([]);
     expect(model.state).toMatchObject({ isSubmitting: false, dailyAmount: '60000' });
@@ -259,7 +260,7 @@ describe('a save', () => {
   it('shows "Success" and closes 2 seconds later; a refused save stays', async () => {
     vi.useFakeTimers();
     const saved = await loaded();
-    saved.model.setDailyAmount('20000');
+    saved.model.setDailyAmount(amount('20000'));
     const running = saved.model.submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(saved.toasts).toEqual(['Success']);
@@ -271,7 +272,7 @@ describe('a save', () => {
     expect(saved.pops()).toBe(1);
 
     const refused = await loaded({}, { saved: false });
-    refused.model.setDailyAmount('20000');
+    refused.model.setDailyAmount(amount('20000'));
     await refused.model.submit();
     expect(refused.pops()).toBe(0);
     expect(refused.model.state).toMatchObject({ isSubmitting: false, dailyAmount: '20000' });
@@ -288,7 +289,7 @@ describe('the back rule', () => {
 
   it('asks about unsaved edits: “Cancel” leaves, “Save” saves', async () => {
     const { model, dialogs, pops, bodies } = await loaded();
-    model.setDailyAmount('20000');
+    model.setDailyAmount(amount('20000'));
     model.onBack();
     expect(dialogs).toHaveLength(1);
     expect(pops()).toBe(0);

@@ -17,7 +17,8 @@ import {
   type TradingLimitDetailModel,
 } from '../model/trading_limit_records';
 import { TradingLimitRepository } from '../repository/trading_limit_repository';
-import { integerPart, isAbove, limitAmount, sameAmount } from '../model/trading_limit_amounts';
+import { zeroAmount, type AmountText } from '@/core/utils/money/amount_text';
+import { integerPart, isAbove, sameAmount } from '../model/trading_limit_amounts';
 import {
   TradingLimitVerificationUtils,
   type TradingLimitVerificationResult,
@@ -29,10 +30,10 @@ export const tradingLimitRepository = new TradingLimitRepository((text) => CToas
 export interface TradingLimitPageState {
   /** The account and its limits; undefined shows the skeleton. */
   readonly bootstrap: TradingLimitBootstrapModel | undefined;
-  readonly dailyAmount: string;
-  readonly initialDailyAmount: string;
-  readonly smallAmount: string;
-  readonly initialSmallAmount: string;
+  readonly dailyAmount: AmountText;
+  readonly initialDailyAmount: AmountText;
+  readonly smallAmount: AmountText;
+  readonly initialSmallAmount: AmountText;
   readonly smallEnabled: boolean;
   readonly initialSmallEnabled: boolean;
   /** The stored references disagree with the app's daily one. */
@@ -85,8 +86,8 @@ export const TradingLimitPageState = {
 };
 
 /** The stored value of a reference (its first item), 0 when there is none or it is not a number. */
-function storedAmount(detail: TradingLimitDetailModel, limitRef: string): string {
-  return limitAmount(detail.amountOf(limitRef));
+function storedAmount(detail: TradingLimitDetailModel, limitRef: string): AmountText {
+  return detail.amountOf(limitRef);
 }
 
 /** Whether a reference disagrees with the app's daily one. */
@@ -104,9 +105,9 @@ export function _checkLimitMismatch(detail: TradingLimitDetailModel): boolean {
 export interface LimitChange {
   readonly limitRef: string;
   /** The stored value it replaces. */
-  readonly stored: string;
+  readonly stored: AmountText;
   /** The whole number sent. */
-  readonly maxAmt: string;
+  readonly maxAmt: AmountText;
 }
 
 /** The references the daily value rewrites: those whose stored value differs from it. */
@@ -120,8 +121,8 @@ export function changedReferences(state: TradingLimitPageState): LimitChange[] {
 }
 
 /** The exemption amount sent: its whole number while switched on, else "0". */
-export function sentSmallLimit(state: TradingLimitPageState): string {
-  return state.smallEnabled ? integerPart(state.smallAmount) : '0';
+export function sentSmallLimit(state: TradingLimitPageState): AmountText {
+  return state.smallEnabled ? integerPart(state.smallAmount) : zeroAmount;
 }
 
 /** A raise: a reference written above its stored value, or the exemption above the stored one (off = 0). */
@@ -129,7 +130,7 @@ export function isRaise(state: TradingLimitPageState): boolean {
   const customerLimit = state.bootstrap?.detail.customerLimit;
   if (customerLimit === undefined) return false;
   if (changedReferences(state).some((change) => isAbove(change.maxAmt, change.stored))) return true;
-  const storedSmall = customerLimit.smallSwitch ? limitAmount(customerLimit.smallLimit) : '0';
+  const storedSmall = customerLimit.smallSwitch ? customerLimit.smallLimit : zeroAmount;
   return isAbove(sentSmallLimit(state), storedSmall);
 }
 
@@ -180,10 +181,10 @@ export class TradingLimitPageViewModel extends ViewModel<TradingLimitPageState> 
   constructor(deps: TradingLimitPageDeps) {
     super({
       bootstrap: undefined,
-      dailyAmount: '0',
-      initialDailyAmount: '0',
-      smallAmount: '0',
-      initialSmallAmount: '0',
+      dailyAmount: zeroAmount,
+      initialDailyAmount: zeroAmount,
+      smallAmount: zeroAmount,
+      initialSmallAmount: zeroAmount,
       smallEnabled: false,
       initialSmallEnabled: false,
       hasLimitMismatch: false,
@@ -223,7 +224,7 @@ export class TradingLimitPageViewModel extends ViewModel<TradingLimitPageState> 
   _applyBootstrap(bootstrap: TradingLimitBootstrapModel): void {
     const { detail } = bootstrap;
     const daily = storedAmount(detail, TradingLimitType.appDaily.limitRef);
-    const small = limitAmount(detail.customerLimit.smallLimit);
+    const small = detail.customerLimit.smallLimit;
     const mismatch = _checkLimitMismatch(detail);
     this.setState({
       bootstrap,
@@ -253,17 +254,17 @@ export class TradingLimitPageViewModel extends ViewModel<TradingLimitPageState> 
     });
   }
 
-  setDailyAmount(value: string): void {
-    this.copyWith({ dailyAmount: limitAmount(value) });
+  setDailyAmount(value: AmountText): void {
+    this.copyWith({ dailyAmount: value });
   }
 
-  setSmallAmount(value: string): void {
-    this.copyWith({ smallAmount: limitAmount(value) });
+  setSmallAmount(value: AmountText): void {
+    this.copyWith({ smallAmount: value });
   }
 
   /** Switching off also clears the amount; switching on again starts from 0. */
   toggleSmallSwitch(value: boolean): void {
-    this.setState({ ...this.state, smallEnabled: value, smallAmount: value ? this.state.smallAmount : '0' });
+    this.setState({ ...this.state, smallEnabled: value, smallAmount: value ? this.state.smallAmount : zeroAmount });
   }
 
   async submit(): Promise<void> {

@@ -1,4 +1,5 @@
 // The states of Money Safe's pages, each replaced whole.
+import type { AmountText } from '@/core/utils/money';
 import type { DepositItem } from '@/core/module_routes/records/money_safe_route_records';
 import type { MinLockAmountItem, MoneySafeUserInfo, SavingAccountItem } from './money_safe_records';
 
@@ -8,8 +9,8 @@ export type AmountCheckCode = '0' | '1' | '2' | '3';
 
 export interface CurrentDepositLockedPageModel {
   readonly userInfo: MoneySafeUserInfo;
-  /** The amount last accepted from the field, unformatted ("1000.5", never "1,000.50"). */
-  readonly amount: string;
+  /** The amount last accepted from the field ("1000.5", never "1,000.50"); '' for none. */
+  readonly amount: AmountText | '';
   readonly isDisable: boolean;
   readonly popupVisible: boolean;
   readonly furtherConfirmVisible: boolean;
@@ -17,11 +18,11 @@ export interface CurrentDepositLockedPageModel {
   readonly currentCurrency: string;
   readonly minLockAmountList: readonly MinLockAmountItem[];
   /** "" when the dictionary has no minimum for the currency. */
-  readonly currentMinimumLockAmount: string;
+  readonly currentMinimumLockAmount: AmountText | '';
   readonly isAgreement: boolean;
   readonly availableBalanceList: readonly SavingAccountItem[];
   /** "" when the customer has no account in the currency. */
-  readonly availableBalance: string;
+  readonly availableBalance: AmountText | '';
   readonly enterAmountTips: AmountCheckCode;
 }
 

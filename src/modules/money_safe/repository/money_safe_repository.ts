@@ -1,5 +1,6 @@
 // What Money Safe's view models ask of the bank, with the answers turned into maps and records so that no
 // view model reads a response record. Nothing here throws for a failed call.
+import type { AmountText } from '@/core/utils/money';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
 import { DepositAccountRequest } from '@/modules/deposit';
@@ -21,13 +22,15 @@ export interface SavingsLockArgs {
   readonly cifNo: string;
   readonly currency: string;
   readonly customerId: string;
-  readonly lockAmt: string;
+  /** Two decimals, no grouping. */
+  readonly lockAmt: AmountText;
 }
 
 export interface TimeDepositLockArgs {
   readonly moneySafeBlockCode: string;
   readonly tdAccount: string;
-  readonly tdAmt: string;
+  /** The deposit's principal as the bank listed it. */
+  readonly tdAmt: AmountText | '';
 }
 
 export interface MoneySafeRepository {

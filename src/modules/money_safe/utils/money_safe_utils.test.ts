@@ -2,21 +2,20 @@
 // The amount texts the lock sends, account masks, references, tenors and the exact comparisons; the dates
 // and times the lock pages show.
 import { describe, expect, it } from 'vitest';
+import { amount } from '@/test/amounts';
 import { S } from '@/l10n/s';
 import { MoneySafeUtils } from './money_safe_utils';
 import { amountDisplayText, depositDate, isAcceptedAmountText, lockTimeText, termsPdfUrl } from './money_safe_texts';
 
 describe('MoneySafeUtils', () => {
   it.each([
-    [1000, '1000.00'],
+    ['1000', '1000.00'],
     ['1000.5', '1000.50'],
     ['12.345', '12.34'],
     ['0.1', '0.10'],
-    ['5.', '5.00'],
-    ['', '.00'],
-    ['NaN', ''],
-  ] as const)('numberWithCommas(%j) is %j: cut, never rounded', (amount, expected) => {
-    expect(MoneySafeUtils.numberWithCommas(amount)).toBe(expected);
+    ['5', '5.00'],
+  ] as const)('numberWithCommas(%j) is %j: cut, never rounded', (given, expected) => {
+    expect(MoneySafeUtils.numberWithCommas(amount(given))).toBe(expected);
   });
 
   it.each([
@@ -54,14 +53,14 @@ describe('MoneySafeUtils', () => {
 
   it.each([
     ['', '1', true, false],
-    ['1,000', '1', true, false],
-    ['abc', '0', false, false],
+    ['', '', false, false],
     ['99999999999999.98', '99999999999999.99', true, false],
     ['99999999999999.99', '99999999999999.98', false, true],
     ['1000.00', '1000', false, false],
   ])('%j against %j: less %s, greater %s', (a, b, less, greater) => {
-    expect(MoneySafeUtils.isLessThan(a, b)).toBe(less);
-    expect(MoneySafeUtils.isGreaterThan(a, b)).toBe(greater);
+    const of = (text: string) => (text === '' ? '' : amount(text));
+    expect(MoneySafeUtils.isLessThan(of(a), of(b))).toBe(less);
+    expect(MoneySafeUtils.isGreaterThan(of(a), of(b))).toBe(greater);
   });
 });
 

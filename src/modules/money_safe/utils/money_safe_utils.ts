@@ -1,9 +1,9 @@
-// Money Safe's amount texts, account numbers and tenor wording. Amounts are compared as exact decimals: a
-// text that is no plain number ("", "abc", "1,000") counts as 0, and long amounts compare digit for digit.
-import { compareAmounts, isDecimalText } from '@/core/utils/money';
+// Money Safe's amounts, account numbers and tenor wording. Amounts are compared as exact decimals: no
+// amount ('') counts as 0, and long amounts compare digit for digit.
+import { amountText, compareAmounts, zeroAmount, type AmountText } from '@/core/utils/money';
 import type { S } from '@/l10n/s';
 
-const zeroUnlessNumber = (text: string): string => (isDecimalText(text) ? text : '0');
+const zeroUnlessAmount = (amount: AmountText | ''): AmountText => (amount === '' ? zeroAmount : amount);
 
 /** The `code` of a list entry (a map) and the text it stands for. */
 export type CodeEntry = Readonly<Record<string, unknown>>;
@@ -11,15 +11,11 @@ export type CodeEntry = Readonly<Record<string, unknown>>;
 export const MoneySafeUtils = {
   /**
    * The amount the savings lock sends: exactly two decimals, no grouping. The decimals are cut, never
-   * rounded ("12.345" gives "12.34"); "NaN" gives "".
+   * rounded ("12.345" gives "12.34").
    */
-  numberWithCommas(amount: string | number): string {
-    const text = String(amount);
-    if (text === 'NaN') return '';
-    const parts = text.split('.');
-    const whole = parts[0] ?? '';
-    const decimals = text.includes('.') ? (parts[1] ?? '') : '';
-    return `${whole}.${decimals.padEnd(2, '0').slice(0, 2)}`;
+  numberWithCommas(amount: AmountText): AmountText {
+    const [whole = '', decimals = ''] = amount.split('.');
+    return amountText(`${whole}.${decimals.padEnd(2, '0').slice(0, 2)}`) ?? amount;
   },
 
   /**
@@ -45,12 +41,12 @@ export const MoneySafeUtils = {
     return out;
   },
 
-  isLessThan(a: string, b: string): boolean {
-    return compareAmounts(zeroUnlessNumber(a), zeroUnlessNumber(b)) === -1;
+  isLessThan(a: AmountText | '', b: AmountText | ''): boolean {
+    return compareAmounts(zeroUnlessAmount(a), zeroUnlessAmount(b)) === -1;
   },
 
-  isGreaterThan(a: string, b: string): boolean {
-    return compareAmounts(zeroUnlessNumber(a), zeroUnlessNumber(b)) === 1;
+  isGreaterThan(a: AmountText | '', b: AmountText | ''): boolean {
+    return compareAmounts(zeroUnlessAmount(a), zeroUnlessAmount(b)) === 1;
   },
 
   /** The "desc" of the first entry whose "code" is `code` (the same type and value); "" when none. */

@@ -3,6 +3,7 @@
 // under the field, "Next", and the confirmation with each of the bank's answers, including a balance that
 // changes or cannot be read between "Next" and "Confirm" and a lock whose reply is lost.
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { amount as typed } from '@/test/amounts';
 import { RouterManager } from '@/core/router/router_manager';
 import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
@@ -55,13 +56,13 @@ describe('the amount', () => {
     ['', '2'],
   ])('%j against HKD 12,345.67 with a minimum of 1,000 checks as %s', async (amount, code) => {
     const model = await loaded();
-    expect(model.compareAvailableBalance(amount)).toBe(code);
+    expect(model.compareAvailableBalance(amount === '' ? '' : typed(amount))).toBe(code);
     expect(model.page.enterAmountTips).toBe(code);
   });
 
   it('checks "3" and changes nothing before the first state', () => {
     const model = new CurrentDepositLockedViewModel();
-    expect(model.compareAvailableBalance('1')).toBe('3');
+    expect(model.compareAvailableBalance(typed('1'))).toBe('3');
     expect(model.page.enterAmountTips).toBe('3');
   });
 
@@ -108,14 +109,14 @@ describe('the amount', () => {
     sandbox.setSwitch('moneySafeDict', 'twice');
     const model = await loaded();
     expect(model.hint).toBe('Minimum amount locked is HKD 1,000.00');
-    expect(model.compareAvailableBalance('600')).toBe('2');
+    expect(model.compareAvailableBalance(typed('600'))).toBe('2');
   });
 
   it('has no minimum when the dictionary fails or is not a list, and a currency change clears the amount', async () => {
     for (const mode of ['fail', 'notList']) {
       sandbox.setSwitch('moneySafeDict', mode);
       const model = await loaded();
-      expect([model.hint, model.compareAvailableBalance('1')]).toEqual(['', '0']);
+      expect([model.hint, model.compareAvailableBalance(typed('1'))]).toEqual(['', '0']);
       model.changeCurrency('USD');
       expect(model.page).toMatchObject({ amount: '', enterAmountTips: '3', availableBalance: '1000.00' });
     }

@@ -4,6 +4,7 @@
 // A lock is sent once per confirmation and never again on its own: the call carries no reference of its
 // own, so after an answer that never came the bank may hold the lock. Then the sheet closes, the balance
 // is read again and the customer is told the result is unknown, with the balance the bank holds now.
+import { typedAmount, zeroAmount, type AmountText } from '@/core/utils/money';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { loadCurrentDepositDisplayUtils } from '@/modules/deposit_account';
@@ -50,12 +51,12 @@ const emptyPage: CurrentDepositLockedPageModel = {
 };
 
 /** The minimum of a currency: its last entry in the dictionary (the bank's one figure, whichever comes first). */
-export function minimumOf(list: readonly MinLockAmountItem[], currency: string): string {
+export function minimumOf(list: readonly MinLockAmountItem[], currency: string): AmountText | '' {
   return list.findLast((item) => item.codeName === currency)?.codeValue ?? '';
 }
 
 /** The balance of a currency: its last account in the list. */
-export function balanceOf(list: readonly SavingAccountItem[], currency: string): string {
+export function balanceOf(list: readonly SavingAccountItem[], currency: string): AmountText | '' {
   return list.findLast((item) => item.currency === currency)?.availableBalance ?? '';
 }
 
@@ -71,7 +72,7 @@ function savingAccountsOf(data: Readonly<Record<string, unknown>>): SavingAccoun
 
 /** A fresh read of the balance: the one of the currency, or why there is none. */
 export type BalanceRead =
-  | { readonly kind: 'read'; readonly balance: string }
+  | { readonly kind: 'read'; readonly balance: AmountText | '' }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'cancelled' };
 
@@ -161,7 +162,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
     this.update({ isAgreement: value });
   }
 
-  setAmount(amount: string): void {
+  setAmount(amount: AmountText | ''): void {
     this.update({ amount });
   }
 
@@ -174,7 +175,10 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
   }
 
   /** The amount check against `balance` (the page's balance by default); stores and returns its code. */
-  compareAvailableBalance(amount: string, balance: string = this.page.availableBalance): AmountCheckCode {
+  compareAvailableBalance(
+    amount: AmountText | '',
+    balance: AmountText | '' = this.page.availableBalance,
+  ): AmountCheckCode {
     if (!this.loaded) return '3';
     const code: AmountCheckCode = MoneySafeUtils.isGreaterThan(amount, balance)
       ? '1'
@@ -189,9 +193,11 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
    * go back to the amount taken last. */
   editAmount(text: string): boolean {
     if (!isAcceptedAmountText(text)) return false;
-    this.setAmount(text);
+    // What was typed is read as an amount here, once ("12." is 12).
+    const amount = typedAmount(text) ?? '';
+    this.setAmount(amount);
     this.setDisable();
-    this.compareAvailableBalance(text);
+    this.compareAvailableBalance(amount);
     return true;
   }
 
@@ -228,7 +234,8 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
         cifNo: page.userInfo.cifNo,
         currency: page.currentCurrency,
         customerId: page.userInfo.customerId,
-        lockAmt: MoneySafeUtils.numberWithCommas(page.amount),
+        // "Next" needs an amount; none would be sent as 0.00.
+        lockAmt: MoneySafeUtils.numberWithCommas(page.amount === '' ? zeroAmount : page.amount),
       },
       this.newAbortController().signal,
     );
@@ -242,7 +249,7 @@ export class CurrentDepositLockedViewModel extends ViewModel<CurrentDepositLocke
       this.loaded &&
       page.isAgreement &&
       page.amount !== '' &&
-      MoneySafeUtils.isGreaterThan(page.availableBalance, '0') &&
+      MoneySafeUtils.isGreaterThan(page.availableBalance, zeroAmount) &&
       !MoneySafeUtils.isGreaterThan(page.amount, page.availableBalance)
     );
   }

@@ -3,7 +3,7 @@
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { moneySafeHomeRoute } from '@/core/module_routes/money_safe_routes';
 import { RouterManager } from '@/core/router/router_manager';
-import { displayAmount } from '@/core/utils/money';
+import { amountTwoString, zeroAmount } from '@/core/utils/money';
 import { depositPageRoute } from '@/core/module_routes/product_routes';
 import { currentDepositRoute } from '@/modules/deposit_account';
 import { LockDetail, type LockSucceededArgs } from '@/core/module_routes/records/money_safe_route_records';
@@ -17,11 +17,13 @@ export class DepositLockedResultViewModel {
     return LockDetail.fromJson(args);
   }
 
-  /** "HKD 1,000.00": the currency ("ALL" shows none) and the savings amount, else the deposit's; formatted
-   * the moment the page first draws it, never shown raw while a formatter loads. */
+  /** "HKD 1,000.00": the currency ("ALL" shows none) and the savings amount, else the deposit's (0.00 when
+   * the bank gave neither); formatted the moment the page first draws it, never shown raw while a formatter
+   * loads. */
   static lockedAmount(detail: LockDetail): string {
     const currency = detail.currency === 'ALL' ? '' : detail.currency;
-    return `${currency} ${displayAmount(detail.lockAmt !== '' ? detail.lockAmt : detail.tdAmt)}`;
+    const amount = detail.lockAmt !== '' ? detail.lockAmt : detail.tdAmt;
+    return `${currency} ${amountTwoString(amount === '' ? zeroAmount : amount)}`;
   }
 
   static reference(detail: LockDetail): string {

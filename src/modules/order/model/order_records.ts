@@ -1,6 +1,7 @@
 // The stock order page's wire records: the trading data of a stock, the price step around a price, the
-// pending order the stock SDK hands over for a change, and the trial's answer with its fee lines. Money,
-// prices and steps are decimal texts; a field that arrives as any JSON number reads as its exact text.
+// pending order the stock SDK hands over for a change, and the trial's answer with its fee lines. Money is
+// amounts, prices and steps are decimal texts; a field that arrives as any JSON number reads as its exact text.
+import { amountField } from '@/core/utils/money/amount_text';
 import {
   decimalText,
   defineRecord,
@@ -16,15 +17,15 @@ import {
 /** "/trade/work/tiger/tradingData"; "fractionable", "status" and "tradeable" are not kept. */
 export const TradingBean = defineRecord({
   /** Buying power in the order's currency. */
-  availableAmount: decimalText(),
+  availableAmount: amountField(),
   /** The trading unit. */
   lotSize: decimalText(),
   /** The sellable quantity. */
   closablePosition: decimalText(),
   /** The price step. */
   upDownPrice: decimalText(),
-  hkSingleLimit: decimalText(),
-  usSingleLimit: decimalText(),
+  hkSingleLimit: amountField(),
+  usSingleLimit: amountField(),
   /** The edges of the band in which the step applies. */
   leftPrice: decimalText(),
   rightPrice: decimalText(),
@@ -63,7 +64,7 @@ export const LastPendingOrderModel = defineRecord({
 export type LastPendingOrderModel = RecordOf<typeof LastPendingOrderModel>;
 
 /** One fee line of the trial; "discountAmount" is not kept. */
-export const EstimatedCostModel = defineRecord({ type: text(), amount: decimalText() });
+export const EstimatedCostModel = defineRecord({ type: text(), amount: amountField() });
 export type EstimatedCostModel = RecordOf<typeof EstimatedCostModel>;
 
 /**
@@ -72,8 +73,8 @@ export type EstimatedCostModel = RecordOf<typeof EstimatedCostModel>;
  */
 export const OrderTrialModel = defineRecord({
   trialDigest: text(),
-  amount: decimalText(),
-  netAmount: decimalText(),
+  amount: amountField(),
+  netAmount: amountField(),
   fees: list(nested(EstimatedCostModel)),
 });
 export type OrderTrialModel = RecordOf<typeof OrderTrialModel>;

@@ -2,6 +2,7 @@
 // the form's figures, the checks before the trial with their texts, the trial's answers, the preview's fees
 // and locked funds, and the place-order body.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { amount as amountOf } from '@/test/amounts';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { InvestCouponModel } from '@/modules/invest';
@@ -157,12 +158,12 @@ describe('the form', () => {
   it.each([
     [
       'a buy of 10,000 at 10 in units of 100',
-      order({ fPrice: '10', lotSize: '100', tradingBean: { availableAmount: '10000' } }),
+      order({ fPrice: '10', lotSize: '100', tradingBean: { availableAmount: amountOf('10000') } }),
       900,
     ],
     ['a sell', order({ checkedIndex: 1, fPrice: '10', lotSize: '100', closablePosition: 300 }), 300],
-    ['no price', order({ lotSize: '100', tradingBean: { availableAmount: '10000' } }), 0],
-    ['a unit of 0', order({ fPrice: '10', lotSize: '0', tradingBean: { availableAmount: '10000' } }), 0],
+    ['no price', order({ lotSize: '100', tradingBean: { availableAmount: amountOf('10000') } }), 0],
+    ['a unit of 0', order({ fPrice: '10', lotSize: '0', tradingBean: { availableAmount: amountOf('10000') } }), 0],
   ])('the keyboard maximum of %s', (_name, model, max) => {
     expect(keyboardMaxCount(model)).toBe(max);
   });
@@ -179,7 +180,7 @@ describe('the form', () => {
   it('estimates as the customer reads them', () => {
     expect(estimatedTotalText(order({ fPrice: '12.345', count: 100 }), 'HK')).toBe('HKD 1,234.50');
     expect(estimatedTotalText(order(), 'US')).toBe('USD 0.00');
-    expect(availableCashText(order({ tradingBean: { availableAmount: '1000' } }), 'US')).toBe('USD 1,000.0');
+    expect(availableCashText(order({ tradingBean: { availableAmount: amountOf('1000') } }), 'US')).toBe('USD 1,000.0');
     expect(availableCashText(order(), 'HK')).toBe('HKD ');
   });
 
@@ -190,7 +191,7 @@ describe('the form', () => {
     ['Market Order', 1, 'USD 123.00', true, 7],
     ['Stop Limit Order', 2, 'USD 100.00', false, 9],
   ] as const)('%s after a limit price of 10.00 at 12.30: %s', (_name, type, total, short, max) => {
-    const model = order({ ...typed, type, tradingBean: { availableAmount: '100.5' } });
+    const model = order({ ...typed, type, tradingBean: { availableAmount: amountOf('100.5') } });
     expect(estimatedTotalText(model, 'US')).toBe(total);
     expect(showBuyPowerLess(model)).toBe(short);
     expect(keyboardMaxCount(model)).toBe(max);
@@ -211,7 +212,7 @@ const page = (fields: Partial<OrderPageFields> = {}): OrderPageFields => ({
 
 describe('the checks before the trial', () => {
   const ready = order({
-    tradingBean: { availableAmount: '100000' },
+    tradingBean: { availableAmount: amountOf('100000') },
     lotSize: '100',
     count: 1000,
     fPrice: '250',
@@ -282,11 +283,11 @@ describe('the checks before the trial', () => {
     ],
     [
       'a smaller coupon than the best',
-      { ...ready, count: 100, maxCouponBean: coupon({ hkdMaxAmount: '50' }) },
+      { ...ready, count: 100, maxCouponBean: coupon({ hkdMaxAmount: amountOf('50') }) },
       page({
         availableCoupons: [coupon({ couponNum: 'A' })],
         selectedCouponNum: 'A',
-        selectedCoupon: coupon({ hkdMaxAmount: '20' }),
+        selectedCoupon: coupon({ hkdMaxAmount: amountOf('20') }),
       }),
       'couponPrompt',
       'Detected that coupons with greater discounts have not been used for you',
@@ -328,7 +329,7 @@ describe('the coupon answers', () => {
       maxCouponBean: null,
       lowCouponAmount: false,
     });
-    const chosen = coupon({ couponNum: 'C5000', buyAmount: '5000', hkdMaxAmount: '20' });
+    const chosen = coupon({ couponNum: 'C5000', buyAmount: amountOf('5000'), hkdMaxAmount: amountOf('20') });
     const applied = applyCouponAnswer(
       page({ selectedCouponNum: 'C5000', selectedCoupon: chosen }),
       [chosen],
@@ -402,10 +403,10 @@ const preview = (fields: Partial<OrderPreviewModel> = {}): OrderPreviewModel => 
 
 describe('the preview', () => {
   const fees = [
-    { type: 'TIGER/USER_COMMISSION', amount: '3' },
-    { type: 'TIGER/PLATFORM_FEE', amount: '1.5' },
-    { type: 'SEC/FEE', amount: '0.27' },
-    { type: 'FINRA/TAF', amount: '0.03' },
+    { type: 'TIGER/USER_COMMISSION', amount: amountOf('3') },
+    { type: 'TIGER/PLATFORM_FEE', amount: amountOf('1.5') },
+    { type: 'SEC/FEE', amount: amountOf('0.27') },
+    { type: 'FINRA/TAF', amount: amountOf('0.03') },
   ];
   it('fees, and the funds a limit and a market buy lock', () => {
     expect(previewFees(preview({ fees }))).toEqual({ commission: '3.00', platform: '1.50', agent: '0.30' });
@@ -415,8 +416,8 @@ describe('the preview', () => {
   });
 
   it('a buy whose amount equals the balance is short', () => {
-    expect(isInsufficient(preview({ amount: '1000', availableAmount: '1000' }))).toBe(true);
-    expect(isInsufficient(preview({ amount: '999.99', availableAmount: '1000' }))).toBe(false);
+    expect(isInsufficient(preview({ amount: '1000', availableAmount: amountOf('1000') }))).toBe(true);
+    expect(isInsufficient(preview({ amount: '999.99', availableAmount: amountOf('1000') }))).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // The customer's transfer records as the payment gateway lists them, newest first.
+import { amountField } from '@/core/utils/money';
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
 const field = () => orDefault(text(), '');
@@ -7,7 +8,7 @@ export const TransferRecordItem = defineRecord({
   transactionId: field(),
   /** "SUCCESS", "FAILED", "RETURNED", or a status still in progress. */
   paymentStatus: field(),
-  amount: field(),
+  amount: amountField(),
   currency: field(),
   payeeName: field(),
   payeeAccountNo: field(),

@@ -1,6 +1,7 @@
 // The answers of the payment gateway's calls. Every field is text: absent or null reads as the empty text,
 // a number as its decimal text (an id beyond 2^53 reaches us as text already, see the request layer).
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
+import type { AmountText } from '@/core/utils/money';
 
 const field = () => orDefault(text(), '');
 
@@ -75,7 +76,8 @@ export interface TransferValidateParams {
   readonly payerAccount: string;
   readonly transType: string;
   readonly currency: string;
-  readonly amount: string;
+  /** The amount to be paid, with two decimals. */
+  readonly amount: AmountText;
   readonly customerId: string;
   readonly cifNo: string;
   readonly payeeAccountNo: string;

@@ -1,7 +1,7 @@
-// The records of the two transfer forms. Amounts stay decimal texts from the answer to the payload; a
-// value that is no number reads as "0" where the forms compute with it.
+// The records of the two transfer forms. Amounts are read as amounts, the bank's digits kept; a value
+// that is no number reads as 0 where the forms compute with it, and as absent where they show it.
+import { amountField, zeroAmount } from '@/core/utils/money';
 import {
-  decimalText,
   defineRecord,
   isJsonMap,
   list,
@@ -12,7 +12,7 @@ import {
 } from '@/f_core_package/record/record_reader';
 
 const field = (fallback = '') => orDefault(text(), fallback);
-const amount = () => orDefault(decimalText(), '0');
+const amount = () => orDefault(amountField(), zeroAmount);
 
 // --- The FPS form's copies ----------------------------------------------------------------------------
 
@@ -25,19 +25,28 @@ export const BankInfoModel = defineRecord({
 });
 export type BankInfoModel = RecordOf<typeof BankInfoModel>;
 
-export const EquivLimitModel = defineRecord({ targetCcy: field(), equivUnusedAmt: field(), equivTranMaxAmt: field() });
+export const EquivLimitModel = defineRecord({
+  targetCcy: field(),
+  equivUnusedAmt: amountField(),
+  equivTranMaxAmt: amountField(),
+});
 
 export const LimitAmtInfoModel = defineRecord({
   limitRef: field(),
-  /** What is left today, as received ("--" when absent). */
-  unusedAmt: field('--'),
+  /** What is left today; absent when the bank left it out. */
+  unusedAmt: amountField(),
   tranMaxAmt: amount(),
   usedTotalAmt: amount(),
   equivArray: orDefault(list(nested(EquivLimitModel)), []),
 });
 export type LimitAmtInfoModel = RecordOf<typeof LimitAmtInfoModel>;
 
-export const AccountInfoModel = defineRecord({ availableBalance: field('--'), acctStatus: field(), currency: field() });
+export const AccountInfoModel = defineRecord({
+  /** Absent when the bank left it out. */
+  availableBalance: amountField(),
+  acctStatus: field(),
+  currency: field(),
+});
 
 export const AccountGeneralInfoModel = defineRecord({
   accountInfo: orDefault(nested(AccountInfoModel), AccountInfoModel.fromJson({})),
@@ -99,7 +108,8 @@ export interface ServiceStatusResult {
   readonly bankAccountStatus: string;
 }
 
-export const SmallestAmountItemModel = defineRecord({ codeName: field(), codeValue: field() });
+/** A CHATS minimum amount: "CHATS_USD" and its amount. */
+export const SmallestAmountItemModel = defineRecord({ codeName: field(), codeValue: amountField() });
 export type SmallestAmountItemModel = RecordOf<typeof SmallestAmountItemModel>;
 
 /** The service-status answer: "0" means switched off; a missing service or status reads "1". */

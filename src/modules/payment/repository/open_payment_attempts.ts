@@ -2,8 +2,7 @@
 // payment may have booked. The same transfer confirmed again soon after (same paying account, payee, amount
 // and currency) goes with that attempt's channel serial, so the bank answers the earlier booking instead of
 // booking a second time, and the result page shows it. Kept for this run of the app only.
-import { toFixed2 } from '@/core/utils/money';
-import { payeeAccountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
+import { paidAmountOf, payeeAccountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 
 /** How long an open outcome stands for a repeat of the same transfer. */
 export const openAttemptMillis = 10 * 60 * 1000;
@@ -22,7 +21,7 @@ function transferKey(draft: PaymentDraft): string {
   return JSON.stringify([
     draft.payerAccountNo,
     draft.currency,
-    toFixed2((draft.amount ?? '').replaceAll(',', '')),
+    paidAmountOf(draft),
     draft.creditAccountType,
     payeeAccountOf(draft),
     draft.creditClearCode,

@@ -5,6 +5,7 @@ import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { PrimaryButton } from '@/f_core_package/widget/button/primary_bottom_button';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
+import type { AmountText } from '@/core/utils/money';
 import { useS } from '@/l10n/s';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import styles from './payment_pages.module.css';
@@ -13,7 +14,7 @@ export const limitSelectorTag = 'limit_selector_popup';
 const scene = '900004';
 
 interface LimitSelectorContentProps {
-  readonly amount: string;
+  readonly amount: AmountText;
   readonly currency: string;
   readonly payeeBankName: string;
   readonly payeeName: string;
@@ -87,7 +88,7 @@ function LimitSelectorContent(props: LimitSelectorContentProps) {
 export const LimitSelectorPopupWidget = {
   /** Resolves true for "Confirm Transfer", false for "Cancel" (and for a sheet closed without a choice). */
   async show(
-    amount: string,
+    amount: AmountText,
     currency: string,
     payeeBankName: string,
     payeeName: string,

@@ -7,9 +7,8 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useS, type S } from '@/l10n/s';
 import type { TransferRecordItem } from '../model/trade_record_records';
 import { tradeRecordRepository, type TradeRecordRepository } from '../repository/trade_record_repository';
-import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
-import { TradeRecordViewModel } from '../view_model/trade_record_view_model';
+import { recordAmountText, TradeRecordViewModel } from '../view_model/trade_record_view_model';
 import { asset, ShimmerRows } from './payment_widgets';
 import styles from './trade_record_page.module.css';
 
@@ -32,9 +31,7 @@ function RecordRow({ record }: { readonly record: TransferRecordItem }) {
         <span className={styles.info}>{record.transTime}</span>
       </div>
       <div className={styles.end}>
-        <span className={styles.amount}>
-          {`-${TradeRecordMoneyUtils.formatMoney(record.amount)} ${record.currency}`}
-        </span>
+        <span className={styles.amount}>{recordAmountText(record)}</span>
         <span className={styles.info}>{statusText(s, record.paymentStatus)}</span>
       </div>
     </li>

@@ -19,11 +19,10 @@ import {
   tradeRecordRoute,
   transferNewRoute,
 } from '@/core/module_routes/payment_routes';
-import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 import { backToTransferHomeOrH5, closeToTransferHome, openH5TransferHome } from '../utils/transfer_home_navigation';
 import { AppSwitches } from '@/core/constant/app_switches';
-import { TransferResultViewModel } from '../view_model/transfer_result_view_model';
+import { shownAmount, TransferResultViewModel } from '../view_model/transfer_result_view_model';
 import { asset, ErrorView } from './payment_widgets';
 import styles from './payment_pages.module.css';
 
@@ -51,7 +50,7 @@ export function sameePayeeExtra(params: TransferResultArgs): {
       partnerId: params.bankCode,
       partnerInfo: params.payeeBankName,
       localBankName: params.localBankName,
-      amount: '',
+      // A new transfer starts without an amount.
       remark: '',
       ...(params.bicCode !== undefined ? { bicCode: params.bicCode } : {}),
     },
@@ -92,7 +91,7 @@ export default function TransferResultPage({ repository = transferConfirmReposit
     </button>
   );
   const status = params.paymentStatus;
-  const amount = TradeRecordMoneyUtils.formatMoney(params.amount);
+  const amount = shownAmount(params);
   const currency = params._currency;
   const name = params.accountEnName !== '' ? params.accountEnName : params.payeeName;
   const mask = params.payeeNoMask;

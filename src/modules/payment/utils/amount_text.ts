@@ -1,7 +1,7 @@
-// The amount field's texts: what may be typed, and the forms it takes on focus and blur.
-import { amountTwoString, parseDecimal } from '@/core/utils/money';
+// The amount field's texts: what may be typed, and what the field shows of its amount on focus and blur.
+// The amount itself is read from the typed text once (`typedAmount`); these never read a shown text back.
+import type { AmountText } from '@/core/utils/money';
 import { TradeRecordMoneyUtils } from './trade_record_money_utils';
-import { withoutCommas } from './payment_money';
 
 const typed = /^\d{0,12}(\.\d{0,2})?/;
 const wholeAmount = /^\d{0,12}(\.\d{0,2})?$/;
@@ -23,39 +23,18 @@ export function pastedAmount(current: string, start: number, end: number, pasted
   return wholeAmount.test(next) ? next : current;
 }
 
-/** "1234.5" → "1234.50"; empty stays empty; no number stays as it is. */
-export function toFixed2Text(text: string): string {
-  if (text === '') return '';
-  const bare = withoutCommas(text);
-  const value = parseDecimal(bare);
-  return value === null ? text : value.toFixed(2);
+const wholeForm = /^0*(\d+?)(?:\.0+)?$/;
+
+/**
+ * The field's text while it has focus: a whole amount without its decimals ("1234.00" → "1234"), any other
+ * amount as it is held ("1234.50"); a text that is no amount stays as typed.
+ */
+export function focusedText(text: string, amount: AmountText | ''): string {
+  if (amount === '') return text;
+  return wholeForm.exec(amount)?.[1] ?? amount;
 }
 
-/** "1234567.5" → "1,234,567.50". */
-export function formatMoneyText(text: string): string {
-  if (text === '') return '';
-  const bare = withoutCommas(text);
-  return parseDecimal(bare) === null ? text : amountTwoString(bare);
-}
-
-/** On focus: "1,234.00" → "1234", "1,234.50" → "1234.50". */
-export function stripFormat(text: string): string {
-  if (text === '') return '';
-  const bare = withoutCommas(text);
-  const value = parseDecimal(bare);
-  if (value === null) return text;
-  return value.eq(value.round(0, 0)) ? value.toFixed(0) : bare;
-}
-
-/** The FPS copy's focus form: a whole number loses its decimals, anything else loses its commas. */
-export function stripDecimalZeros(text: string): string {
-  const bare = withoutCommas(text);
-  const value = parseDecimal(bare);
-  return value !== null && value.eq(value.round(0, 0)) ? value.toFixed(0) : bare;
-}
-
-/** The FPS copy's blur form (two decimals with separators). */
-export function formatAmountForFps(text: string): string {
-  if (text === '') return '';
-  return parseDecimal(withoutCommas(text)) === null ? text : TradeRecordMoneyUtils.formatMoney(text);
+/** The field's text once it has lost focus: the amount as shown ("1,234.50"); a text that is no amount stays. */
+export function blurredText(text: string, amount: AmountText | ''): string {
+  return amount === '' ? text : TradeRecordMoneyUtils.formatMoney(amount);
 }

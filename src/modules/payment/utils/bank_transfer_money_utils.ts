@@ -1,5 +1,22 @@
-// The money parameters the amount field hands its form, which adds them last to the confirmation extra.
-// Amounts stay decimal texts.
+// The money parameters the amount field hands its form: the paying account and its figures, as amounts.
+// The confirmation takes the limit test's two from them.
+import type { AmountText } from '@/core/utils/money';
+
+export interface MoneyParams {
+  readonly accountNo: string;
+  readonly prodType: string;
+  readonly accountSeqNo: string;
+  readonly currency: string;
+  readonly availableBalance: AmountText;
+  readonly singleLimitAmt: AmountText;
+  readonly dailyLimitAmt: AmountText;
+  readonly dailyAvaLimitAmt: AmountText;
+  readonly usedTotalAmt: AmountText;
+  readonly smallLimit: AmountText;
+  readonly maxLimitAmount: AmountText;
+  readonly appUnusedAmt: AmountText;
+}
+
 export class BankTransferMoneyUtils {
   private constructor() {}
 
@@ -8,15 +25,15 @@ export class BankTransferMoneyUtils {
     prodType: string,
     accountSeqNo: string,
     currency: string,
-    availableBalance: string,
-    singleLimitAmt: string,
-    dailyLimitAmt: string,
-    dailyAvaLimitAmt: string,
-    usedTotalAmt: string,
-    smallLimit: string,
-    maxLimitAmount: string,
-    appUnusedAmt: string,
-  ): Record<string, string> {
+    availableBalance: AmountText,
+    singleLimitAmt: AmountText,
+    dailyLimitAmt: AmountText,
+    dailyAvaLimitAmt: AmountText,
+    usedTotalAmt: AmountText,
+    smallLimit: AmountText,
+    maxLimitAmount: AmountText,
+    appUnusedAmt: AmountText,
+  ): MoneyParams {
     return {
       accountNo,
       prodType,

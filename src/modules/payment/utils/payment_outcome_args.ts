@@ -2,7 +2,7 @@
 // result page's map, the risk page's decision and payee, and the timeout page's details.
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
-import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
+import { paidAmountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { riskPageCodes } from '../model/payment_paths';
 import type {
   RiskControlArgs,
@@ -10,7 +10,6 @@ import type {
   TransferTimeoutArgs,
 } from '@/core/module_routes/records/payment_route_records';
 import { isAwait, type QueryPaymentModel } from '../model/transfer_confirm_records';
-import { amountFixed2 } from './payment_money';
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';
 
 /** The payee is of this bank. */
@@ -36,7 +35,7 @@ export function _getFpsTransferStatusResultParam(res: QueryPaymentModel, draft: 
     fpsReferenceNo: res.fpsReferenceNo,
     tranDesc: res.remark,
     payPurpose: S.current.fps_transfer_confirm_pay_purpose,
-    amount: amountFixed2(draft.amount ?? ''),
+    amount: paidAmountOf(draft),
     _currency: draft.currency,
     accountCnName: draft.accountCnName,
     accountEnName: draft.accountEnName,
@@ -100,7 +99,7 @@ export function timeoutDetails(draft: PaymentDraft, errorCode: string): Transfer
     payeeNo: _getPayResultShowPayeeNo(draft),
     payPurpose: S.current.fps_transfer_confirm_pay_purpose,
     tranDesc: draft.remarks ?? '',
-    amount: amountFixed2(draft.amount ?? ''),
+    amount: paidAmountOf(draft),
     _currency: draft.currency,
     accountCnName: draft.accountCnName,
     accountEnName: draft.accountEnName,

@@ -1,6 +1,7 @@
 // What the gateway receives for each kind of local transfer, from the form's state to the risk check and
 // the submission, compared field for field (order included) with the bodies kept beside this test.
 import { describe, expect, it, vi } from 'vitest';
+import { amount, amounts } from '@/test/amounts';
 import { ownBankCode } from '../model/own_bank';
 import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import {
@@ -16,7 +17,7 @@ import type { TransferFormRepository } from '../repository/transfer_form_reposit
 import { BankTransferViewModel } from '../view_model/bank_transfer_view_model';
 import { buildBankConfirmDraft, buildFpsConfirmDraft } from '../view_model/confirm_drafts';
 import { TransferNewViewModel } from '../view_model/transfer_new_view_model';
-import { BankTransferMoneyUtils } from './bank_transfer_money_utils';
+import { BankTransferMoneyUtils, type MoneyParams } from './bank_transfer_money_utils';
 import { doNext, type PipelineDeps } from './transfer_confirm_do_next';
 
 const serial = 'MOBILE1700000000000000001';
@@ -64,19 +65,19 @@ async function sentBodies(payload: PaymentDraft): Promise<Record<string, unknown
   return sent;
 }
 
-const fpsMoney = {
-  accountNo: '888000100001',
-  prodType: '111002',
-  accountSeqNo: '1',
-  currency: 'HKD',
-  availableBalance: '12345.67',
-  dailyLimit: '100000',
-  usedTotalAmt: '250.5',
-  singleLimitAmt: '50000',
-  dailyAvaLimitAmt: '99749.5',
-  appUnusedAmt: '100000',
-  maxLimitAmount: '100000',
-  smallLimit: '1000',
+const fpsAccount = { accountNo: '888000100001', prodType: '111002', accountSeqNo: '1', currency: 'HKD' };
+const fpsMoney: MoneyParams = {
+  ...fpsAccount,
+  ...amounts({
+    availableBalance: '12345.67',
+    dailyLimitAmt: '100000',
+    usedTotalAmt: '250.5',
+    singleLimitAmt: '50000',
+    dailyAvaLimitAmt: '99749.5',
+    appUnusedAmt: '100000',
+    maxLimitAmount: '100000',
+    smallLimit: '1000',
+  }),
 };
 
 /** The FPS form after a look-up and Next, as its page hands the confirmation its payload. */
@@ -110,13 +111,14 @@ async function fpsPayload(kind: 'MOBN' | 'EMAL' | 'SVID', typed: string, record:
   model.changePayeeNo(typed);
   model.onPayeeNoBlur();
   await vi.waitFor(() => expect(model.state.visibleBankInfo).toBe(true));
-  model.changeAmount('1,234.50');
+  // As a link hands it over: the amount to be paid gets its two decimals from the draft.
+  model.changeAmount(amount('1234.5'));
   model.setAmountPass(true);
   model.setMoneyParams(fpsMoney);
   model.changeRemark('Dinner, Friday');
   const result = await model.nextClick();
   if (result.kind !== 'success') throw new Error(`Next gave ${result.kind}`);
-  const account = SavingAccountInfoModel.fromJson(fpsMoney);
+  const account = SavingAccountInfoModel.fromJson(fpsAccount);
   return { ...buildFpsConfirmDraft(result.payee, model.state, account), channelSerialNo: serial };
 }
 
@@ -130,7 +132,7 @@ function bankPayload(bank: Record<string, unknown>, currency: string, accountNo:
   model.changePayeeNo('953-000-456789');
   model.selectBank(ChatsBankInfoModel.fromJson(bank));
   model.setCurrency(currency);
-  model.changeAmount('100.00');
+  model.changeAmount(amount('100.00'));
   model.changeRemark('Rent');
   model.setMoneyParams(
     BankTransferMoneyUtils.getMoneyParams(
@@ -138,14 +140,14 @@ function bankPayload(bank: Record<string, unknown>, currency: string, accountNo:
       '111002',
       '2',
       currency,
-      '1000.00',
-      '6000',
-      '6000',
-      '6000',
-      '0',
-      '1000',
-      '100000',
-      '6000',
+      amount('1000.00'),
+      amount('6000'),
+      amount('6000'),
+      amount('6000'),
+      amount('0'),
+      amount('1000'),
+      amount('100000'),
+      amount('6000'),
     ),
   );
   const account = AccountInfoItemModel.fromJson({

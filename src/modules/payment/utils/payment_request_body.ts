@@ -1,10 +1,9 @@
 // The gateway bodies of a local transfer, built from its draft in this one place: the risk check's and the
-// payment submission's. Amounts go without separators and with two decimals.
+// payment submission's. The draft's amount already has the form the bank takes (two decimals, no grouping).
 import { approvalFieldsOf, approvalPayloads } from '@/core/utils/biometric/biometric_prompt_text';
 import { isOwnBank, ownBankCode } from '../model/own_bank';
-import { payeeAccountOf, remarkOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
+import { paidAmountOf, payeeAccountOf, remarkOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import type { TransferValidateParams } from '../model/transfer_confirm_records';
-import { amountFixed2 } from './payment_money';
 
 /** Who is paying, from the session. */
 export interface PipelineSession {
@@ -24,13 +23,13 @@ export function transTypeOf(draft: PaymentDraft): string {
   return 'CHATS';
 }
 
-/** The risk check's body; an absent amount is checked as 0. */
+/** The risk check's body; an absent amount is checked as 0.00. */
 export function riskCheckParams(draft: PaymentDraft, session: PipelineSession): TransferValidateParams {
   return {
     payerAccount: draft.payerAccountNo,
     transType: transTypeOf(draft),
     currency: draft.currency,
-    amount: amountFixed2(draft.amount ?? '0'),
+    amount: paidAmountOf(draft),
     customerId: session.customerId,
     cifNo: session.cifNo,
     payeeAccountNo: payeeAccountOf(draft),
@@ -57,7 +56,7 @@ export function _getTransParams(draft: PaymentDraft, session: PipelineSession): 
     payeeAccountType: draft.creditAccountType,
     payeeBankName: draft.payeeBankName,
     payeeBankCode,
-    amount: amountFixed2(draft.amount ?? ''),
+    amount: paidAmountOf(draft),
     payerMobile: session.mobile,
     payerEmail: session.email,
     payeeMobile: '',

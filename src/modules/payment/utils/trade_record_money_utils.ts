@@ -1,18 +1,11 @@
-// The records' amount formatter, shared with the transfer pages.
-import { amountTwoString, parseDecimal } from '@/core/utils/money';
+// The records' amount formatter, shared with the transfer pages: where an amount is shown.
+import { amountTwoString, type AmountText } from '@/core/utils/money';
 
 export class TradeRecordMoneyUtils {
   private constructor() {}
 
-  /**
-   * An empty text stays empty; every character but digits and the point is dropped, and a text that then
-   * is no number comes back unchanged; else two decimals, thousands separators, and the leading minus kept.
-   */
-  static formatMoney(text: string): string {
-    if (text === '') return '';
-    const digits = text.replace(/[^\d.]/g, '');
-    if (parseDecimal(digits) === null) return text;
-    const body = amountTwoString(digits);
-    return text.trimStart().startsWith('-') ? `-${body}` : body;
+  /** Two decimals and thousands separators, the minus kept: "1234567.005" → "1,234,567.01". */
+  static formatMoney(amount: AmountText): string {
+    return amountTwoString(amount);
   }
 }

@@ -13,6 +13,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { ownBankCode } from '../model/own_bank';
+import { amount } from '@/test/amounts';
 import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { transferConfirmRepository, type TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { exceedsLimit } from './payment_money';
@@ -286,9 +287,9 @@ describe('the limit test', () => {
   it.each([
     ['100.01 with 1000.07 used at 1100.08 passes', '100.01', '1000.07', '1100.08', false],
     ['the same at 1100.07 is refused', '100.01', '1000.07', '1100.07', true],
-    ['a missing limit refuses', '1', '0', '', true],
-  ])('%s', (_name, amount, used, limit, refused) => {
-    expect(exceedsLimit(amount, used, limit)).toBe(refused);
+    ['a limit of 0 refuses', '1', '0', '0', true],
+  ])('%s', (_name, paid, used, limit, refused) => {
+    expect(exceedsLimit(amount(paid), amount(used), amount(limit))).toBe(refused);
   });
 
   it.each([
@@ -313,6 +314,8 @@ describe('the pipeline', () => {
         path: '/transferResultPage',
         extra: expect.objectContaining({
           paymentStatus: 'SUCCESS',
+          // The amount the bank booked, as it was sent.
+          amount: '100.00',
           payeeNoMask: '+852-61234567',
           kIsIntraBankTransferKey: false,
         }),

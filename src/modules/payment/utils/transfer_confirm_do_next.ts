@@ -10,7 +10,7 @@
 // transaction it booked for it, so a lost reply is re-sent with the same serial and never books twice.
 // A run never changes the draft it was given: it answers the draft of the next attempt.
 import { S } from '@/l10n/s';
-import type { PaymentDraft } from '@/core/module_routes/records/payment_draft';
+import { paidAmountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { isRiskPromptCode } from '../model/payment_paths';
 import type {
   RiskControlArgs,
@@ -36,7 +36,8 @@ import {
   timeoutDetails,
   withCallerKeys,
 } from './payment_outcome_args';
-import { amountOrZero, exceedsLimit } from './payment_money';
+import { exceedsLimit } from './payment_money';
+import { zeroAmount, type AmountText } from '@/core/utils/money';
 import {
   buildPaymentRequest,
   noPaymentProof,
@@ -78,7 +79,7 @@ export interface FaceCheckOutcome {
 }
 
 export interface LimitSelectorArgs {
-  readonly amount: string;
+  readonly amount: AmountText;
   readonly currency: string;
   readonly payeeBankName: string;
   readonly payeeName: string;
@@ -177,7 +178,7 @@ async function followUp(run: RunContext, model: QueryPaymentModel, last: boolean
   const type = model.followUpType;
   if (type === 'ALERT' || type === 'FACE_ALERT') {
     const confirmed = await deps.showLimitSelector({
-      amount: draft.amount ?? '',
+      amount: paidAmountOf(draft),
       currency: draft.currency,
       payeeBankName: draft.payeeBankName,
       payeeName: TransferHomeMaskUtils.getDisplayName(draft.payeeName),
@@ -358,7 +359,7 @@ export async function doNext(
     return { kind: 'ended', next: renewed(deps, draft) };
   }
   if (
-    exceedsLimit(amountOrZero(draft.amount ?? ''), draft.usedTotalAmt, draft.maxLimitAmount) ||
+    exceedsLimit(paidAmountOf(draft), draft.usedTotalAmt ?? zeroAmount, draft.maxLimitAmount ?? zeroAmount) ||
     validate.secureAuthType === '-1'
   ) {
     return { kind: 'refused', message: S.current.fps_transaction_over_limit, next: renewed(deps, draft) };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amount, amounts } from '@/test/amounts';
 import {
   AccountGeneralInfoModel,
   AccountInfoItemModel,
@@ -113,20 +114,45 @@ describe('the amount filter', () => {
   });
 });
 
-describe('the FPS copy', () => {
-  it('shows 1,234.50 on blur and reports it with its separators; focus gives 1234.50, and 1,234.00 becomes 1234', async () => {
-    const { model, reports } = fps(repository({ fpsAccountGeneralInfo: () => Promise.resolve(null) }));
-    model.edit('1234.5');
+describe('what each copy shows and what it reports', () => {
+  // The field shows its own texts; the form only ever gets the amount typed, never a shown text.
+  it.each([
+    ['1234.5', '1234.5', '1,234.50', '1234.50', '1234.50'],
+    ['1234.', '1234', '1,234.00', '1234', '1234.00'],
+    ['.5', '0.5', '0.50', '0.50', '0.50'],
+    ['0', '0', '0.00', '0', '0.00'],
+    ['.', '', '.', '.', ''],
+  ])(
+    'typed %j: reports %j, blurred shows %j, focused %j and reports %j',
+    async (typed, first, blurred, focused, last) => {
+      for (const { model, reports } of [
+        fps(repository({ fpsAccountGeneralInfo: () => Promise.resolve(null) })),
+        bank(),
+      ]) {
+        model.edit(typed);
+        expect(reports.onAmountChanged).toHaveBeenLastCalledWith(first);
+        model.blur();
+        expect(model.state.text).toBe(blurred);
+        model.focus();
+        expect(model.state.text).toBe(focused);
+        expect(reports.onAmountChanged).toHaveBeenLastCalledWith(last);
+      }
+    },
+  );
+
+  it('a link amount shows as given until focus leaves the field', () => {
+    const { model, reports } = fps();
+    model.setFromForm(amount('1234.5'));
+    expect(model.state.text).toBe('1234.5');
+    model.focus();
+    expect(model.state.text).toBe('1234.5');
     model.blur();
     expect(model.state.text).toBe('1,234.50');
-    expect(reports.onAmountChanged).toHaveBeenLastCalledWith('1,234.50');
-    model.focus();
-    expect(model.state.text).toBe('1234.50');
-    model.edit('1,234.00');
-    model.focus();
-    expect(model.state.text).toBe('1234');
+    expect(reports.onAmountChanged).toHaveBeenLastCalledWith('1234.50');
   });
+});
 
+describe('the FPS copy', () => {
   it('a balance of 12.50 refuses 12.51 at once and passes 12.50', async () => {
     const { model, reports } = fps();
     await model.queryAccountInfo();
@@ -141,6 +167,24 @@ describe('the FPS copy', () => {
     );
   });
 
+  it('shows "--" for the balance and the remaining limit the bank left out, and checks against 0', async () => {
+    const { model } = fps(
+      repository({
+        fpsAccountGeneralInfo: () =>
+          Promise.resolve({
+            ...AccountGeneralInfoModel.fromJson({ accountInfo: {}, limitAmtInfo: [] }),
+            code: '000000',
+            message: '',
+            msg: '',
+          }),
+      }),
+    );
+    await model.queryAccountInfo();
+    expect([model.state.balanceText, model.remainingShown]).toEqual(['--', '--']);
+    model.edit('0.01');
+    expect(model.state.errorText).toBe('Insufficient account balance');
+  });
+
   it('has no limit check before the figures arrive', () => {
     const { model, deps } = fps();
     model.edit('0');
@@ -150,7 +194,7 @@ describe('the FPS copy', () => {
 });
 
 describe('the bank-account copy', () => {
-  it('reports 1234.50 on blur and shows 1,234.50', async () => {
+  it('commits 1234.50 on blur and shows 1,234.50', async () => {
     const { model, reports } = bank();
     await model.init();
     model.edit('1234.5');
@@ -258,14 +302,15 @@ describe('the bank-account copy', () => {
 });
 
 describe('the over-limit dialogs', () => {
-  const figures = (single: string, daily: string, left: string, appDaily: string, appLeft: string) => ({
-    balance: '1000000',
-    singleLimit: single,
-    dailyLimit: daily,
-    dailyRemaining: left,
-    appDailyRemaining: appLeft,
-    appDailyLimit: appDaily,
-  });
+  const figures = (single: string, daily: string, left: string, appDaily: string, appLeft: string) =>
+    amounts({
+      balance: '1000000',
+      singleLimit: single,
+      dailyLimit: daily,
+      dailyRemaining: left,
+      appDailyRemaining: appLeft,
+      appDailyLimit: appDaily,
+    });
 
   it.each([
     [
@@ -282,6 +327,6 @@ describe('the over-limit dialogs', () => {
     ],
     ['within every limit', figures('50000', '100000', '30000', '100000', '100000'), '30000.00', null],
   ])('%s', (_name, f, value, kind) => {
-    expect(overLimitDialog(f, value)).toBe(kind);
+    expect(overLimitDialog(f, amount(value))).toBe(kind);
   });
 });

@@ -1,7 +1,10 @@
 // The "Transfer Amount" card of the two forms: it loads the paying account and its limits itself, checks
 // the amount as it is typed, reports amount, validity and figures to its form, and at "Next" runs the
 // balance and limit check. Two copies: the FPS form's (HKD only) and the bank-account form's (currencies,
-// minimum amounts, the pending-activation notice). All figures are exact decimal texts.
+// minimum amounts, the pending-activation notice). The field's text is what it shows; the amount is read
+// from what was typed, once, and is what the card checks and reports. Every figure is an amount from the
+// bank's records, formatted only where it is shown.
+import { twoDecimalAmount, typedAmount, zeroAmount, type AmountText } from '@/core/utils/money';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import { isOwnBank } from '../model/own_bank';
@@ -13,44 +16,42 @@ import type {
   SmallestAmountItemModel,
 } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import {
-  formatAmountForFps,
-  formatMoneyText,
-  stripDecimalZeros,
-  stripFormat,
-  toFixed2Text,
-} from '../utils/amount_text';
-import { BankTransferMoneyUtils } from '../utils/bank_transfer_money_utils';
-import { amountGreater, amountMin, amountOrZero, withoutCommas } from '../utils/payment_money';
+import { blurredText, focusedText } from '../utils/amount_text';
+import { BankTransferMoneyUtils, type MoneyParams } from '../utils/bank_transfer_money_utils';
+import { amountGreater, amountMin } from '../utils/payment_money';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
-import { parseDecimal } from '@/core/utils/money';
 
 /** The limit figures both copies compare against. */
 interface LimitFigures {
-  readonly balance: string;
-  readonly singleLimit: string;
-  readonly dailyLimit: string;
-  readonly dailyRemaining: string;
-  readonly appDailyRemaining: string;
-  readonly appDailyLimit: string;
+  readonly balance: AmountText;
+  readonly singleLimit: AmountText;
+  readonly dailyLimit: AmountText;
+  readonly dailyRemaining: AmountText;
+  readonly appDailyRemaining: AmountText;
+  readonly appDailyLimit: AmountText;
 }
 
 const zeroFigures: LimitFigures = {
-  balance: '0',
-  singleLimit: '0',
-  dailyLimit: '0',
-  dailyRemaining: '0',
-  appDailyRemaining: '0',
-  appDailyLimit: '0',
+  balance: zeroAmount,
+  singleLimit: zeroAmount,
+  dailyLimit: zeroAmount,
+  dailyRemaining: zeroAmount,
+  appDailyRemaining: zeroAmount,
+  appDailyLimit: zeroAmount,
 };
+
+/** The amount of the field's text; '' while it holds none ("", "."). */
+function amountOf(text: string): AmountText | '' {
+  return typedAmount(text) ?? '';
+}
 
 export type LimitDialogKind = '0' | '1';
 
 /** What the over-limit check shows: kind "0" after a limit change ("Transfer Limits Upgraded"), kind "1" else. */
-export function overLimitDialog(figures: LimitFigures, value: string): LimitDialogKind | null {
+export function overLimitDialog(figures: LimitFigures, value: AmountText | ''): LimitDialogKind | null {
+  const differs = (a: AmountText, b: AmountText) => amountGreater(a, b) || amountGreater(b, a);
   const changed =
-    amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.singleLimit) ||
-    amountOrZero(figures.appDailyLimit) !== amountOrZero(figures.dailyLimit);
+    differs(figures.appDailyLimit, figures.singleLimit) || differs(figures.appDailyLimit, figures.dailyLimit);
   const over = [figures.singleLimit, figures.dailyLimit, figures.dailyRemaining, figures.appDailyRemaining].some(
     (limit) => amountGreater(value, limit),
   );
@@ -68,7 +69,10 @@ export interface AmountInputDeps {
 // --- The FPS form's copy ------------------------------------------------------------------------------
 
 export interface FpsAmountState {
+  /** What the field shows. */
   readonly text: string;
+  /** What was typed, as an amount; '' while there is none. */
+  readonly amount: AmountText | '';
   readonly loading: boolean;
   readonly balanceText: string;
   readonly dailyRemainingText: string;
@@ -79,20 +83,21 @@ export interface FpsAmountState {
 }
 
 export interface FpsAmountReports {
-  readonly onAmountChanged: (text: string) => void;
+  readonly onAmountChanged: (amount: AmountText | '') => void;
   readonly onAmountPassChanged: (pass: boolean) => void;
-  readonly onMoneyParams: (params: Record<string, string>) => void;
+  readonly onMoneyParams: (params: MoneyParams) => void;
 }
 
 export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
   constructor(
     private readonly currency: string,
-    amount: string,
+    amount: AmountText | '',
     private readonly deps: AmountInputDeps,
     private readonly reports: FpsAmountReports,
   ) {
     super({
       text: amount,
+      amount,
       loading: false,
       balanceText: '--',
       dailyRemainingText: '--',
@@ -106,7 +111,7 @@ export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
   /** The remaining limit shown: the smaller of the local and the app's, once known. */
   get remainingShown(): string {
     const { dailyRemainingText, figures } = this.state;
-    if (dailyRemainingText === '' || dailyRemainingText === '--') return dailyRemainingText;
+    if (dailyRemainingText === '--') return dailyRemainingText;
     return TradeRecordMoneyUtils.formatMoney(amountMin(figures.dailyRemaining, figures.appDailyRemaining));
   }
 
@@ -138,83 +143,86 @@ export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
     const daily = byRef.get('MBPdTransertLimit');
     const single = byRef.get('MBPtTransertLimit');
     const app = byRef.get('AppPdTransertLimit');
-    const remainingText = daily?.unusedAmt ?? '--';
+    const balance = info.accountInfo.availableBalance;
     const figures: LimitFigures = {
-      balance: amountOrZero(info.accountInfo.availableBalance),
-      dailyLimit: daily?.tranMaxAmt ?? '0',
-      dailyRemaining: amountOrZero(remainingText),
-      singleLimit: single?.tranMaxAmt ?? '0',
-      appDailyRemaining: amountOrZero(app?.unusedAmt ?? '0'),
+      balance: balance ?? zeroAmount,
+      dailyLimit: daily?.tranMaxAmt ?? zeroAmount,
+      dailyRemaining: daily?.unusedAmt ?? zeroAmount,
+      singleLimit: single?.tranMaxAmt ?? zeroAmount,
+      appDailyRemaining: app?.unusedAmt ?? zeroAmount,
       appDailyLimit: app?.tranMaxAmt ?? this.state.figures.appDailyLimit,
     };
-    this.reports.onMoneyParams({
-      accountNo: account.accountNo,
-      prodType: account.prodType,
-      accountSeqNo: account.accountSeqNo,
-      currency: account.currency,
-      availableBalance: info.accountInfo.availableBalance,
-      dailyLimit: figures.dailyLimit,
-      usedTotalAmt: daily?.usedTotalAmt ?? '0',
-      singleLimitAmt: figures.singleLimit,
-      dailyAvaLimitAmt: figures.dailyRemaining,
-      appUnusedAmt: figures.appDailyRemaining,
-      maxLimitAmount: info.maxLimitAmount,
-      smallLimit: info.smallLimit,
-    });
-    const shown = (text: string) => (text === '' || text === '--' ? '--' : TradeRecordMoneyUtils.formatMoney(text));
+    this.reports.onMoneyParams(
+      BankTransferMoneyUtils.getMoneyParams(
+        account.accountNo,
+        account.prodType,
+        account.accountSeqNo,
+        account.currency,
+        figures.balance,
+        figures.singleLimit,
+        figures.dailyLimit,
+        figures.dailyRemaining,
+        daily?.usedTotalAmt ?? zeroAmount,
+        info.smallLimit,
+        info.maxLimitAmount,
+        figures.appDailyRemaining,
+      ),
+    );
+    // A figure the bank left out shows as "--".
+    const shown = (amount: AmountText | undefined) =>
+      amount === undefined ? '--' : TradeRecordMoneyUtils.formatMoney(amount);
     this.copyWith({
       figures,
-      balanceText: shown(info.accountInfo.availableBalance),
-      dailyRemainingText: shown(remainingText),
+      balanceText: shown(balance),
+      dailyRemainingText: shown(daily?.unusedAmt),
       limitsLoaded: true,
     });
     this.revalidate();
   }
 
-  private check(text: string): string {
-    return text !== '' && amountGreater(withoutCommas(text), this.state.figures.balance)
-      ? S.current.common_fps_balance_enough
-      : '';
+  private check(amount: AmountText | ''): string {
+    return amountGreater(amount, this.state.figures.balance) ? S.current.common_fps_balance_enough : '';
   }
 
   private revalidate(): void {
-    const error = this.check(this.state.text);
+    const { amount } = this.state;
+    const error = this.check(amount);
     this.copyWith({ errorText: error });
-    this.reports.onAmountPassChanged(this.state.text !== '' && error === '');
+    this.reports.onAmountPassChanged(amount !== '' && error === '');
   }
 
   edit(text: string): void {
-    this.setState({ ...this.state, text });
-    this.reports.onAmountChanged(text);
+    const amount = amountOf(text);
+    this.setState({ ...this.state, text, amount });
+    this.reports.onAmountChanged(amount);
     this.revalidate();
   }
 
   focus(): void {
-    const text = stripDecimalZeros(this.state.text);
-    this.setState({ ...this.state, text, errorText: '' });
+    this.setState({ ...this.state, text: focusedText(this.state.text, this.state.amount), errorText: '' });
   }
 
   blur(): void {
-    const text = formatAmountForFps(this.state.text);
-    this.setState({ ...this.state, text });
-    this.reports.onAmountChanged(text);
+    const amount = this.state.amount === '' ? '' : twoDecimalAmount(this.state.amount);
+    this.setState({ ...this.state, text: blurredText(this.state.text, amount), amount });
+    this.reports.onAmountChanged(amount);
     this.revalidate();
   }
 
   /** The form changed the amount (a payee opened with one). */
-  setFromForm(amount: string): void {
-    if (amount !== this.state.text) this.setState({ ...this.state, text: amount });
+  setFromForm(amount: AmountText | ''): void {
+    if (amount !== this.state.amount) this.setState({ ...this.state, text: amount, amount });
   }
 
   /** At "Next": the balance, then the limits. */
   validAmount(): boolean {
-    const value = amountOrZero(this.state.text);
-    if (amountGreater(value, this.state.figures.balance)) {
+    const { amount } = this.state;
+    if (amountGreater(amount, this.state.figures.balance)) {
       this.deps.toast(S.current.common_fps_balance_enough);
       return false;
     }
     if (!this.state.limitsLoaded) return true;
-    const kind = overLimitDialog(this.state.figures, value);
+    const kind = overLimitDialog(this.state.figures, amount);
     if (kind === null) return true;
     this.deps.showLimitDialog(kind);
     return false;
@@ -224,7 +232,10 @@ export class FpsAmountInputViewModel extends ViewModel<FpsAmountState> {
 // --- The bank-account form's copy -----------------------------------------------------------------------
 
 export interface BankAmountState {
+  /** What the field shows. */
   readonly text: string;
+  /** What was typed, as an amount; '' while there is none. */
+  readonly amount: AmountText | '';
   readonly currency: string;
   readonly loading: boolean;
   readonly accountReady: boolean;
@@ -237,10 +248,10 @@ export interface BankAmountState {
 }
 
 export interface BankAmountReports {
-  readonly onAmountChanged: (text: string) => void;
-  readonly onAmountCommitted: (text: string) => void;
+  readonly onAmountChanged: (amount: AmountText | '') => void;
+  readonly onAmountCommitted: (amount: AmountText | '') => void;
   readonly onAmountCleared: () => void;
-  readonly onMoneyParams: (params: Record<string, string> | undefined) => void;
+  readonly onMoneyParams: (params: MoneyParams | undefined) => void;
   readonly onAmountPassChanged: (pass: boolean) => void;
   readonly onUnusualFlagChanged: (flag: boolean) => void;
   readonly onInputLoaded: (loaded: boolean) => void;
@@ -264,12 +275,13 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
 
   constructor(
     defaultCurrency: string,
-    amount: string,
+    amount: AmountText | '',
     private readonly deps: AmountInputDeps,
     private readonly reports: BankAmountReports,
   ) {
     super({
       text: amount,
+      amount,
       currency: defaultCurrency,
       loading: false,
       accountReady: false,
@@ -377,10 +389,10 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
     const app = pick('AppPdTransertLimit');
     const figures: LimitFigures = {
       balance: info.accountInfo.availableBalance,
-      singleLimit: single?.max ?? '0',
-      dailyLimit: daily?.max ?? '0',
-      dailyRemaining: daily?.unused ?? '0',
-      appDailyRemaining: app?.unused ?? '0',
+      singleLimit: single?.max ?? zeroAmount,
+      dailyLimit: daily?.max ?? zeroAmount,
+      dailyRemaining: daily?.unused ?? zeroAmount,
+      appDailyRemaining: app?.unused ?? zeroAmount,
       appDailyLimit: app?.max ?? this.state.figures.appDailyLimit,
     };
     const params = BankTransferMoneyUtils.getMoneyParams(
@@ -392,75 +404,72 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
       figures.singleLimit,
       figures.dailyLimit,
       figures.dailyRemaining,
-      daily?.used ?? '0',
+      daily?.used ?? zeroAmount,
       info.smallLimit,
       info.maxLimitAmount,
       figures.appDailyRemaining,
     );
-    const balance = parseDecimal(figures.balance);
     this.setState({
       ...this.state,
       figures,
       balanceText:
-        balance === null || balance.toFixed(2) === '0.00' ? '0.00' : TradeRecordMoneyUtils.formatMoney(figures.balance),
+        twoDecimalAmount(figures.balance) === '0.00' ? '0.00' : TradeRecordMoneyUtils.formatMoney(figures.balance),
       remainingText: TradeRecordMoneyUtils.formatMoney(amountMin(figures.dailyRemaining, figures.appDailyRemaining)),
     });
     this.reports.onMoneyParams(params);
   }
 
   /** The minimum amount of a CHATS transfer to another bank, or none. */
-  private checkSmallestAmount(text: string): string {
+  private checkSmallestAmount(amount: AmountText): string {
     const currency = this.state.currency;
     if (this.bankCode === '' || isOwnBank(this.bankCode) || currency === 'HKD') return '';
     const entry = this.smallest.find((s) => s.codeName === `CHATS_${currency}`);
-    if (entry === undefined || parseDecimal(entry.codeValue) === null) return '';
-    return amountGreater(entry.codeValue, withoutCommas(text))
+    if (entry?.codeValue === undefined) return '';
+    return amountGreater(entry.codeValue, amount)
       ? S.current.fps_transfer_currency_valid_error3(entry.codeValue, currency)
       : '';
   }
 
-  checkAmount(text: string): string {
-    if (text === '') return '';
-    const value = amountOrZero(text);
-    if (value === '0') return '';
-    const balanceError = amountGreater(value, this.state.figures.balance) ? S.current.common_fps_balance_enough : '';
-    const minimum = this.checkSmallestAmount(text);
+  checkAmount(amount: AmountText | ''): string {
+    if (amount === '' || !amountGreater(amount, zeroAmount)) return '';
+    const balanceError = amountGreater(amount, this.state.figures.balance) ? S.current.common_fps_balance_enough : '';
+    const minimum = this.checkSmallestAmount(amount);
     return minimum !== '' ? minimum : balanceError;
   }
 
   edit(text: string): void {
-    this.setState({ ...this.state, text });
-    this.reports.onAmountChanged(text);
-    const error = this.checkAmount(withoutCommas(text));
-    this.reports.onAmountPassChanged(text !== '' && error === '');
+    const amount = amountOf(text);
+    this.setState({ ...this.state, text, amount });
+    this.reports.onAmountChanged(amount);
+    const error = this.checkAmount(amount);
+    this.reports.onAmountPassChanged(amount !== '' && error === '');
     this.clearTimeout(this.debounce);
     this.debounce = this.setTimeout(() => this.copyWith({ errorText: error }), debounceMillis);
   }
 
   focus(): void {
-    this.setState({ ...this.state, text: stripFormat(this.state.text), errorText: '' });
+    this.setState({ ...this.state, text: focusedText(this.state.text, this.state.amount), errorText: '' });
   }
 
   blur(): void {
-    const shown = formatMoneyText(this.state.text);
-    const fixed = toFixed2Text(shown);
+    const amount = this.state.amount === '' ? '' : twoDecimalAmount(this.state.amount);
     this.clearTimeout(this.debounce);
-    const error = this.checkAmount(fixed);
-    this.setState({ ...this.state, text: shown, errorText: error });
-    this.reports.onAmountCommitted(fixed);
-    this.reports.onAmountChanged(fixed);
-    this.reports.onAmountPassChanged(fixed !== '' && error === '');
+    const error = this.checkAmount(amount);
+    this.setState({ ...this.state, text: blurredText(this.state.text, amount), amount, errorText: error });
+    this.reports.onAmountCommitted(amount);
+    this.reports.onAmountChanged(amount);
+    this.reports.onAmountPassChanged(amount !== '' && error === '');
   }
 
   private revalidate(): void {
-    const fixed = toFixed2Text(this.state.text);
-    const error = this.checkAmount(fixed);
+    const { amount } = this.state;
+    const error = this.checkAmount(amount);
     this.copyWith({ errorText: error });
-    this.reports.onAmountPassChanged(fixed !== '' && error === '');
+    this.reports.onAmountPassChanged(amount !== '' && error === '');
   }
 
   clearAmount(): void {
-    this.setState({ ...this.state, text: '', errorText: '' });
+    this.setState({ ...this.state, text: '', amount: '', errorText: '' });
     this.reports.onAmountCleared();
     this.reports.onAmountChanged('');
     this.reports.onAmountPassChanged(false);
@@ -517,8 +526,8 @@ export class BankAmountInputViewModel extends ViewModel<BankAmountState> {
   }
 
   validAmount(): boolean {
-    const value = amountOrZero(toFixed2Text(this.state.text));
-    if (amountGreater(this.state.figures.balance, '0') && amountGreater(value, this.state.figures.balance)) {
+    const value = this.state.amount;
+    if (amountGreater(this.state.figures.balance, zeroAmount) && amountGreater(value, this.state.figures.balance)) {
       this.deps.toast(S.current.common_fps_balance_enough);
       return false;
     }

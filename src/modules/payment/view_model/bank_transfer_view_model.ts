@@ -6,6 +6,8 @@ import { isOwnBank } from '../model/own_bank';
 import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 import { currenciesOf, type BankListResponseModel, type ChatsBankInfoModel } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
+import type { AmountText } from '@/core/utils/money';
+import type { MoneyParams } from '../utils/bank_transfer_money_utils';
 import { isNonZeroAmount } from '../utils/payment_money';
 
 export const BankTransferRegExp = {
@@ -25,11 +27,11 @@ export interface BankTransferPageModel {
   readonly bankName: string;
   readonly localBankName: string;
   readonly ccyList: readonly string[];
-  readonly amount: string;
+  readonly amount: AmountText | '';
   readonly loadingGetAccountInfo: boolean;
   readonly remark: string;
   readonly buttonLoading: boolean;
-  readonly moneyParams: Readonly<Record<string, string>> | undefined;
+  readonly moneyParams: MoneyParams | undefined;
   readonly currency: string;
   readonly amountPass: boolean;
   readonly inputCmpLoaded: boolean;
@@ -179,7 +181,7 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
     this._validateRemark(text);
   }
 
-  changeAmount(amount: string): void {
+  changeAmount(amount: AmountText | ''): void {
     this.patch({ amount });
   }
 
@@ -205,7 +207,7 @@ export class BankTransferViewModel extends ViewModel<BankTransferPageModel> {
   }
 
   /** Undefined clears them (a currency whose figures are not loaded yet). */
-  setMoneyParams(moneyParams: Readonly<Record<string, string>> | undefined): void {
+  setMoneyParams(moneyParams: MoneyParams | undefined): void {
     this.setState((current) => ({ ...current, moneyParams }));
   }
 

@@ -69,10 +69,13 @@ describe('the confirmation page', () => {
     expect(model.state.isSuspIndc).toBe(false);
   });
 
+  // The page shows the amount the bank is sent: a draft without one is sent, and shown, as 0.00.
   it.each([
     [{ amount: '12000', currency: 'HKD' }, '12,000.00'],
-    [{ amount: 'abc' }, 'abc'],
-    [{ amount: '' }, ''],
+    [{ amount: '1234.5' }, '1,234.50'],
+    [{ amount: 'abc' }, '0.00'],
+    [{ amount: '' }, '0.00'],
+    [{}, '0.00'],
   ])('shows the amount %j as %j', (payload, shown) => {
     expect(confirmTexts(PaymentDraft.fromJson(payload)).amountFormat).toBe(shown);
   });

@@ -1,9 +1,16 @@
 // The drafts the two forms hand the confirmation page: the payee, the form's fields, the paying account and
-// the amount card's figures (of which the limit test reads what was used today and the limit).
+// the amount card's figures (of which the limit test reads what was used today and the limit). The amount
+// becomes the amount to be paid here, with the two decimals the bank takes; nothing after this changes it.
+import { twoDecimalAmount, type AmountText } from '@/core/utils/money';
 import { PaymentAccountInfo, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import type { AccountInfoItemModel, SavingAccountInfoModel } from '../model/transfer_form_records';
 import type { BankTransferPageModel } from './bank_transfer_view_model';
 import type { FpsPayee, TransferNewModel } from './transfer_new_view_model';
+
+/** The form's amount as the amount to be paid; none while the form holds none. */
+function paidAmount(amount: AmountText | ''): AmountText | undefined {
+  return amount === '' ? undefined : twoDecimalAmount(amount);
+}
 
 /** The FPS form's draft for the confirmation: the payee, the form's fields and the amount card's figures. */
 export function buildFpsConfirmDraft(
@@ -11,7 +18,7 @@ export function buildFpsConfirmDraft(
   m: TransferNewModel,
   account: SavingAccountInfoModel | null,
 ): PaymentDraft {
-  const params = m.moneyParams ?? {};
+  const params = m.moneyParams;
   return {
     payerAccountNo: account?.accountNo ?? '',
     // The form's account carries no CIF number: FPS payments send an empty "payerCifNo".
@@ -28,9 +35,9 @@ export function buildFpsConfirmDraft(
     payerBankName: '',
     // The form pays from an HKD account.
     currency: 'HKD',
-    amount: m.amount,
-    usedTotalAmt: params.usedTotalAmt ?? '',
-    maxLimitAmount: params.maxLimitAmount ?? '',
+    amount: paidAmount(m.amount),
+    usedTotalAmt: params?.usedTotalAmt,
+    maxLimitAmount: params?.maxLimitAmount,
     remarks: m.remark,
     remark: '',
     payeeName: payee.payeeName,
@@ -62,7 +69,7 @@ export function buildFpsConfirmDraft(
 export const BuildConfirmPageParams = {
   build(
     account: PaymentAccountInfo,
-    amount: string,
+    amount: AmountText | '',
     payee: { readonly payeeName: string; readonly bankName: string },
     bankCode: string,
     currency: string,
@@ -75,9 +82,7 @@ export const BuildConfirmPageParams = {
       accountInfo: account,
       payerBankName: '',
       currency,
-      amount,
-      usedTotalAmt: '',
-      maxLimitAmount: '',
+      amount: paidAmount(amount),
       remarks: remark,
       remark: '',
       payeeName: payee.payeeName,
@@ -128,15 +133,15 @@ export function buildBankConfirmDraft(m: BankTransferPageModel, account: Account
     m.payeeNo,
     m.remark,
   );
-  const params = m.moneyParams ?? {};
+  const params = m.moneyParams;
   return {
     ...base,
     payeeName: m.payeeName.trim(),
     bankCode: m.bankCode,
     bicCode: m.bicCode,
     isBankTransfer: true,
-    usedTotalAmt: params.usedTotalAmt ?? '',
-    maxLimitAmount: params.maxLimitAmount ?? '',
+    usedTotalAmt: params?.usedTotalAmt,
+    maxLimitAmount: params?.maxLimitAmount,
     // The chosen currency travels with the payment, whatever the money parameters say.
     currency: m.currency,
   };

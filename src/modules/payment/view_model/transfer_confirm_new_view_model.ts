@@ -3,11 +3,11 @@
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
-import { PaymentDraft } from '@/core/module_routes/records/payment_draft';
+import { paidAmountOf, PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { isSuspicious } from '../model/transfer_confirm_records';
 import type { OpenPaymentAttempts } from '../repository/open_payment_attempts';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
-import { formatAmountText } from '../utils/payment_money';
+import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import { doNext, type PipelineDeps } from '../utils/transfer_confirm_do_next';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 
@@ -39,7 +39,7 @@ export function confirmTexts(draft: PaymentDraft) {
     payeeName: draft.creditAccountType === 'BBAN' ? name : TransferHomeMaskUtils.getDisplayName(name),
     payeeNo: fpsAccNo !== '' ? fpsAccNo : draft.payeeNo,
     bankName: draft.localBankName !== '' ? draft.localBankName : draft.payeeBankName,
-    amountFormat: formatAmountText(draft.amount ?? '0'),
+    amountFormat: TradeRecordMoneyUtils.formatMoney(paidAmountOf(draft)),
     currency: draft.currency,
     remarks: draft.remarks ?? '',
   };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { ownBankCode } from '../model/own_bank';
 import {
   AccountGeneralInfoModel,
@@ -144,10 +145,10 @@ describe('the FPS form', () => {
       activeFPSAccount: true,
     });
     expect(nextButtonDisabled(model.state)).toBe(true);
-    model.changeAmount('0.00');
+    model.changeAmount(amount('0.00'));
     model.setAmountPass(true);
     expect(nextButtonDisabled(model.state)).toBe(true);
-    model.changeAmount('100');
+    model.changeAmount(amount('100'));
     expect(nextButtonDisabled(model.state)).toBe(false);
   });
 
@@ -193,7 +194,7 @@ describe('the FPS form', () => {
   ])('receiving model %j: warning %s', async (exportModel, warned, kind) => {
     const { model, deps } = fpsForm({ queryReceivingModel: vi.fn(() => Promise.resolve({ exportModel })) });
     await lookUp(model, '61234567');
-    model.changeAmount('100');
+    model.changeAmount(amount('100'));
     model.setAmountPass(true);
     const result = await model.nextClick();
     expect(deps.showBankValidDialog).toHaveBeenCalledTimes(warned ? 1 : 0);
@@ -212,7 +213,7 @@ describe('the FPS form', () => {
     const { model, deps } = fpsForm({ queryReceivingModel: vi.fn(() => Promise.resolve({ exportModel: 'PAYC03' })) });
     deps.showBankValidDialog.mockResolvedValue(false);
     await lookUp(model, '61234567');
-    model.changeAmount('100');
+    model.changeAmount(amount('100'));
     model.setAmountPass(true);
     expect((await model.nextClick()).kind).toBe('failed');
     expect(model.state.buttonLoading).toBe(false);
@@ -448,12 +449,13 @@ describe('the bank picker', () => {
 });
 
 describe('the forms records', () => {
-  it('reads a limit of "abc" as 0 and a missing unused amount as "--"; equivalents and amounts stay decimal texts', () => {
+  it('reads a limit of "abc" as 0 and leaves out a missing unused amount and balance; amounts keep their digits', () => {
     const fps = AccountGeneralInfoModel.fromJson({
-      limitAmtInfo: [{ limitRef: 'MBPdTransertLimit', tranMaxAmt: 'abc' }],
+      limitAmtInfo: [{ limitRef: 'MBPdTransertLimit', tranMaxAmt: 'abc', unusedAmt: '--' }],
     });
-    expect(fps.limitAmtInfo[0]).toMatchObject({ tranMaxAmt: '0', unusedAmt: '--' });
-    expect(fps.accountInfo.availableBalance).toBe('--');
+    expect(fps.limitAmtInfo[0]).toMatchObject({ tranMaxAmt: '0' });
+    expect(fps.limitAmtInfo[0]?.unusedAmt).toBeUndefined();
+    expect(fps.accountInfo.availableBalance).toBeUndefined();
     const bank = BankAccountGeneralInfoModel.fromJson({
       accountInfo: 'x',
       smallLimit: '500.5',

@@ -8,6 +8,8 @@ import { StringExtension } from '@/f_core_package/extension/string_extension';
 import type { TransferFormArgs } from '@/core/module_routes/records/payment_route_records';
 import type { BankInfoModel, FpsRegisterInfo } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
+import type { AmountText } from '@/core/utils/money';
+import type { MoneyParams } from '../utils/bank_transfer_money_utils';
 import { isNonZeroAmount } from '../utils/payment_money';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 
@@ -25,7 +27,7 @@ export interface TransferNewModel {
   readonly bankCode: string;
   readonly bankName: string;
   readonly localBankName: string;
-  readonly amount: string;
+  readonly amount: AmountText | '';
   readonly remark: string;
   readonly areaCode: string;
   readonly displayName: string;
@@ -43,7 +45,7 @@ export interface TransferNewModel {
   readonly payeeNoValid: boolean;
   readonly payeeNoError: string;
   readonly fpsRegisterList: readonly FpsRegisterInfo[];
-  readonly moneyParams: Readonly<Record<string, string>> | undefined;
+  readonly moneyParams: MoneyParams | undefined;
   readonly cachedCommonBanks: readonly BankInfoModel[];
   readonly cachedMoreBanks: readonly BankInfoModel[];
 }
@@ -415,12 +417,13 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     const tag = S.current.common_fps_register_default_bank_tag;
     const kind = args.proxyIdentificationType ?? '';
     let payeeNo = args.partnerAcNo ?? '';
+    const amount: AmountText | '' = args.amount ?? '';
     const common = {
       payeeName: args.partnerAcName ?? '',
       bankCode: args.partnerId ?? '0',
       bankName: args.partnerInfo ?? tag,
       localBankName: args.localBankName ?? tag,
-      amount: args.amount ?? '',
+      amount,
       remark: args.remark ?? '',
     };
     if (!['MOBN', 'EMAL', 'SVID'].includes(kind)) {
@@ -449,7 +452,7 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     void this.queryRegisterInfo();
   }
 
-  changeAmount(amount: string): void {
+  changeAmount(amount: AmountText | ''): void {
     this.patch({ amount });
   }
 
@@ -457,7 +460,7 @@ export class TransferNewViewModel extends ViewModel<TransferNewModel> {
     this.patch({ amountPass });
   }
 
-  setMoneyParams(moneyParams: Readonly<Record<string, string>>): void {
+  setMoneyParams(moneyParams: MoneyParams): void {
     this.patch({ moneyParams });
   }
 

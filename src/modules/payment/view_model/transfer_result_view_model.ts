@@ -6,6 +6,7 @@ import { isRiskPromptCode, riskPageCodes } from '../model/payment_paths';
 import { TransferResultArgs, type RiskControlArgs } from '@/core/module_routes/records/payment_route_records';
 import { isFinished, type QueryPaymentModel } from '../model/transfer_confirm_records';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
+import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 
 export interface TransferResultState {
   readonly params: TransferResultArgs;
@@ -21,6 +22,11 @@ export interface TransferResultDeps {
   readonly showRating: (sceneCode: string) => void;
   /** Whether the page is on top (a covered page neither navigates nor toasts). */
   readonly isShown: () => boolean;
+}
+
+/** The amount as the page shows it, formatted here once; empty when the page was given none. */
+export function shownAmount(params: TransferResultArgs): string {
+  return params.amount === undefined ? '' : TradeRecordMoneyUtils.formatMoney(params.amount);
 }
 
 const pollInterval = 2000;

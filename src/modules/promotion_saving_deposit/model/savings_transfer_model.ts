@@ -5,6 +5,7 @@ import {
   type SavingsAccountType,
 } from '@/core/module_routes/records/savings/savings_account_model';
 import type { SavingsTransferArgs } from '@/core/module_routes/records/savings/savings_route_extras';
+import type { AmountText } from '@/core/utils/money/amount_text';
 
 /** The deposit page's parameter: the 18 texts of its route's record. */
 export type SavingsTransferParam = Omit<SavingsTransferArgs, 'fromSavingsBuilder'>;
@@ -43,14 +44,15 @@ export const emptyCoupon: CouponItemModel = {
 };
 
 export interface SavingsTransferPageModel {
-  readonly amount: string;
+  /** What the customer typed, as an amount; "" while nothing above zero is typed. */
+  readonly amount: AmountText | '';
   readonly isDisable: boolean;
   readonly accountData: SavingsAccountType;
   readonly rateList: readonly RateItemModel[];
   readonly tipsErrorText: string;
   readonly tipType: TipType;
-  readonly amountValidation: string;
-  readonly maxAmount: string;
+  readonly amountValidation: AmountText | '';
+  readonly maxAmount: AmountText | '';
   readonly modalVisible: boolean;
   readonly isN: boolean;
   readonly eligiblelShow: boolean;

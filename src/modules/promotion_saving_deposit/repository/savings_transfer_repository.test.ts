@@ -3,6 +3,7 @@
 // withdrawal, the outcomes the repository reads from its answers, the builder that a full withdrawal
 // closes, and a page of records the bank did not give.
 import { describe, expect, it, vi } from 'vitest';
+import { amount } from '@/test/amounts';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { savingsTransferPaths } from '../request/savings_transfer_request';
 import { AppSavingsTransferRepository } from './savings_transfer_repository';
@@ -18,21 +19,26 @@ const chan = { ccy: 'HKD', clientNo: '800000001', prodType: 'SBAHKD', baseAcctNo
 
 describe('a deposit', () => {
   it.each([
-    ['"20000.0" is read as an amount', { amount: '20000.0' }, 'refused', 'Insufficient available balance.'],
-    ['three decimals', { amount: '10.001' }, 'refused', 'Please enter a valid amount.'],
+    ['"20000.0" is read as an amount', { amount: amount('20000.0') }, 'refused', 'Insufficient available balance.'],
+    ['three decimals', { amount: amount('10.001') }, 'refused', 'Please enter a valid amount.'],
     [
       'above what the builder can still take',
-      { amount: '12000.01' },
+      { amount: amount('12000.01') },
       'refused',
       'The amount exceeds what this savings builder can still take.',
     ],
     [
       'another customer',
-      { amount: '100', clientNo: '800000002' },
+      { amount: amount('100'), clientNo: '800000002' },
       'refused',
       'The customer number does not belong to you.',
     ],
-    ['another builder', { amount: '100', baseAcctNo: 'SB0' }, 'refused', 'The savings builder does not belong to you.'],
+    [
+      'another builder',
+      { amount: amount('100'), baseAcctNo: 'SB0' },
+      'refused',
+      'The savings builder does not belong to you.',
+    ],
   ])('%s: %s', async (_, change, kind, message) => {
     bank.logIn(demoIds.chan);
     const outcome = await repository.openOrTransferIn({ ...chan, ...change });
@@ -43,7 +49,7 @@ describe('a deposit', () => {
   it('a business code comes as an answer with its text, and books nothing', async () => {
     bank.logIn(demoIds.chan);
     bank.sandbox.setSwitch('sbaDeposit', 'code:SBA0010');
-    const outcome = await repository.openOrTransferIn({ ...chan, amount: '100' });
+    const outcome = await repository.openOrTransferIn({ ...chan, amount: amount('100') });
     bank.sandbox.setSwitch('sbaDeposit', null);
     expect(outcome).toMatchObject({
       kind: 'answered',
@@ -56,7 +62,7 @@ describe('a deposit', () => {
   it('a lost reply leaves the outcome open, and the bank has booked it once', async () => {
     bank.logIn(demoIds.chan);
     bank.sandbox.setSwitch('sbaDeposit', 'drop');
-    const outcome = await repository.openOrTransferIn({ ...chan, amount: '100' });
+    const outcome = await repository.openOrTransferIn({ ...chan, amount: amount('100') });
     bank.sandbox.setSwitch('sbaDeposit', null);
     expect(outcome.kind).toBe('unknown');
     expect(bank.sent(savingsTransferPaths.openOrTransferIn)).toHaveLength(1);
@@ -68,7 +74,7 @@ describe('a deposit', () => {
 describe('a withdrawal', () => {
   it('in full pays the principal back and closes the builder; the home lists it under closed', async () => {
     bank.logIn(demoIds.chan);
-    const before = (await repository.queryDetails(chan))?.currentBal ?? '';
+    const before = amount((await repository.queryDetails(chan))?.currentBal ?? '');
     const outcome = await repository.transferOut({ ...chan, amount: before });
     expect(outcome).toMatchObject({ kind: 'answered', code: '000000' });
     const list = { ...chan, currentNum: '0', totalNum: '5' };
@@ -80,7 +86,7 @@ describe('a withdrawal', () => {
   it('a partial one needs a withdrawal left', async () => {
     bank.logIn(demoIds.chan);
     const usd = { ...chan, ccy: 'USD', prodType: 'SBAUSD', baseAcctNo: 'SB8000000010002' };
-    expect(await repository.transferOut({ ...usd, amount: '10' })).toEqual({
+    expect(await repository.transferOut({ ...usd, amount: amount('10') })).toEqual({
       kind: 'refused',
       message: 'Transfer limit reached.',
     });

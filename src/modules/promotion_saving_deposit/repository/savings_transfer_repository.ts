@@ -3,6 +3,7 @@
 // deposit or withdrawal answers one of three outcomes: the bank answered (with its business code), the bank
 // refused, or the device lost the call (code "500") and the outcome is open.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import type { AmountText } from '@/core/utils/money/amount_text';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { AccountRequest } from '@/modules/account';
 import { transportFailureCode, type CResponseModel } from '@/f_core_package/service/c_response_model';
@@ -44,13 +45,13 @@ export interface AccountListQuery extends AccountQuery {
 }
 
 export interface DepositOrder extends AccountQuery {
-  readonly amount: string;
+  readonly amount: AmountText;
   readonly baseAcctNo: string;
   readonly maturityDate: string;
 }
 
 export interface WithdrawalOrder extends AccountQuery {
-  readonly amount: string;
+  readonly amount: AmountText;
   readonly baseAcctNo: string;
 }
 

@@ -1,6 +1,7 @@
 // The savings builder's and the main account records' gateway calls: each builds its parameters in the
 // bank's order and posts them. Reads take the page's signal; a deposit or withdrawal does not, so that
 // leaving the page never cuts a call the bank may already be booking.
+import type { AmountText } from '@/core/utils/money/amount_text';
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
@@ -64,7 +65,7 @@ export class SavingsTransferRequest {
   }
 
   static openOrTransferIn(p: {
-    readonly amount: string;
+    readonly amount: AmountText;
     readonly baseAcctNo: string;
     readonly ccy: string;
     readonly clientNo: string;
@@ -84,7 +85,7 @@ export class SavingsTransferRequest {
   }
 
   static transferOut(p: {
-    readonly amount: string;
+    readonly amount: AmountText;
     readonly baseAcctNo: string;
     readonly ccy: string;
     readonly clientNo: string;

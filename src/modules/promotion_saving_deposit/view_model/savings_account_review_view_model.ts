@@ -59,9 +59,9 @@ export class SavingsAccountReviewViewModel extends ViewModel<SavingsAccountType>
   }
 
   async deposit(): Promise<void> {
-    if (this.sending || !this.isAgreement) return;
-    this.sending = true;
     const a = this.state;
+    if (this.sending || !this.isAgreement || a.amount === '') return;
+    this.sending = true;
     this.navigation.showLoading();
     try {
       const outcome = await this.repository.openOrTransferIn({

@@ -10,13 +10,14 @@ import {
 } from '@/core/module_routes/records/savings/savings_route_extras';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 import { amountValue } from '@/core/utils/money/savings_texts';
+import { typedAmount, type AmountText } from '@/core/utils/money/amount_text';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** "3" nothing above zero, "1" above the principal, "0" valid. */
 export type AmountTip = '0' | '1' | '3';
 
 export interface SavingsTransferOutPageModel {
-  readonly amount: string;
+  readonly amount: AmountText | '';
   readonly amountTip: AmountTip;
   readonly accountData: SavingsAccountType;
   readonly isLoading: boolean;
@@ -50,12 +51,13 @@ export class SavingsTransferOutViewModel extends ViewModel<SavingsTransferOutPag
   }
 
   amountChange(text: string): void {
-    const amount = text.endsWith('.') ? text.slice(0, -1) : text;
+    // "12." is 12 while the point waits for its decimals.
+    const amount = typedAmount(text) ?? '';
     this.copyWith({ amount, amountTip: this.validate(amount) });
   }
 
-  private validate(text: string): AmountTip {
-    const value = amountValue(text);
+  private validate(amount: AmountText | ''): AmountTip {
+    const value = amountValue(amount);
     if (!value.gt(0)) return '3';
     return value.gt(amountValue(this.state.accountData.currentBal)) ? '1' : '0';
   }
@@ -70,10 +72,10 @@ export class SavingsTransferOutViewModel extends ViewModel<SavingsTransferOutPag
   }
 
   async transferOut(): Promise<void> {
-    if (this.state.isLoading || this.isDisable) return;
+    const amount = this.state.amount;
+    if (this.state.isLoading || this.isDisable || amount === '') return;
     this.copyWith({ isLoading: true });
     const a = this.state.accountData;
-    const amount = this.state.amount;
     const s = S.current;
     try {
       const outcome = await this.repository.transferOut({

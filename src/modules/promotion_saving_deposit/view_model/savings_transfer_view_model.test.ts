@@ -170,9 +170,10 @@ describe('the checks', () => {
 
   it.each([
     ['007', '7', false],
-    ['1.', '1.', false],
+    ['1.', '1', false],
+    ['0.50', '0.50', false],
     ['0', '', true],
-  ])('%j is kept as %j (Next disabled: %s)', async (text, stored, disabled) => {
+  ])('%j is held as the amount %j (Next disabled: %s)', async (text, stored, disabled) => {
     const { vm } = await loaded(existing);
     vm.amountChange(text);
     expect(vm.state.amount).toBe(stored);

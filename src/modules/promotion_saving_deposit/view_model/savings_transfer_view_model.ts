@@ -21,7 +21,14 @@ import {
   isGreaterThan,
   isValidAmount,
 } from '@/core/utils/money/savings_texts';
-import { parseDecimal, type DecimalValue } from '@/core/utils/money';
+import {
+  amountText,
+  parseDecimal,
+  typedAmount,
+  zeroAmount,
+  type AmountText,
+  type DecimalValue,
+} from '@/core/utils/money';
 
 export interface SavingsTransferDeps {
   readonly repository?: SavingsTransferRepository;
@@ -29,7 +36,7 @@ export interface SavingsTransferDeps {
 }
 
 /** The bounds of a deposit, by product subcategory and whether the builder is opened. */
-function boundsOf(account: SavingsAccountType): string[] {
+function boundsOf(account: SavingsAccountType): (AmountText | '')[] {
   const { prodSubcategory, openFlag } = account;
   if (prodSubcategory === '02' && openFlag === 'N')
     return [account.eligibleAmount, account.availBalance, account.maxPrincipalAmt];
@@ -44,21 +51,21 @@ function boundsOf(account: SavingsAccountType): string[] {
  * The smallest known bound, cut to the cent (an amount beyond it would skip the checks): "20000.0" for a
  * whole number, "1234.56" otherwise; "0" when no bound is known.
  */
-export function maxAmountOf(account: SavingsAccountType): string {
+export function maxAmountOf(account: SavingsAccountType): AmountText {
   const values = boundsOf(account)
     .map((bound) => parseDecimal(bound))
     .filter((value): value is DecimalValue => value !== null);
-  if (values.length === 0) return '0';
+  if (values.length === 0) return zeroAmount;
   const smallest = values.reduce((min, value) => (value.lt(min) ? value : min));
   const cut = smallest.round(2, 0);
   const fixed = cut.toFixed(2);
   const [whole, fraction = ''] = fixed.split('.');
   const trimmed = fraction.replace(/0+$/, '');
-  return trimmed === '' ? `${whole}.0` : `${whole}.${trimmed}`;
+  return amountText(trimmed === '' ? `${whole}.0` : `${whole}.${trimmed}`) ?? zeroAmount;
 }
 
 /** The eligible new funds that can really be used: the lower of the eligible funds and the balance. */
-export function usableEligibleAmount(account: SavingsAccountType): string {
+export function usableEligibleAmount(account: SavingsAccountType): AmountText | '' {
   const e = account.eligibleAmount;
   const v = account.availBalance;
   if (e === '' || v === '') return e;
@@ -84,7 +91,7 @@ export class SavingsTransferViewModel extends ViewModel<SavingsTransferPageModel
     this.toast = deps.toast ?? ((message) => CToast.showToast(message));
   }
 
-  get eligiblelAmountVal(): string {
+  get eligiblelAmountVal(): AmountText | '' {
     return usableEligibleAmount(this.state.accountData);
   }
 
@@ -133,7 +140,8 @@ export class SavingsTransferViewModel extends ViewModel<SavingsTransferPageModel
     if (text.length <= 17) {
       const value = amountValue(text);
       if (value.eq(0)) this.copyWith({ amount: '', tipsErrorText: '', isDisable: true });
-      else this.copyWith({ amount: text.includes('.') ? text : value.toFixed(0), isDisable: false });
+      // The text passed `isValidAmount`, so it reads as an amount; leading zeros go.
+      else this.copyWith({ amount: typedAmount(text.includes('.') ? text : value.toFixed(0)) ?? '', isDisable: false });
     }
     return 'stored';
   }
@@ -146,7 +154,7 @@ export class SavingsTransferViewModel extends ViewModel<SavingsTransferPageModel
     const inline = (message: string): CheckOutcome => ({
       patch: { tipsErrorText: message, tipType: '1', isDisable: true },
     });
-    const opened = (bound: string, toast: string): CheckOutcome => ({
+    const opened = (bound: AmountText | '', toast: string): CheckOutcome => ({
       patch: { tipType: '2', amountValidation: bound, isDisable: true },
       ...(onBlur ? { toast } : {}),
     });

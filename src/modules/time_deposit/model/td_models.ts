@@ -1,8 +1,9 @@
 // The records of a time-deposit placement as the bank sends them: the funding account, the trial calculation
 // and the exchange's limits and accounts, with the product, coupon and rate records the routes carry. Amounts
-// and rates stay text.
+// are amounts, read once here; rates and the calculation's figures stay the bank's texts.
 import type { TdFxRate } from '@/core/module_routes/records/time_deposit_records';
 import { deskCurrency } from '@/core/utils/currency_code';
+import { amountField, amountOrEmptyField, zeroAmount, type AmountText } from '@/core/utils/money/amount_text';
 import {
   defineRecord,
   isJsonMap,
@@ -17,7 +18,7 @@ const t = () => orDefault(text(), '');
 
 export const TdAccountInfo = defineRecord({
   accountNo: t(),
-  availableBalance: t(),
+  availableBalance: amountOrEmptyField(),
   acctStatus: t(),
   prodType: t(),
   accountSeqNo: t(),
@@ -54,20 +55,24 @@ export const TdCalculatorResult = {
 
 /** The four product values the amount card shows. */
 export interface TdProductItemHolder {
-  readonly amountRemain: string;
+  readonly amountRemain: AmountText | '';
   readonly amountRemainFlag: boolean;
-  readonly amountMin: string;
+  readonly amountMin: AmountText | '';
   readonly currency: string;
 }
 
-export const TdFxLimit = defineRecord({ currency: t(), minAmount: t(), maxAmount: t() });
+export const TdFxLimit = defineRecord({
+  currency: t(),
+  minAmount: amountOrEmptyField(),
+  maxAmount: amountOrEmptyField(),
+});
 export type TdFxLimit = RecordOf<typeof TdFxLimit>;
 export const emptyFxLimit: TdFxLimit = TdFxLimit.fromJson({});
 
 export const TdFxAccount = defineRecord({
   accountNo: t(),
   currency: t(),
-  availableBalance: orDefault(text(), '0'),
+  availableBalance: orDefault<AmountText | ''>(amountField(), zeroAmount),
   acctType: t(),
   prodType: t(),
   accountSeqNo: t(),

@@ -1,8 +1,8 @@
 // What a placement sends and what the bank answers to it and to the checks after it, as records. The amount
 // travels as the text the customer typed; the request writes its three wire names from it.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import {
-  decimalText,
   defineRecord,
   nested,
   orDefault,
@@ -69,7 +69,7 @@ export type TdPlacement = RecordOf<typeof TdPlacement>;
  * succeeded, what it sold. */
 export const TdFundingOrderCheck = defineRecord({
   tradeStatus: t(),
-  contAmtValue: orDefault(decimalText(), ''),
+  contAmtValue: amountOrEmptyField(),
   counterCcy: t(),
 });
 export type TdFundingOrderCheck = RecordOf<typeof TdFundingOrderCheck>;

@@ -2,6 +2,7 @@
 // each check 2 s after the last answer. A check that got no answer is tried again within the same caps and
 // ends as "processing"; a refusing code ends as "failed". An empty placement number means the placement's
 // reply was lost: the outcome stays open, with no call.
+import type { AmountText } from '@/core/utils/money/amount_text';
 import { MyDepositItemModel } from '@/core/module_routes/records/my_deposit_records';
 import type { TimeDepositDetail } from '@/core/module_routes/time_deposit_routes';
 import { ViewModel } from '@/f_core_package/core/view_model';
@@ -33,7 +34,7 @@ export interface DepositStatusPageModel {
 
 /** What an exchange order sold to fund the deposit: the amount and its currency, as the bank answered them. */
 export interface ExchangeDebit {
-  readonly amount: string;
+  readonly amount: AmountText;
   readonly currency: string;
 }
 

@@ -1,5 +1,6 @@
 // The amount entry's state, the checks an amount goes through and the review page's values.
 import { S } from '@/l10n/s';
+import { zeroAmount, type AmountText } from '@/core/utils/money/amount_text';
 import type { TdFxAccount, TdFxLimit } from '../model/td_models';
 import type { TdCouponItem, TdFxRate, TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { emptyFxAccount } from '../model/td_models';
@@ -19,9 +20,10 @@ export interface InstructionOption {
 export type AmountTip = '' | '1' | '2' | '3' | '4' | '5' | '6';
 
 export interface EnterDepositAmountPageModel {
-  readonly amount: string;
+  /** What was typed, as an amount; "" while there is none. */
+  readonly amount: AmountText | '';
   readonly accountNo: string;
-  readonly availableAmount: string;
+  readonly availableAmount: AmountText | '';
   readonly isLoadingCompleted: boolean;
   readonly promotionCode: string;
   readonly isDisable: boolean;
@@ -68,7 +70,7 @@ export interface EnterDepositAmountPageModel {
 export const initialAmountModel: EnterDepositAmountPageModel = {
   amount: '',
   accountNo: '',
-  availableAmount: '0',
+  availableAmount: zeroAmount,
   isLoadingCompleted: false,
   promotionCode: '',
   isDisable: true,
@@ -114,7 +116,7 @@ const emptyOrZero = (v: string) => v.trim() === '' || valueOf(v).eq(0);
 const above = (a: string, b: string) => valueOf(a).gt(valueOf(b));
 
 /** The smaller of the eligible new funds and the available balance. */
-export function eligiblelAmountVal(model: EnterDepositAmountPageModel): string {
+export function eligiblelAmountVal(model: EnterDepositAmountPageModel): AmountText | '' {
   const eligible = model.product?.eligiblelAmount ?? '';
   if (eligible === '') return eligible;
   if (model.availableAmount === '') return eligible;

@@ -3,6 +3,7 @@
 // funding (sell currency, pairs, the delay, the countdown, the tips).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
+import { amount as amountOf } from '@/test/amounts';
 import { type TdCalculatorResult } from '../model/td_models';
 import { TdCouponItem, TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
@@ -35,7 +36,7 @@ describe('the checks', () => {
   const model = (p: Record<string, unknown>, availableAmount = '100000', extra = {}) => ({
     ...initialAmountModel,
     product: product(p),
-    availableAmount,
+    availableAmount: amountOf(availableAmount),
     ...extra,
   });
   it.each([
@@ -73,17 +74,19 @@ describe('the checks', () => {
 });
 
 describe('typing and ending an amount', () => {
-  it('keeps the typed text as the amount: 007 as 7, 12. until the blur, a third decimal ignored', async () => {
+  it('holds the typed text as an amount: 007 as 7, 12. as 12, a third decimal ignored, 12.00 whole at the blur', async () => {
     const { repository } = fakeRepository();
     const vm = vmOf(repository);
     await vm.start();
     vm.amountChange('007');
     expect(vm.state.amount).toBe('7');
     vm.amountChange('12.');
-    expect(vm.state.amount).toBe('12.');
+    expect(vm.state.amount).toBe('12');
     vm.amountChange('12.345');
-    expect(vm.state.amount).toBe('12.');
-    await vm.amountBlur('12.');
+    expect(vm.state.amount).toBe('12');
+    vm.amountChange('12.00');
+    expect(vm.state.amount).toBe('12.00');
+    await vm.amountBlur('12.00');
     expect(vm.state.amount).toBe('12');
     vm.amountChange('1234.5');
     await vm.amountBlur('1234.5');
@@ -191,7 +194,7 @@ describe('typing and ending an amount', () => {
       const { repository } = fakeRepository({
         queryAccountInfo: async () => ({
           accountNo: '1',
-          availableBalance: '5',
+          availableBalance: amountOf('5'),
           acctStatus: status,
           prodType: '',
           accountSeqNo: '',

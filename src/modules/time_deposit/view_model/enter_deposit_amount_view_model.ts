@@ -4,6 +4,7 @@
 // only while the page still holds the amount, sell currency and rate set it was asked for.
 import { ViewModel } from '@/f_core_package/core/view_model';
 import type { SavingsAmountUtils } from '@/core/utils/money/savings_texts';
+import { amountText, typedAmount } from '@/core/utils/money/amount_text';
 import { TdCouponItem } from '@/core/module_routes/records/time_deposit_records';
 import { FxFunding, type FxFundingHost } from './fx_funding';
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
@@ -178,7 +179,8 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
       return;
     }
     if (textValue.length <= maxAmountLength) {
-      this.setState({ ...this.state, amount: normaliseTypedAmount(textValue) });
+      // The text passed the pattern above, so it reads as an amount ("12." is 12 until its decimals come).
+      this.setState({ ...this.state, amount: typedAmount(normaliseTypedAmount(textValue)) ?? '' });
       this.cleanData();
       this.copyWith({ isDisable: true });
     }
@@ -194,7 +196,7 @@ export class EnterDepositAmountViewModel extends ViewModel<EnterDepositAmountPag
     const product = this.state.product;
     if (product === undefined) return;
     if (textValue !== '' && this.state.amount !== '') {
-      const whole = wholeAmountText(this.state.amount);
+      const whole = amountText(wholeAmountText(this.state.amount)) ?? this.state.amount;
       if (whole !== this.state.amount) this.copyWith({ amount: whole });
     }
     if (this.state.isFxMode) return;

@@ -3,6 +3,7 @@
 // (sent again under the same number, or never sent again), a refusal renewing the number, and a quote
 // whose new price fails sending nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { amount as amountOf } from '@/test/amounts';
 import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { TdCouponItem, TdFxRate, type TdProductItem } from '@/core/module_routes/records/time_deposit_records';
 import { createTimeDepositRepository } from '../repository/time_deposit_repository';
@@ -66,7 +67,7 @@ async function reviewOf(code: string, currency: string, amount: string, extra: P
   return {
     ...reviewArgsOf({}),
     product: reviewProductOf(product),
-    depositAmount: amount,
+    depositAmount: amountOf(amount),
     interestRate: calc?.interestRate ?? '',
     maturityDate: calc?.maturityDate ?? '',
     maturityDateStr: calc?.maturityDateStr ?? '',
@@ -339,7 +340,7 @@ describe('the quote refresh', () => {
       {
         ...reviewArgsOf({}),
         product: reviewProductOf(fakeProduct()),
-        depositAmount: '5000',
+        depositAmount: amountOf('5000'),
         isFxMode: true,
         sellCurrency: 'CNY',
         sellContAmtValue: '5400.00',

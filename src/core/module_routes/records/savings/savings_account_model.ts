@@ -1,6 +1,7 @@
 // One savings builder of the customer, or the offer of one not yet opened, as the bank sends it and as the
-// savings builder pages hand it to each other (its JSON map in the route's extra). Amounts, rates, dates and
-// flags are texts; an absent or null value reads as the empty text.
+// savings builder pages hand it to each other (its JSON map in the route's extra). Rates, dates and flags
+// are texts, amounts are amounts; an absent or null value (or an amount that is no number) reads as "".
+import { amountOrEmptyField, type AmountText } from '@/core/utils/money/amount_text';
 import {
   defineRecord,
   isJsonMap,
@@ -34,41 +35,41 @@ export const SavingsAccountType = defineRecord({
   prodType: t(),
   ccy: t(),
   openFlag: t(),
-  amount: t(),
+  amount: amountOrEmptyField(),
   maxRate: t(),
   rateList: orDefault(list(nested(RateItemModel)), [] as readonly RateItemModel[]),
   currentRateNo: t(),
-  minPrincipalAmt: t(),
-  maxPrincipalAmt: t(),
+  minPrincipalAmt: amountOrEmptyField(),
+  maxPrincipalAmt: amountOrEmptyField(),
   maturityInstruction: t(),
   maturityDate: t(),
   openAcctDate: t(),
   savingAccountNo: t(),
   clientNo: t(),
   baseAcctNo: t(),
-  actualBal: t(),
-  currentBal: t(),
+  actualBal: amountOrEmptyField(),
+  currentBal: amountOrEmptyField(),
   orderId: t(),
   internalKey: t(),
   acctCloseDate: t(),
-  remainAmt: t(),
-  intPosted: t(),
+  remainAmt: amountOrEmptyField(),
+  intPosted: amountOrEmptyField(),
   termType: t(),
   termPeriod: t(),
   // The bank's spelling, with "ll".
-  eligiblelAmountVal: t(),
-  totalBalanceAmount: t(),
-  lastMonthAverageAmount: t(),
-  currentMonthDepositAmount: t(),
+  eligiblelAmountVal: amountOrEmptyField(),
+  totalBalanceAmount: amountOrEmptyField(),
+  lastMonthAverageAmount: amountOrEmptyField(),
+  currentMonthDepositAmount: amountOrEmptyField(),
   allowInstructions: orDefault(list(text()), [] as readonly string[]),
   prodSubcategory: t(),
-  eligibleAmount: t(),
+  eligibleAmount: amountOrEmptyField(),
   selectTextValue: t(),
   saveFullFlag: t(),
   status: t(),
   acctStatus: t(),
   fileKey: t(),
-  availBalance: t(),
+  availBalance: amountOrEmptyField(),
   savingAcctStatus: t(),
   pageType: t(),
   allowTranIn: t(),
@@ -78,7 +79,7 @@ export type SavingsAccountType = RecordOf<typeof SavingsAccountType>;
 
 /** The fields the flows change on their way to the review and result pages; everything else is copied. */
 export interface SavingsAccountChanges {
-  readonly amount?: string;
+  readonly amount?: AmountText | '';
   readonly pageType?: string;
   readonly saveFullFlag?: string;
   readonly selectTextValue?: string;
@@ -87,10 +88,7 @@ export interface SavingsAccountChanges {
 
 export function copySavingsAccount(account: SavingsAccountType, changes: SavingsAccountChanges): SavingsAccountType {
   const next = { ...account };
-  for (const [key, value] of Object.entries(changes) as [keyof SavingsAccountChanges, string | undefined][]) {
-    if (value !== undefined) next[key] = value;
-  }
-  return next;
+  return { ...next, ...Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) };
 }
 
 /** An account with every text empty and empty lists: what an empty extra reads as. */
@@ -102,12 +100,12 @@ export function currentRateNumber(account: Pick<SavingsAccountType, 'currentRate
 }
 
 /** One currency's principal in the summary. */
-export const SbaAccountSummary = defineRecord({ ccy: t(), balance: t() });
+export const SbaAccountSummary = defineRecord({ ccy: t(), balance: amountOrEmptyField() });
 export type SbaAccountSummary = RecordOf<typeof SbaAccountSummary>;
 
 export const SavingsBuilderSummary = defineRecord({
   /** The principal of all the customer's savings builders, in HKD. */
-  sbaTotalBalanceHkd: t(),
+  sbaTotalBalanceHkd: amountOrEmptyField(),
   sbaAccountList: orDefault(list(nested(SbaAccountSummary)), [] as readonly SbaAccountSummary[]),
 });
 export type SavingsBuilderSummary = RecordOf<typeof SavingsBuilderSummary>;

@@ -1,5 +1,6 @@
 // The extras the savings builder pages hand each other: an account as its JSON map, with the flags of the
 // flow it belongs to. The map form lets the deposits hub open the deposit page without these records.
+import { amountOrEmptyField } from '@/core/utils/money/amount_text';
 import {
   defineRecord,
   flagOnly,
@@ -78,24 +79,24 @@ const t = () => orDefault(text(), '');
 
 /** The texts of a savings-builder account that both the deposit and the withdrawal page read. */
 const accountTexts = {
-  availBalance: t(),
+  availBalance: amountOrEmptyField(),
   ccy: t(),
   clientNo: t(),
-  currentMonthDepositAmount: t(),
+  currentMonthDepositAmount: amountOrEmptyField(),
   currentRateNo: t(),
-  eligibleAmount: t(),
-  lastMonthAverageAmount: t(),
+  eligibleAmount: amountOrEmptyField(),
+  lastMonthAverageAmount: amountOrEmptyField(),
   maturityDate: t(),
   maturityInstruction: t(),
-  maxPrincipalAmt: t(),
+  maxPrincipalAmt: amountOrEmptyField(),
   maxRate: t(),
-  minPrincipalAmt: t(),
+  minPrincipalAmt: amountOrEmptyField(),
   openFlag: t(),
   prodSubcategory: t(),
   prodType: t(),
-  remainAmt: t(),
+  remainAmt: amountOrEmptyField(),
   savingAcctStatus: t(),
-  totalBalanceAmount: t(),
+  totalBalanceAmount: amountOrEmptyField(),
 };
 
 /** What the deposit page reads from its extras: the account's or product's 18 texts, and whether the savings
@@ -112,7 +113,7 @@ export const SavingsTransferOutArgs = defineRecord({
   ...accountTexts,
   allowTranIn: t(),
   baseAcctNo: t(),
-  currentBal: t(),
+  currentBal: amountOrEmptyField(),
   partWithdrawNum: t(),
   savingAccountNo: t(),
 });

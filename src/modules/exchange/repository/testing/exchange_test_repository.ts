@@ -1,13 +1,15 @@
 // A scripted exchange repository for the view models' tests (tests import it; the app never does): it
 // records every call and answers what the test set, each answer optionally held until the test lets it go.
-import type {
+import { amountText } from '@/core/utils/money';
+import {
   ExchangeAccount,
-  ExchangeCalculation,
-  ExchangeCoupon,
+  ExchangeCalculation as Calculation,
+  ExchangeCoupon as Coupon,
   ExchangeCurrency,
-  ExchangeRate,
+  type ExchangeCalculation,
+  type ExchangeCoupon,
+  type ExchangeRate,
 } from '../../model/exchange_model';
-import { ExchangeCalculation as Calculation, ExchangeCoupon as Coupon } from '../../model/exchange_model';
 import type { ExchangeRecord, ExchangeRecordPageResult, ExchangeRecordQuery } from '../../model/exchange_record_model';
 import type {
   CalculateArgs,
@@ -51,14 +53,14 @@ export class TestExchangeRepository implements ExchangeRepository {
   readonly calls: { readonly name: string; readonly args: unknown }[] = [];
   maintenance = false;
   accounts: ExchangeAccount[] = [
-    { accountNo: 'H1', currency: 'HKD', availableBalance: '12345.67' },
-    { accountNo: 'U1', currency: 'USD', availableBalance: '1000.00' },
-    { accountNo: 'C1', currency: 'CNY', availableBalance: '5000.00' },
+    ExchangeAccount.fromJson({ accountNo: 'H1', currency: 'HKD', availableBalance: '12345.67' }),
+    ExchangeAccount.fromJson({ accountNo: 'U1', currency: 'USD', availableBalance: '1000.00' }),
+    ExchangeAccount.fromJson({ accountNo: 'C1', currency: 'CNY', availableBalance: '5000.00' }),
   ];
   limits: ExchangeCurrency[] = [
-    { currency: 'HKD', minAmount: '50', maxAmount: '100000' },
-    { currency: 'USD', minAmount: '10', maxAmount: '15000' },
-    { currency: 'CNH', minAmount: '50', maxAmount: '100000' },
+    ExchangeCurrency.fromJson({ currency: 'HKD', minAmount: '50', maxAmount: '100000' }),
+    ExchangeCurrency.fromJson({ currency: 'USD', minAmount: '10', maxAmount: '15000' }),
+    ExchangeCurrency.fromJson({ currency: 'CNH', minAmount: '50', maxAmount: '100000' }),
   ];
   rates: ExchangeRate[] = [rate('USDHKD', '7.8350'), rate('HKDUSD', '0.128783'), rate('CNHHKD', '1.0849')];
   /** Answers of the next rate reads, in turn; `rates` after them. */
@@ -112,7 +114,7 @@ export class TestExchangeRepository implements ExchangeRepository {
     const value = args.amount === '' ? '' : (amount * factor * (withCoupon ? 1.001 : 1)).toFixed(2);
     return {
       calculation: calculation({
-        calculateValue: value,
+        calculateValue: amountText(value) ?? '',
         availableCoupons: this.coupons.available,
         unavailableCoupons: this.coupons.unavailable,
         discountDescription: withCoupon ? 'HKD 2.35' : ' ',

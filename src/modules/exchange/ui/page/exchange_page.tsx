@@ -40,16 +40,15 @@ function currencyLimit(state: ExchangeState) {
   return state.currencies.find((c) => c.currency === state.sellCurrency);
 }
 
-/** The balance of the account in the currency sold (the CNY account for CNH), or "--". */
-export function availableBalanceOf(state: ExchangeState): string {
+/** The balance of the account in the currency sold (the CNY account for CNH); none without that account. */
+export function availableBalanceOf(state: ExchangeState): AmountText | undefined {
   const wanted = displayCurrency(state.sellCurrency);
-  return state.accounts.find((a) => a.currency === wanted)?.availableBalance ?? '--';
+  return state.accounts.find((a) => a.currency === wanted)?.availableBalance;
 }
 
 function formattedBalance(state: ExchangeState): string {
   const balance = availableBalanceOf(state);
-  const formatted = formatExchangeAmount(balance);
-  return formatted === balance && !/\d/.test(balance) ? '--' : `${displayCurrency(state.sellCurrency)} ${formatted}`;
+  return balance === undefined ? '--' : `${displayCurrency(state.sellCurrency)} ${formatExchangeAmount(balance)}`;
 }
 
 /** What the sell card shows of the limit: the minimum as a placeholder and the two limit errors. */
@@ -58,9 +57,9 @@ function limitTexts(state: ExchangeState, s: S) {
   const code = displayCurrency(state.sellCurrency);
   if (limit === undefined) return { placeholder: undefined, min: '', max: '' };
   return {
-    placeholder: `${s.exchange_min_amount_limit} ${code} ${formatExchangeAmount(limit.minAmount)}`,
-    min: s.exchange_min_amount_error(code, formatExchangeAmount(limit.minAmount)),
-    max: s.exchange_max_amount_error(code, formatExchangeAmount(limit.maxAmount)),
+    placeholder: `${s.exchange_min_amount_limit} ${code} ${formatExchangeAmount(limit.minAmount ?? '')}`,
+    min: s.exchange_min_amount_error(code, formatExchangeAmount(limit.minAmount ?? '')),
+    max: s.exchange_max_amount_error(code, formatExchangeAmount(limit.maxAmount ?? '')),
   };
 }
 

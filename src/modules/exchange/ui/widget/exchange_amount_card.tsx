@@ -4,7 +4,7 @@
 // handle to clear a broken rule or to let a coming loss of focus pass unvalidated (a picker, a sheet or the
 // swap takes the focus away from a half-typed amount).
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { amountText, parseDecimal, roundAmount, type AmountText } from '@/core/utils/money';
+import { amountText, parseDecimal, roundAmount, typedAmount, zeroAmount, type AmountText } from '@/core/utils/money';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
@@ -24,20 +24,20 @@ export interface ExchangeAmountCardHandle {
 export interface ExchangeAmountCardProps {
   readonly title: string;
   readonly currency: string;
-  /** The host's amount, a plain decimal text; "" for none. */
-  readonly amount: string;
+  /** The host's amount; "" for none. */
+  readonly amount: AmountText | '';
   /** Without it the card has no hint line. */
   readonly tipText?: string;
   readonly loadingTipText?: string;
   readonly isLoading: boolean;
-  /** A text that is no number ("--") counts as no balance. */
-  readonly availableBalance?: string;
+  /** Without it there is no balance to check against. */
+  readonly availableBalance?: AmountText;
   readonly placeholderText?: string;
   readonly exchangeAllText?: string;
   /** Only its presence matters: the hint line then carries "Exchange all". */
   readonly onExchangeAll?: () => void;
-  readonly minAmount?: string;
-  readonly maxAmount?: string;
+  readonly minAmount?: AmountText;
+  readonly maxAmount?: AmountText;
   readonly onInvalidAmount?: (raw: string) => void;
   readonly minAmountErrorText?: string;
   readonly maxAmountErrorText?: string;
@@ -55,39 +55,40 @@ export function filterAmountInput(text: string): string {
   return /^\d*\.?\d{0,2}/.exec(text)?.[0] ?? '';
 }
 
-const rawAmount = (text: string) => text.replaceAll(',', '');
-
-/** The text to edit: commas and a trailing ".00" gone ("1,234.00" → "1234", "1,234.50" → "1234.50"). */
-export function editableAmount(text: string): string {
-  const raw = rawAmount(text);
-  return raw.endsWith('.00') ? raw.slice(0, -3) : raw;
+/** The text to edit of what was typed or given: a trailing ".00" gone ("1234.00" → "1234", "1234.50" stays). */
+export function editableAmount(typed: string): string {
+  return typed.endsWith('.00') ? typed.slice(0, -3) : typed;
 }
 
 export interface AmountVerdict {
   readonly rule: FailedRule;
   /** The amount reported when no rule broke: "" for zero, else two decimals, cut (never rounded up). */
   readonly normalised: AmountText | '';
+  /** What was typed. */
   readonly raw: string;
 }
 
-/** The rules in their order: the minimum, the maximum, the balance; a text that is no number counts as 0. */
+/**
+ * The rules in their order: the minimum, the maximum, the balance. `typed` is the field's own text (never
+ * a shown one), read as an amount here once; a text that is no amount counts as 0.
+ */
 export function judgeAmount(
-  text: string,
-  limits: { readonly minAmount?: string; readonly maxAmount?: string; readonly availableBalance?: string },
+  typed: string,
+  limits: { readonly minAmount?: AmountText; readonly maxAmount?: AmountText; readonly availableBalance?: AmountText },
 ): AmountVerdict {
-  const raw = rawAmount(text);
-  const value = parseDecimal(raw) ?? parseDecimal('0');
-  const min = parseDecimal(limits.minAmount ?? '');
-  const max = parseDecimal(limits.maxAmount ?? '');
-  const balance = parseDecimal(limits.availableBalance ?? '');
+  const value = parseDecimal(typedAmount(typed) ?? zeroAmount);
   let rule: FailedRule = 'none';
   if (value !== null) {
-    if (limits.minAmount !== undefined && value.lt(min ?? 0)) rule = 'min';
-    else if (limits.maxAmount !== undefined && max !== null && value.gt(max)) rule = 'max';
-    else if (limits.availableBalance !== undefined && balance !== null && value.gt(balance)) rule = 'balance';
+    if (limits.minAmount !== undefined && value.lt(limits.minAmount)) rule = 'min';
+    else if (limits.maxAmount !== undefined && value.gt(limits.maxAmount)) rule = 'max';
+    else if (limits.availableBalance !== undefined && value.gt(limits.availableBalance)) rule = 'balance';
   }
   const zero = value === null || value.eq(0);
-  return { rule, raw, normalised: zero ? '' : (amountText(roundAmount(value.toFixed(), 2, 'down')) ?? '') };
+  return {
+    rule,
+    raw: typed,
+    normalised: zero ? '' : (amountText(roundAmount(value.toFixed(), 2, 'down')) ?? ''),
+  };
 }
 
 export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
@@ -109,6 +110,8 @@ export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
   } = props;
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState(() => formatExchangeAmount(amount));
+  // What the customer typed (or the host gave): the field's shown text is never read back.
+  const typed = useRef<string>(amount);
   const [failed, setFailed] = useState<FailedRule>('none');
   const suppress = useRef(false);
   const latest = useRef(props);
@@ -121,17 +124,21 @@ export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
   useEffect(() => {
     if (previousAmount.current === amount) return;
     previousAmount.current = amount;
-    if (!hasFocus()) setText(formatExchangeAmount(amount));
+    if (hasFocus()) return;
+    typed.current = amount;
+    setText(formatExchangeAmount(amount));
   }, [amount]);
 
-  const validateAndSubmit = (given?: string) => {
+  const validateAndSubmit = (given?: AmountText) => {
     const p = latest.current;
-    const verdict = judgeAmount(given ?? input.current?.value ?? text, p);
+    const verdict = judgeAmount(given ?? typed.current, p);
     setFailed(verdict.rule);
     if (verdict.rule === 'none') {
+      typed.current = verdict.normalised;
       setText(formatExchangeAmount(verdict.normalised));
       p.onAmountSubmitted(verdict.normalised);
     } else {
+      typed.current = verdict.raw;
       setText(formatExchangeAmount(verdict.raw));
       p.onInvalidAmount?.(verdict.raw);
     }
@@ -153,8 +160,8 @@ export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
     suppressNextBlurValidation,
   }));
 
-  const balance = parseDecimal(availableBalance ?? '');
-  const canExchangeAll = onExchangeAll !== undefined && balance !== null && balance.gt(0);
+  const canExchangeAll =
+    onExchangeAll !== undefined && availableBalance !== undefined && parseDecimal(availableBalance)?.gt(0) === true;
   const validationText =
     failed === 'balance'
       ? (props.balanceErrorText ?? '')
@@ -194,9 +201,12 @@ export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
             aria-describedby={tipText === undefined ? undefined : `${testId ?? title}-hint`}
             aria-invalid={failed !== 'none'}
             value={text}
-            onChange={(event) => setText(filterAmountInput(event.target.value))}
+            onChange={(event) => {
+              typed.current = filterAmountInput(event.target.value);
+              setText(typed.current);
+            }}
             onFocus={() => {
-              setText((current) => editableAmount(current));
+              setText(editableAmount(typed.current));
               setFailed('none');
             }}
             onBlur={() => {
@@ -250,7 +260,7 @@ export function ExchangeAmountCard(props: ExchangeAmountCardProps) {
                   suppress.current = true;
                   input.current?.blur();
                 }
-                validateAndSubmit(availableBalance ?? '');
+                if (availableBalance !== undefined) validateAndSubmit(availableBalance);
               }}
             >
               {exchangeAllText}

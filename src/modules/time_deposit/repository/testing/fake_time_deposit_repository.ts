@@ -3,6 +3,7 @@
 // account, no coupons, a calculation, and an exchange desk quoting HKD against CNH.
 import { type TdCalculatorResult } from '@/modules/time_deposit/model/td_models';
 import { TdProductItem } from '@/core/module_routes/records/time_deposit_records';
+import { amount } from '@/test/amounts';
 import type { TimeDepositRepository } from '../time_deposit_repository';
 
 export const fakeProduct = (fields: Record<string, unknown> = {}) =>
@@ -35,7 +36,7 @@ export function fakeTimeDepositRepository(overrides: Answers = {}) {
     getTdProductDetail: async () => fakeProduct(),
     queryAccountInfo: async () => ({
       accountNo: '888000100001',
-      availableBalance: '100000',
+      availableBalance: amount('100000'),
       acctStatus: 'A',
       prodType: '111002',
       accountSeqNo: '1',
