@@ -337,10 +337,11 @@ function Skeleton() {
  * The page's ties to its route entry, in a component of their own: a push over the page changes the entry
  * (it is no longer on top), and only this draws again for it, not the page with its filters and list.
  */
-function PageEntryHooks() {
+function PageEntryHooks({ linesShown }: { readonly linesShown: boolean }) {
   useOverlaysOfPage();
-  // A line's tap opens its detail: its page's code is in before the first tap.
-  usePreloadPages([accountTransactionDetailRoute.path]);
+  // A line's tap opens its detail: its page's code is in before the first tap. It loads once the lines are
+  // shown, so that fetching and compiling it does not hold up the first page's answer.
+  usePreloadPages(linesShown ? [accountTransactionDetailRoute.path] : []);
   return null;
 }
 
@@ -474,7 +475,7 @@ export default function AccountTransactionRecordPage({
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
     <>
-      <PageEntryHooks />
+      <PageEntryHooks linesShown={state.listStatus === 'ready' && state.originData.length > 0} />
       <SavingsRecordHistory
         filters={filters}
         appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
