@@ -6,15 +6,19 @@
 // as medians of many runs (offline, Vitest with the app's module set-up, in the browser build's mode so that
 // the host stand-ins answer); the app in Chromium at 390 x 844 with 4x CPU slow-down: starts, Lighthouse,
 // taps, tab first opens, pushed pages and sheets (scripts/bench/ui_bench.mjs); the account records scrolled through a year of
-// lines at 4x, every task over 50 ms counted, the sandbox bank's too (scripts/bench/records_bench.mjs).
+// lines at 4x, every task over 50 ms counted, the sandbox bank's too (scripts/bench/records_bench.mjs); the
+// same records at ten thousand lines: the first page after its tap, the tasks over 50 ms while they are
+// scrolled to the end, the rows in the document and the heap (scripts/bench/long_records_bench.mjs).
 //
-// BENCH_ONLY=request, ui or records (comma-separated) runs some parts; BENCH_PORT=<p> puts the local servers
-// on p to p + 3 (by default, any free ports); BENCH_RECORDS_RUNS (5) sets the records' passes.
+// BENCH_ONLY=request, ui, records or long-records (comma-separated) runs some parts; BENCH_PORT=<p> puts the
+// local servers on p to p + 4 (by default, any free ports); BENCH_RECORDS_RUNS (5) sets the records' passes,
+// BENCH_LONG_RECORDS_RUNS (2) those at ten thousand lines.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { budgets } from './bench/budgets.mjs';
+import { reportLongRecordsBench, runLongRecordsBench } from './bench/long_records_bench.mjs';
 import { reportRecordsBench, runRecordsBench } from './bench/records_bench.mjs';
 import { BenchTable, x } from './bench/report.mjs';
 import { buildApp, buildFloor, reportUiBench, runUiBench } from './bench/ui_bench.mjs';
@@ -86,12 +90,12 @@ if (want('request')) {
   loads.push(loadavg()[0]);
 }
 
-if (want('ui') || want('records')) {
+if (want('ui') || want('records') || want('long-records')) {
   const uiParts = (process.env.BENCH_UI_ONLY ?? '').split(',').filter((p) => p !== '');
   const uiWants = (part) => want('ui') && (uiParts.length === 0 || uiParts.includes(part));
   const [production, e2e, floor] = await Promise.all([
     uiWants('start') || uiWants('lighthouse') ? buildApp('production') : undefined,
-    uiWants('taps') || want('records') ? buildApp('e2e') : undefined,
+    uiWants('taps') || want('records') || want('long-records') ? buildApp('e2e') : undefined,
     want('ui') ? buildFloor() : undefined,
   ]);
   loads.push(loadavg()[0]);
@@ -111,6 +115,19 @@ if (want('ui') || want('records')) {
     if (result !== undefined) {
       reportRecordsBench(result, { table });
       loads.push(...result.flatMap((b) => b.passes.map((p) => p.load)));
+    }
+  }
+  if (want('long-records')) {
+    const passes = await notMeasured('the account records at 10,000 lines', () =>
+      runLongRecordsBench({
+        build: e2e,
+        runs: Number(process.env.BENCH_LONG_RECORDS_RUNS ?? 2),
+        port: port === 0 ? 0 : port + 4,
+      }),
+    );
+    if (passes !== undefined) {
+      reportLongRecordsBench(passes, { table });
+      loads.push(...passes.map((p) => p.load));
     }
   }
 }

@@ -8,6 +8,7 @@
 // period, "All", covers them), he opens "Transactions" from All Services, and the list is scrolled from its
 // top to "In The End", 0.8 of a screen every two frames, each scroll to the end bringing the next page of 100.
 //
+// `npm run bench` runs it as its part "long-records" (BENCH_LONG_RECORDS_RUNS passes, 2); alone,
 // node scripts/bench/long_records_bench.mjs [build-dir]: without a build directory the tree is built first;
 // LONG_RECORDS_RUNS (2) sets the passes. Exits 1 when a budget is missed.
 /* global window, document, requestAnimationFrame, getComputedStyle, innerHeight */
@@ -117,7 +118,7 @@ async function onePass(browser, url) {
   }
 }
 
-async function runLongRecordsBench({ build, runs = 2, port = 0 }) {
+export async function runLongRecordsBench({ build, runs = 2, port = 0 }) {
   const { server, url } = await serve(build, port);
   const browser = await launchChromium();
   const passes = [];
@@ -131,7 +132,7 @@ async function runLongRecordsBench({ build, runs = 2, port = 0 }) {
 }
 
 /** Prints the passes and adds their rows to `table` when given; the budgets missed. */
-function reportLongRecordsBench(passes, { table } = {}) {
+export function reportLongRecordsBench(passes, { table } = {}) {
   const b = longRecordsBudgets;
   const ms = (v) => `${Math.round(v)} ms`;
   for (const p of passes)
@@ -161,14 +162,14 @@ function reportLongRecordsBench(passes, { table } = {}) {
     {
       measure: 'records at 10,000 lines: rows in the document at most',
       figure: String(rows),
-      budget: `${b.rowsInDocument}`,
+      budget: `at most ${b.rowsInDocument} (windowed)`,
       met: rows <= b.rowsInDocument,
     },
     {
       measure: 'records at 10,000 lines: heap after collection at the end (over the first page)',
       figure: `${heapAtEnd.toFixed(1)} MB (${growth.toFixed(1)} MB)`,
-      budget: `${b.heapMb} MB`,
-      met: heapAtEnd <= b.heapMb,
+      budget: `under ${b.heapMb} MB`,
+      met: heapAtEnd < b.heapMb,
     },
   ];
   for (const row of rowsOf) table?.add(row);

@@ -4,7 +4,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 import { ModuleServices } from '@/core/module_services/module_services';
+import { AppShellParts } from '@/core/router/app_shell_parts';
 import { RouterManager } from '@/core/router/router_manager';
+import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
@@ -111,6 +113,16 @@ function MoreToolsMenuPage({
       off();
     };
   }, [model]);
+
+  // The code of the pages the services open loads once they are drawn, a page an idle moment, so that a tap
+  // on a service draws its page at once instead of waiting for its chunks (as the tools strip does).
+  const { savedCommonServices, categoryServices } = state;
+  useEffect(() => {
+    if (!sectionsDrawn) return;
+    const icons = [...savedCommonServices, ...[...categoryServices.values()].flat()];
+    if (icons.length === 0) return;
+    void AppShellParts.get('serviceIcons')?.serviceIconPages(icons).then(preloadPagesWhenIdle);
+  }, [sectionsDrawn, savedCommonServices, categoryServices]);
 
   // The one-shot message, and the tools strip after each successful save.
   useEffect(() => {

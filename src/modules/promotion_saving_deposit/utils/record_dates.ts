@@ -71,6 +71,41 @@ export function newestFirst<T extends { readonly tranTimestamp: string }>(lines:
   );
 }
 
+/**
+ * The sorted list and its month groups after a further page: what `newestFirst` and `groupByMonth` of the whole
+ * list give, made from the list and groups already held when the page's lines all come after them (the bank
+ * answers pages newest first), so that the ten-thousandth line costs what the hundredth did. Groups the page
+ * leaves alone are kept as they were (the same objects); a group it adds to is a new one. Any other page
+ * (lines newer than the last held, or joining a group other than the last) sorts and groups the whole list.
+ */
+export function withFurtherLines<T extends { readonly tranTimestamp: string }>(
+  held: { readonly lines: readonly T[]; readonly groups: readonly MonthGroup<T>[] },
+  page: readonly T[],
+  now: Date = new Date(),
+): { lines: T[]; groups: MonthGroup<T>[] } {
+  const added = newestFirst(page);
+  const last = held.lines.at(-1);
+  const first = added[0];
+  const whole = () => {
+    const lines = newestFirst([...held.lines, ...page]);
+    return { lines, groups: groupByMonth(lines, now) };
+  };
+  if (last === undefined || first === undefined) return whole();
+  if (first.tranTimestamp > last.tranTimestamp) return whole();
+  const lastGroup = held.groups.at(-1);
+  const heldKeys = new Set(held.groups.map((g) => g.monthKey));
+  const fresh = groupByMonth(added, now);
+  const [joining, ...after] = fresh;
+  if (joining === undefined || lastGroup === undefined) return whole();
+  const joinsLast = joining.monthKey === lastGroup.monthKey;
+  const later = joinsLast ? after : fresh;
+  if (later.some((g) => heldKeys.has(g.monthKey))) return whole();
+  const groups = joinsLast
+    ? [...held.groups.slice(0, -1), { ...lastGroup, items: [...lastGroup.items, ...joining.items] }, ...later]
+    : [...held.groups, ...later];
+  return { lines: [...held.lines, ...added], groups };
+}
+
 /** A line's day: "05/03" in English (day first), "03月05日" in Chinese; "" without a full date. */
 export function lineDate(timestamp: string): string {
   if (timestamp.length < 8) return '';

@@ -22,7 +22,15 @@ import {
 } from '@/core/module_routes/records/savings/account_transaction_model';
 import { TimeType } from '@/core/module_routes/records/savings/time_type';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
-import { compactDate, dayLabel, groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
+import {
+  compactDate,
+  dayLabel,
+  groupByMonth,
+  newestFirst,
+  periodBounds,
+  periodOf,
+  withFurtherLines,
+} from '../utils/record_dates';
 import { lineTexts } from '../utils/record_line_texts';
 
 /** The longest a slice of making lines' texts runs before the main thread is handed back. */
@@ -206,10 +214,17 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
       if (!(await this.makeTexts(reply.items, generation))) return;
     }
     const current = this.state;
-    const lines = newestFirst(isRefresh ? reply.items : [...current.originData, ...reply.items]);
+    // A further page adds to the sorted list and its groups, so that a page costs its own lines whatever the
+    // length of the list (ten thousand lines at most for "All").
+    const next = isRefresh
+      ? (() => {
+          const lines = newestFirst(reply.items);
+          return { lines, groups: groupByMonth(lines, now) };
+        })()
+      : withFurtherLines({ lines: current.originData, groups: current.recordList }, reply.items, now);
     this.copyWith({
-      originData: lines,
-      recordList: groupByMonth(lines, now),
+      originData: next.lines,
+      recordList: next.groups,
       hasMore: reply.hasMore,
       pageNum: reply.hasMore ? page : current.pageNum,
       isLoading: false,

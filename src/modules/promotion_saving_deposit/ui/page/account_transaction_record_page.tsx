@@ -167,14 +167,58 @@ interface RecordRow {
   readonly line: AccountTransferItem;
 }
 
-export function recordRows(groups: readonly AccountRecordItem[]): RecordRow[] {
-  return groups.flatMap((group) =>
-    group.items.map((line, i) => ({
+function groupRows(group: AccountRecordItem, from = 0): RecordRow[] {
+  return group.items.slice(from).map((line, at) => {
+    const i = from + at;
+    return {
       key: `${group.monthKey}-${line.tranTimestamp}-${line.bankTrsSeq}-${i}`,
       heading: i === 0 ? group.monthLabel : '',
       line,
-    })),
-  );
+    };
+  });
+}
+
+interface HeldRows {
+  readonly groups: readonly AccountRecordItem[];
+  readonly rows: readonly RecordRow[];
+}
+
+/**
+ * The rows of the groups. With the rows of the groups drawn before: when the new groups are those with further
+ * lines at the end (a further page), only the further lines' rows are made, so that a page appended to ten
+ * thousand lines costs its own hundred.
+ */
+export function recordRows(groups: readonly AccountRecordItem[], before?: HeldRows): readonly RecordRow[] {
+  const held = before?.groups ?? [];
+  const lastAt = held.length - 1;
+  const heldLast = held[lastAt];
+  const grown = groups[lastAt];
+  const grows =
+    before !== undefined &&
+    heldLast !== undefined &&
+    grown !== undefined &&
+    groups.length >= held.length &&
+    held.every((group, i) => i === lastAt || groups[i] === group) &&
+    grown.monthKey === heldLast.monthKey &&
+    grown.items.length >= heldLast.items.length &&
+    heldLast.items.every((line, i) => grown.items[i] === line);
+  if (!grows) return groups.flatMap((group) => groupRows(group));
+  if (groups === held) return before.rows;
+  return [
+    ...before.rows,
+    ...groupRows(grown, heldLast.items.length),
+    ...groups.slice(held.length).flatMap((group) => groupRows(group)),
+  ];
+}
+
+/** `recordRows` of the groups, made from the rows drawn before when the groups only grew at their end. */
+function useRecordRows(groups: readonly AccountRecordItem[]): readonly RecordRow[] {
+  const held = useRef<HeldRows | undefined>(undefined);
+  return useMemo(() => {
+    const rows = recordRows(groups, held.current);
+    held.current = { groups, rows };
+    return rows;
+  }, [groups]);
 }
 
 // What a row is drawn at in the app's type: 67 px a line, 68 with a tag under its title, 88 for an exchange
@@ -209,11 +253,16 @@ const RecordList = memo(function RecordList({
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
   const rangeExtractor = useRowsAhead(rows[0]?.key);
+  // The same functions from one render to the next while the rows stay: the window lays out every row again
+  // when they change, and a scroll renders the list every frame.
+  const estimateSize = useCallback((index: number) => rowEstimate(rows[index]), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: (index) => rowEstimate(rows[index]),
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     scrollMargin: margin,
     overscan: 6,
     // Further rows below, drawn ahead a few a frame, so that a scroll's step finds most of its rows drawn.
@@ -288,10 +337,11 @@ function Skeleton() {
  * The page's ties to its route entry, in a component of their own: a push over the page changes the entry
  * (it is no longer on top), and only this draws again for it, not the page with its filters and list.
  */
-function PageEntryHooks() {
+function PageEntryHooks({ linesShown }: { readonly linesShown: boolean }) {
   useOverlaysOfPage();
-  // A line's tap opens its detail: its page's code is in before the first tap.
-  usePreloadPages([accountTransactionDetailRoute.path]);
+  // A line's tap opens its detail: its page's code is in before the first tap. It loads once the lines are
+  // shown, so that fetching and compiling it does not hold up the first page's answer.
+  usePreloadPages(linesShown ? [accountTransactionDetailRoute.path] : []);
   return null;
 }
 
@@ -364,7 +414,8 @@ export default function AccountTransactionRecordPage({
   const { selection, typeOpen } = filters.state;
   const [calendarDay, setCalendarDay] = useState<Date | undefined>(undefined);
   const endText = state.hasMore ? '' : `--- ${s.account_have_boundaries} ---`;
-  const listed = useMemo(() => ({ rows: recordRows(state.recordList), endText }), [state.recordList, endText]);
+  const rows = useRecordRows(state.recordList);
+  const listed = useMemo(() => ({ rows, endText }), [rows, endText]);
   const shown = useAppendLater(listed);
   const loadMore = useCallback(() => model.loadMore(), [model]);
   const retry = useCallback(() => void model.retry(), [model]);
@@ -424,7 +475,7 @@ export default function AccountTransactionRecordPage({
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
     <>
-      <PageEntryHooks />
+      <PageEntryHooks linesShown={state.listStatus === 'ready' && state.originData.length > 0} />
       <SavingsRecordHistory
         filters={filters}
         appBar={() => cAppBar({ title: s.account_transaction_record, actions: [calendarAction] })}
