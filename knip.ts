@@ -5,8 +5,6 @@ import { unusedCodeRules } from './scripts/unused_code_rules';
 
 export default defineConfig({
   ...unusedCodeRules,
-  // Counted as uses until the exports that only their own file uses have lost their `export`.
-  ignoreExportsUsedInFile: true,
   // What runs on its own: the app and its sandbox boot, the image cache's worker (started by URL), the
   // sandbox's browser and node entries, the scripts (run by node, npm or the configs), the Capacitor
   // config. The vite, vitest, playwright and eslint plugins add their configs, tests and browser specs.

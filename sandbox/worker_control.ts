@@ -24,7 +24,7 @@ export interface ControlWaits {
 }
 
 /** Whether `container`'s controller runs the script at `scriptUrl` (an absolute address). */
-export function controlledBy(container: WorkerContainer, scriptUrl: string): boolean {
+function controlledBy(container: WorkerContainer, scriptUrl: string): boolean {
   return container.controller?.scriptURL === scriptUrl;
 }
 

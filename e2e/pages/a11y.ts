@@ -10,7 +10,7 @@ const ariaRules = axe
   .map((rule) => rule.ruleId)
   .filter((id) => id.startsWith('aria-'));
 
-export const a11yRules: readonly string[] = [
+const a11yRules: readonly string[] = [
   'color-contrast',
   'label-content-name-mismatch',
   'nested-interactive',
@@ -18,7 +18,7 @@ export const a11yRules: readonly string[] = [
   ...ariaRules,
 ];
 
-export const touchTarget = 44;
+const touchTarget = 44;
 
 export interface A11yOptions {
   /** CSS selectors of parts left out of both checks (a third-party page inside a frame, say). */

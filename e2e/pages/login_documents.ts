@@ -16,8 +16,8 @@ import {
 const shim = readFileSync(fileURLToPath(new URL('../../scripts/h5/dsbridge_shim.js', import.meta.url)), 'utf8');
 
 export const h5Host = 'https://api.prd.sandbox.invalid';
-export const websiteHost = 'https://www.prd.sandbox.invalid';
-export const liveChatHost = 'https://chat.prd.sandbox.invalid';
+const websiteHost = 'https://www.prd.sandbox.invalid';
+const liveChatHost = 'https://chat.prd.sandbox.invalid';
 
 const html = (body: string) => ({ status: 200, contentType: 'text/html; charset=utf-8', body });
 

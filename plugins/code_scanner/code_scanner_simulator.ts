@@ -7,7 +7,7 @@ import type { CodeScannerEngine, CodeScannerSession, ScanPoint, ScanWindow, Scan
 import { webCodeScanner } from './code_scanner_web';
 
 export const codeScannerPresentId = 'codeScanner.present';
-export const codeScannerCameraId = 'codeScanner.camera';
+const codeScannerCameraId = 'codeScanner.camera';
 
 registerSimulatorControl({
   id: codeScannerPresentId,
@@ -40,7 +40,7 @@ const square = (cx: number, cy: number, half: number): ScanPoint[] => [
   { x: cx - half, y: cy + half },
 ];
 
-export function presentedCodes(value: string, window: ScanWindow): ScannedCode[] {
+function presentedCodes(value: string, window: ScanWindow): ScannedCode[] {
   const cx = window.left + window.width / 2;
   const cy = window.top + window.height / 2;
   const inside = (rawValue: string, dx = 0): ScannedCode => ({ rawValue, cornerPoints: square(cx + dx, cy, 40) });

@@ -5,7 +5,7 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 
-export const captureFolders = ['qorn_face', 'qorn_hk_ocr', 'qorn_zh_ocr'] as const;
+const captureFolders = ['qorn_face', 'qorn_hk_ocr', 'qorn_zh_ocr'] as const;
 
 function failed(what: string) {
   return (error: unknown) =>

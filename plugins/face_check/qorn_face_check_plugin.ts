@@ -6,7 +6,7 @@ import { registerNativePlugin } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { PlatformViewPlugin } from '@/f_core_package/native/platform_view/platform_view_plugin';
 
-export const qornFaceCheckChannelName = 'qorn_face_check_flutter';
+const qornFaceCheckChannelName = 'qorn_face_check_flutter';
 
 export interface QornFaceCheckPlugin extends PlatformViewPlugin {
   /** Turns the screen to landscape (the card capture runs sideways). */

@@ -6,10 +6,10 @@ import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/n
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { QornNfcModel } from './qorn_nfc_model';
 
-export const qornNfcChannelName = 'qorn_nfc_flutter';
+const qornNfcChannelName = 'qorn_nfc_flutter';
 
 /** The port of the outside reading service; the same in every environment. */
-export const nfcServicePort = 9699;
+const nfcServicePort = 9699;
 
 export interface QornNfcChannelPlugin {
   checkNFCSupport(): Promise<HostAnswer>;
@@ -58,7 +58,7 @@ export abstract class QornNfcFlutterPlatform {
   abstract releaseNFCSDK(): void;
 }
 
-export const qornNfcChannelPlugin = registerNativePlugin<QornNfcChannelPlugin>(
+const qornNfcChannelPlugin = registerNativePlugin<QornNfcChannelPlugin>(
   qornNfcChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.

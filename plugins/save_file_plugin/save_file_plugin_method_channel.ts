@@ -2,7 +2,7 @@
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { SaveFilePluginPlatform } from './save_file_plugin_platform_interface';
 
-export const saveFileChannelName = 'save_file_plugin';
+const saveFileChannelName = 'save_file_plugin';
 
 export interface SaveFileChannelPlugin {
   saveFile(args: { filePath: string; displayName?: string }): Promise<HostAnswer>;

@@ -10,8 +10,8 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { SaveFileChannelPlugin } from './save_file_plugin_method_channel';
 
-export const selectFileOutcomeId = 'file.select';
-export const saveFileOutcomeId = 'file.save';
+const selectFileOutcomeId = 'file.select';
+const saveFileOutcomeId = 'file.save';
 
 registerSimulatorControl({
   id: selectFileOutcomeId,
@@ -35,7 +35,7 @@ registerSimulatorControl({
 const pickedFolder = 'picked';
 
 /** The last part of a path, without control characters; "file" when nothing is left. */
-export function baseName(path: string): string {
+function baseName(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
   // eslint-disable-next-line no-control-regex
   const clean = name.replace(/[\u0000-\u001f\u007f]/g, '').trim();

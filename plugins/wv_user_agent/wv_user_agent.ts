@@ -1,7 +1,7 @@
 // The system web view's default user agent, which the host app reads for the app's web pages.
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const wvUserAgentChannelName = 'wv_user_agent';
+const wvUserAgentChannelName = 'wv_user_agent';
 
 export interface WvUserAgentChannelPlugin {
   getUserAgent(): Promise<HostAnswer>;

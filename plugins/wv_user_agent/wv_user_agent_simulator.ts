@@ -6,7 +6,7 @@ import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { WvUserAgentChannelPlugin } from './wv_user_agent';
 
-export const userAgentOutcomeId = 'userAgent';
+const userAgentOutcomeId = 'userAgent';
 
 registerSimulatorControl({
   id: userAgentOutcomeId,

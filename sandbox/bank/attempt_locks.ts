@@ -129,7 +129,7 @@ export async function checkCustomerPassword(
 }
 
 /** Decides a counted password attempt. */
-export function passwordVerdict(attempt: PendingAttempt, matches: boolean): PasswordVerdict {
+function passwordVerdict(attempt: PendingAttempt, matches: boolean): PasswordVerdict {
   if (!matches) {
     const left = attempt.wrong();
     return left <= 0 ? { kind: 'locked' } : { kind: 'wrong', left };
@@ -137,7 +137,7 @@ export function passwordVerdict(attempt: PendingAttempt, matches: boolean): Pass
   return attempt.right() ? { kind: 'right' } : { kind: 'locked' };
 }
 
-export const passwordLockedReply: SandboxReply = {
+const passwordLockedReply: SandboxReply = {
   code: 'ia300008',
   msg: 'Your login password is locked after too many wrong attempts. Please reset it with "Forgot Password".',
 };

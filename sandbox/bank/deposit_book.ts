@@ -10,7 +10,7 @@ import type { SandboxTimeDeposit } from '../fixtures/demo_figures';
 import { figuresOf } from './home_figures';
 import { toHkd } from './limits';
 
-export const moneySafeBlockCode = '035';
+const moneySafeBlockCode = '035';
 
 const money = (value: Big): string => value.toFixed(2);
 const compact = (day: string) => day.replaceAll('-', '');
@@ -23,7 +23,7 @@ export function holdingsOf(customer: SandboxCustomer): SandboxTimeDeposit[] {
 }
 
 /** The days a year of interest counts in a currency: 360 for USD, 365 for HKD and CNY. */
-export const dayBasis = (currency: string): number => (currency === 'USD' ? 360 : 365);
+const dayBasis = (currency: string): number => (currency === 'USD' ? 360 : 365);
 
 /** principal × rate ÷ 100 × days ÷ the currency's basis, half-up to cents. */
 export function interestOf(principal: string, rate: string, days: number, currency: string): string {

@@ -26,7 +26,7 @@ export interface SandboxBankInfo {
   fps: boolean;
 }
 
-export function sandboxBanks(): SandboxBankInfo[] {
+function sandboxBanks(): SandboxBankInfo[] {
   const own = ownBankCode();
   return [
     {
@@ -168,7 +168,7 @@ export interface FpsRegistration {
 }
 
 /** Active in FPS: payable, and listed by the look-ups. */
-export function isLive(entry: FpsRegistration): boolean {
+function isLive(entry: FpsRegistration): boolean {
   return entry.processStatus === undefined || entry.processStatus === 'A';
 }
 

@@ -13,9 +13,9 @@ export function fpsText(value: unknown): string {
   return '';
 }
 
-export const unregisteredCode = '940002';
+const unregisteredCode = '940002';
 
-export const pendingCode = '940003';
+const pendingCode = '940003';
 
 export function ok(data?: unknown, msg = 'success'): SandboxReply {
   return { code: '000000', msg, data };
@@ -29,7 +29,7 @@ export interface RegistrationRequest {
   proxy: string;
 }
 
-export interface PendingActivation {
+interface PendingActivation {
   /** Status reads left before FPS activates it; undefined: never. */
   readsLeft: number | undefined;
   wantedDefault: 'Yes' | 'No';

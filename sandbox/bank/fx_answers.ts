@@ -6,7 +6,7 @@ import { inLanguage, type BankLanguage } from './texts';
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export const isCostPrice = (rate: unknown) => {
+const isCostPrice = (rate: unknown) => {
   const raw = text(rate);
   return raw !== '' && /^\d+(\.\d+)?$/.test(raw) && (new Big(raw).eq(0) || new Big(raw).eq(100));
 };

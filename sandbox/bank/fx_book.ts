@@ -16,15 +16,15 @@ import { demoFxCoupons, demoFxOrders } from '../fixtures/demo_fx';
 
 export type FxCurrency = 'HKD' | 'USD' | 'CNH';
 
-export const fxCurrencies: readonly FxCurrency[] = ['HKD', 'USD', 'CNH'];
+const fxCurrencies: readonly FxCurrency[] = ['HKD', 'USD', 'CNH'];
 
-export const fxScenarios = ['NORMAL_FX', 'FX+股票', 'FX_TERM_DEPOSIT'] as const;
+const fxScenarios = ['NORMAL_FX', 'FX+股票', 'FX_TERM_DEPOSIT'] as const;
 export type FxScenario = (typeof fxScenarios)[number];
 
 export const isFxScenario = (value: string): value is FxScenario => (fxScenarios as readonly string[]).includes(value);
 
-export const quoteSetLifetimeMs = 60_000;
-export const quoteSetRenewAfterMs = 50_000;
+const quoteSetLifetimeMs = 60_000;
+const quoteSetRenewAfterMs = 50_000;
 
 /** The spread over the mid rate each scenario quotes. */
 const spreads: Readonly<Record<FxScenario, string>> = {
@@ -33,7 +33,7 @@ const spreads: Readonly<Record<FxScenario, string>> = {
   FX_TERM_DEPOSIT: '0.0035',
 };
 
-export interface FxQuote {
+interface FxQuote {
   readonly ccyPair: string;
   readonly referenceRate: string;
   readonly reversalReferenceRate: string;
@@ -82,7 +82,7 @@ const rateDecimals = (rate: Big): number => (rate.gte(1) ? 4 : 6);
 
 const fixedRate = (rate: Big): string => rate.toFixed(rateDecimals(rate), Big.roundHalfUp);
 
-export function pairOf(bought: string, sold: string): string {
+function pairOf(bought: string, sold: string): string {
   return `${bought}${sold}`;
 }
 
@@ -217,7 +217,7 @@ export interface FxCoupon {
 }
 
 /** The share of the spread a coupon takes off: its percentage, or all of it at the bank's cost price. */
-export function couponDiscount(coupon: FxCoupon): Big {
+function couponDiscount(coupon: FxCoupon): Big {
   const rate = new Big(String(coupon.discountRate));
   return rate.eq(0) || rate.eq(100) ? new Big(1) : rate.div(100);
 }

@@ -35,7 +35,7 @@ export interface AccountLimits {
 export const hkdRates: Readonly<Record<string, string>> = { HKD: '1', USD: '7.8', CNY: '1.08' };
 
 /** Customers seeded without limits (the first-transfer limit dialog). */
-export const customersWithoutLimits: ReadonlySet<string> = new Set(['C100000002']);
+const customersWithoutLimits: ReadonlySet<string> = new Set(['C100000002']);
 
 /** The highest small-value exemption the bank allows, HKD. */
 export const upperSmallLimit = '10000.00';

@@ -23,7 +23,7 @@ interface IssuedCode {
   wrong: number;
 }
 
-export interface SentMessage {
+interface SentMessage {
   channel: 'sms' | 'voice';
   mobileNo: string;
   otpType: string;

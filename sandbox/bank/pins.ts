@@ -105,7 +105,7 @@ export function pricedTransaction(
   return typeof found === 'object' ? found.transaction : undefined;
 }
 
-export const unknownPricedTransaction: SandboxReply = {
+const unknownPricedTransaction: SandboxReply = {
   code: 'PN1007',
   msg: 'The transaction to confirm was not found. Please start it again.',
 };

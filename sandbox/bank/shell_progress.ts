@@ -6,7 +6,7 @@ import { inLanguage, type BankLanguage } from './texts';
 
 export const homePopupPosition = 'APP_HOME_POPUP';
 
-export const homePopupResourceId = 'RES_HOME_POPUP_SUMMER';
+const homePopupResourceId = 'RES_HOME_POPUP_SUMMER';
 
 export const cdn = 'https://cdn.sandbox.invalid';
 
@@ -29,9 +29,9 @@ export interface ShellProgress {
   reports: string[];
 }
 
-export type ShellCustomer = SandboxCustomer & { shell?: ShellProgress };
+type ShellCustomer = SandboxCustomer & { shell?: ShellProgress };
 
-export function today(now = Date.now()): string {
+function today(now = Date.now()): string {
   const d = new Date(now);
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
@@ -62,7 +62,7 @@ export function shellProgress(customer: SandboxCustomer): ShellProgress {
 }
 
 /** The demo customer whose start popups are all due. */
-export const everythingDueMobile = '0085262345678';
+const everythingDueMobile = '0085262345678';
 
 /** The demo customer whose account was opened today. */
 export const openedTodayMobile = '0085263456789';

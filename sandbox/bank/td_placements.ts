@@ -19,19 +19,19 @@ export function bankNow(bankDate: string | undefined, now = Date.now()): Date {
 }
 
 /** The value date of a placement made now: the bank date, or the next day from 23:50. */
-export function valueDate(now: Date): Date {
+function valueDate(now: Date): Date {
   const late = now.getHours() === 23 && now.getMinutes() >= 50;
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return late ? addDays(day, 1) : day;
 }
 
 /** Start plus the tenor; months stop at the end of a shorter month. */
-export function maturityOf(start: Date, tenor: string): Date {
+function maturityOf(start: Date, tenor: string): Date {
   const count = Number(tenor.slice(1));
   return tenor.startsWith('D') ? addDays(start, count) : addMonths(start, count);
 }
 
-export const daysBetween = (start: Date, end: Date) => Math.round((end.getTime() - start.getTime()) / dayMs);
+const daysBetween = (start: Date, end: Date) => Math.round((end.getTime() - start.getTime()) / dayMs);
 
 export interface TdCalculation {
   readonly start: Date;

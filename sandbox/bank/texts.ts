@@ -70,7 +70,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 /** A copy of answer data with its worded fields in `language` (the bank's own records are left unchanged). */
-export function dataIn(language: BankLanguage, value: unknown, depth = 0): unknown {
+function dataIn(language: BankLanguage, value: unknown, depth = 0): unknown {
   if (language === 'en_US' || depth > 16) return value;
   if (Array.isArray(value)) return value.map((item) => dataIn(language, item, depth + 1));
   if (!isPlainObject(value)) return value;

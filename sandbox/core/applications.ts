@@ -2,7 +2,7 @@
 // keeps of it: account opening's areas, the e-KYC area and the demo applicants all read and write it.
 
 /** One submit as the bank kept it. */
-export interface AofSubmit {
+interface AofSubmit {
   readonly path: string;
   readonly step: string;
   readonly params: Record<string, unknown>;

@@ -22,7 +22,7 @@ export interface SandboxAccount {
 }
 
 /** The newer account-opening process's application, as the login answer carries it. */
-export interface SandboxApplication {
+interface SandboxApplication {
   applyNo: string;
   /** The step code the applicant stands at ("OCR", "documentSelection" ...). */
   currentPage: string;

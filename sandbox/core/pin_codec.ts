@@ -59,12 +59,7 @@ export async function importPinKeyPair(publicKeyBase64: string, privateKeyPkcs8B
 }
 
 /** The text the signature covers: the four other fields joined by "&", the time in decimal digits. */
-export function signedText(fields: {
-  encryptedPin: string;
-  encryptedKey: string;
-  timestamp: number;
-  nonce: string;
-}): string {
+function signedText(fields: { encryptedPin: string; encryptedKey: string; timestamp: number; nonce: string }): string {
   return `${fields.encryptedPin}&${fields.encryptedKey}&${fields.timestamp}&${fields.nonce}`;
 }
 

@@ -42,7 +42,7 @@ export function serverPath(pathname: string): string {
  * ("https://api…/app/cif/…"), with the gateway's "/app", without its first "/", with a query or a closing
  * "/", or with characters a request sends percent-encoded ("/h5/Revised PICS (SC).pdf"), it is the one path.
  */
-export function scenarioPath(text: string): string {
+function scenarioPath(text: string): string {
   const trimmed = text.trim();
   const address = /^[a-z][a-z\d+.-]*:\/\//i.test(trimmed) ? trimmed : `/${trimmed.replace(/^\/+/, '')}`;
   let pathname: string;

@@ -56,13 +56,13 @@ export interface SandboxUploadRequest {
   headers: Record<string, string>;
 }
 
-export interface SandboxFileRequest {
+interface SandboxFileRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
 }
 
-export interface SandboxFileReply {
+interface SandboxFileReply {
   /** 200 by default; a "Range" request for a 200 answer gets 206 with the rest of the bytes. */
   status?: number;
   bytes?: Uint8Array;

@@ -26,7 +26,7 @@ import { savingsProducts } from '../fixtures/deposit_products';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const accountPaths = {
+const accountPaths = {
   multiCurrencyAccounts: '/retail/work/account/queryMutilCcyAccountList/v2',
   userCoupon: '/cms/mb/getUserCoupon',
 } as const;

@@ -150,7 +150,7 @@ const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** The bank's rules on an identity: the first that fails answers, else nothing. */
-export function identityRefusal(params: Json, hk: boolean): SandboxReply | undefined {
+function identityRefusal(params: Json, hk: boolean): SandboxReply | undefined {
   const idNo = text(params.idNo);
   const gender = text(params.idGender);
   const birth = text(params.idBirthDate);
@@ -222,7 +222,7 @@ function validate(hk: boolean): SandboxRoute {
 const missing = (params: Json, keys: readonly string[]): boolean => keys.some((key) => text(params[key]).trim() === '');
 
 /** Each region's keys: the mainland's detailed address, Hong Kong's building and floor, overseas the country and line 3. */
-export function addressRefusal(params: Json, hk: boolean): SandboxReply | undefined {
+function addressRefusal(params: Json, hk: boolean): SandboxReply | undefined {
   const lacking = { code: 'AOF30120', msg: 'Please complete your address.' };
   const home = text(params.homeRegion);
   if (home !== 'CHN' && home !== 'HKG') return lacking;
@@ -313,7 +313,7 @@ function submitIdentity(hk: boolean): SandboxRoute {
 const taxSteps = new Set(['taxInfo', 'returnFillData', 'returnFillData_AAC']);
 
 /** The declaration's rows, checked: the home entry first, then the other jurisdictions. */
-export function taxRefusal(list: unknown, application: AofApplication): SandboxReply | undefined {
+function taxRefusal(list: unknown, application: AofApplication): SandboxReply | undefined {
   if (!Array.isArray(list) || list.length === 0) return { code: 'AOF30020', msg: 'Please add your tax residency.' };
   const rows = list.filter((row): row is Json => typeof row === 'object' && row !== null && !Array.isArray(row));
   const [home, ...others] = rows;
@@ -396,7 +396,7 @@ const fixedJobs: Readonly<Record<string, string>> = {
 };
 
 /** The purposes, the status and, by status, its fixed job or an industry, a job and an employer. */
-export function otherInfoRefusal(params: Json): SandboxReply | undefined {
+function otherInfoRefusal(params: Json): SandboxReply | undefined {
   const purposes = textList(params.openAccountPurposeList);
   const known = codesOf(dictionary('acctpurpose'), false);
   if (purposes.length === 0 || purposes.some((p) => !known.has(p)))

@@ -87,7 +87,7 @@ function writtenLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now: num
 }
 
 /** Every line of the customer, oldest first. */
-export function accountLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
+function accountLinesOf(ctx: SandboxContext, customer: SandboxCustomer, now = Date.now()): LedgerLine[] {
   return [...historyLedgerLines(customer, now), ...writtenLinesOf(ctx, customer, now)].sort(
     (a, b) => a.tranTime - b.tranTime,
   );

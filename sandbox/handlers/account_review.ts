@@ -30,7 +30,7 @@ import type {
 import type { AofTradeBreakpoints, AofUpload } from '../core/applications';
 import { defineSwitch } from '../core/scenarios';
 
-export const reviewPaths = {
+const reviewPaths = {
   checkGPS: '/cif/aof/work/account/checkGPS',
   uploadFiles: '/cif/aof/work/common/upload/files',
   submitPresenceEvidence: '/cif/aof/work/open/submitPresenceEvidence',
@@ -65,7 +65,7 @@ function checkGps(
 type FileFormat = 'pdf' | 'jpg' | 'png' | 'heic';
 
 /** The format by the file's own first bytes; undefined for anything else (GIF, text ...). */
-export function fileFormatOf(bytes: Uint8Array): FileFormat | undefined {
+function fileFormatOf(bytes: Uint8Array): FileFormat | undefined {
   const at = (i: number) => bytes[i] ?? -1;
   if (at(0) === 0x25 && at(1) === 0x50 && at(2) === 0x44 && at(3) === 0x46) return 'pdf';
   if (at(0) === 0xff && at(1) === 0xd8 && at(2) === 0xff) return 'jpg';
@@ -198,7 +198,7 @@ export function wmsStubPage(path: string, query: Readonly<Record<string, string>
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Wealth page</title></head><body style="font-family: sans-serif; padding: 16px"><h1>Wealth page (sandbox)</h1><p id="path">${escape(path)}</p><ul aria-label="Query">${rows}</ul></body></html>`;
 }
 
-export const wmsPages = [
+const wmsPages = [
   'accountOpenConfirm.html',
   'personalInfoCollection.html',
   'statement.html',

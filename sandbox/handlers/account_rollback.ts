@@ -129,7 +129,7 @@ const questionnaire = (questionnaireId: string): TaskKind => ({
   questionnaireId,
 });
 
-export const taskKinds: Readonly<Record<string, TaskKind>> = {
+const taskKinds: Readonly<Record<string, TaskKind>> = {
   face: {
     type: 'MODULE_REDO',
     module: 'LIVENESS_FACE_COMP',
@@ -318,7 +318,7 @@ const otherListed = ['openAccountPurpose', 'openAccountPurposeList', 'jobStatus'
 const otherSubmitted = ['openAccountPurposeList', 'jobStatus', 'job', 'industry', 'companyName'];
 
 /** The names an answer may correct for a field list: those of each page the list opens. */
-export function correctableNames(fieldList: readonly string[]): Set<string> {
+function correctableNames(fieldList: readonly string[]): Set<string> {
   const names = new Set<string>();
   const has = (list: readonly string[]) => fieldList.some((f) => list.includes(f));
   if (has(identityListed)) identitySubmitted.forEach((n) => names.add(n));
@@ -457,7 +457,7 @@ function getRfiTemplate(
   return reply({ ...template, customerId: customer.customerId });
 }
 
-export const rollbackPaths = {
+const rollbackPaths = {
   queryApprovalRollbackTasks: '/cif/aof/work/open/queryApprovalRollbackTasks',
   approvalInfoSubmit: '/cif/aof/work/open/approvalInfoSubmit',
   getRFITemplate: '/cif/aof/work/revert/getRFITemplate',

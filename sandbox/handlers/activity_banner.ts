@@ -9,8 +9,8 @@ import { homePopupPosition, homePopupResources, reportHomePopupResource } from '
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const deliveryCheckPath = '/qorn-aas-api/rule/check';
-export const deliveryReportPath = '/qorn-aas-api/rule/report';
+const deliveryCheckPath = '/qorn-aas-api/rule/check';
+const deliveryReportPath = '/qorn-aas-api/rule/report';
 const imageBase = 'https://cdn.sandbox.invalid';
 const imagePath = (name: string, language: BankLanguage = 'en_US') =>
   `/sandbox-cdn/banner/${name}${language === 'en_US' ? '' : `.${language}`}.svg`;

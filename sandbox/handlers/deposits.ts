@@ -36,7 +36,7 @@ import { sessionRoute } from '../bank/customer_routes';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const depositPaths = {
+const depositPaths = {
   productList: '/deposit/mb/prod/plan/list/query/new',
   savingsProduct: '/deposit/mb/deposit/getDepositProduct',
   savingsCouponDetail: '/deposit/mb/account/saving/coupon/detail',
@@ -49,7 +49,7 @@ export const depositPaths = {
 } as const;
 
 /** Where the e-Advice PDFs are served (any host: the sandbox answers by path). */
-export const eAdvicePath = '/asset/pdf/td/eAdvice.pdf';
+const eAdvicePath = '/asset/pdf/td/eAdvice.pdf';
 const documentsHost = 'https://docs.sandbox.invalid';
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });

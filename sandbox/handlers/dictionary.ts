@@ -12,7 +12,7 @@ interface DictRelease {
   readonly groups: readonly Readonly<Record<string, unknown>>[];
 }
 
-export const dictReleases: readonly DictRelease[] = [
+const dictReleases: readonly DictRelease[] = [
   {
     // Turkey's English name changes, Kowloon gains a district, and the surveyor job is withdrawn.
     version: '2',
@@ -70,7 +70,7 @@ export const newestDictVersion = dictReleases[dictReleases.length - 1]?.version 
 const knownVersions = ['1', ...dictReleases.map((release) => release.version)];
 
 /** The diff from `since` to the newest release; empty when `since` is the newest or unknown. */
-export function dictDiffSince(since: string): { version: string; detail: Readonly<Record<string, unknown>>[] } {
+function dictDiffSince(since: string): { version: string; detail: Readonly<Record<string, unknown>>[] } {
   const from = knownVersions.indexOf(since);
   if (from < 0) return { version: newestDictVersion, detail: [] };
   return { version: newestDictVersion, detail: dictReleases.slice(from).flatMap((release) => release.groups) };

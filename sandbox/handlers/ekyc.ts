@@ -453,7 +453,7 @@ export const switches: SandboxSwitch[] = [
 ];
 
 /** Developer builds: a session for a demo customer with the application record a login would carry. */
-export const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
+const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
 
 handlers.push({
   path: demoApplicantSessionPath,

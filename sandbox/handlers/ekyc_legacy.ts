@@ -16,7 +16,7 @@ import type {
 import { text } from '../core/values';
 import { defineSwitch } from '../core/scenarios';
 
-export const ekycLegacyPaths = {
+const ekycLegacyPaths = {
   uploadImage: '/cpt-base/work/common/uploadImage',
   businessUploadImage: '/cpt-base/work/common/business/uploadImage',
   prcOcrRecognition: '/retail/work/account/open/V2/prcOcrRecognition',

@@ -10,7 +10,7 @@ import '../bank/wealth';
 import type { SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const fileIdsToBase64Path = '/cpt-base/work/app/file/fileIdsToBase64';
+const fileIdsToBase64Path = '/cpt-base/work/app/file/fileIdsToBase64';
 
 function askedIds(value: unknown): string[] {
   if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');

@@ -55,7 +55,7 @@ const received = 'Your FPS request has been received.';
 const wrongAccount: SandboxReply = { code: 'FPS1005', msg: 'The receiving account does not belong to you.' };
 
 /** The FPS form of a mobile number: "+852-" and 8 digits, or "+86-" and 11. */
-export function fpsMobile(mobileNo: string): string {
+function fpsMobile(mobileNo: string): string {
   if (mobileNo.startsWith('00852')) return `+852-${mobileNo.slice(5)}`;
   if (mobileNo.startsWith('0086')) return `+86-${mobileNo.slice(4)}`;
   return mobileNo;

@@ -63,7 +63,7 @@ const text = (value: unknown): string =>
 
 const ok = (data?: unknown): SandboxReply => ({ code: '000000', msg: 'success', data });
 
-export const fxRefusals = {
+const fxRefusals = {
   rateExpired: { code: 'FX4001', msg: 'The exchange rate has expired. Please refresh the rate and try again.' },
   pair: { code: 'FX4002', msg: 'This currency pair is not offered.' },
   amounts: { code: 'FX4003', msg: 'The amounts do not match the quoted rate.' },

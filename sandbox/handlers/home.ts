@@ -39,7 +39,7 @@ import { mineProfileOf } from '../bank/mine_profiles';
 import { sessionCustomer, sessionExpired, sessionRoute } from '../bank/customer_routes';
 import { defineSwitch } from '../core/scenarios';
 
-export const homePaths = {
+const homePaths = {
   homePageInfo: '/retail/work/account/home/page/V2/index',
   homeIndex: '/qornmbretail/work/account/home/index',
   memberInfo: '/member/app/info',

@@ -40,7 +40,7 @@ function clientVersion(value: unknown): number {
 }
 
 /** The diff from `since` to the newest release: later releases win over earlier ones. */
-export function translationDiff(releases: readonly TranslationRelease[], since: number): Record<string, unknown> {
+function translationDiff(releases: readonly TranslationRelease[], since: number): Record<string, unknown> {
   const newest = releases.reduce((max, release) => Math.max(max, release.version), 0);
   const diff: Record<string, Record<string, string>> = {};
   for (const release of [...releases].sort((a, b) => a.version - b.version)) {

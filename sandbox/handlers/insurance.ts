@@ -43,7 +43,7 @@ export const insurancePaths = {
 } as const;
 
 /** The enquiry's fixed choices, as the dialog sends them whatever its language. */
-export const enquiryChoices = {
+const enquiryChoices = {
   contactTypes: [
     'Meeting in person – Halvex Digital Bank (International) Limited (Kwun Tong)',
     'phone enquiry (for general enquiries only)',
@@ -53,7 +53,7 @@ export const enquiryChoices = {
 } as const;
 
 /** One enquiry as the bank keeps it. */
-export type InsuranceEnquiry = Readonly<Record<string, string>>;
+type InsuranceEnquiry = Readonly<Record<string, string>>;
 
 export interface InsuranceRecord {
   todoCount: number;

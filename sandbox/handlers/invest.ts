@@ -19,7 +19,7 @@ import { bankText, requestLanguage } from '../bank/texts';
 import type { SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const investPaths = {
+const investPaths = {
   status: '/wms/work/invest/info/status',
   openAccountCheck: '/wms/work/common/check',
   skipAndReturn: '/wms/work/return/skip/query',

@@ -24,31 +24,31 @@ import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 import { text } from '../core/values';
 
 export const loginPath = '/cif/iam/portal/login';
-export const loginConfirmPath = '/cif/iam/portal/loginConfirm';
-export const logoutPath = '/cif/iam/portal/logout';
-export const customerInfoPath = '/retail/work/customers/customer-info';
-export const ekycQaStatusPath = '/retail/work/app/ekyc-qa/queryEkycQaStatus';
-export const ekycSeqPath = '/retail/work/account/getEkycSeq';
-export const restrictionPath = '/retail/work/setting/restrictionAndStatus';
-export const countFailEkycWorkPath = '/retail/work/account/countFailEkyc';
-export const countFailEkycPortalPath = '/retail/portal/account/countFailEkyc';
+const loginConfirmPath = '/cif/iam/portal/loginConfirm';
+const logoutPath = '/cif/iam/portal/logout';
+const customerInfoPath = '/retail/work/customers/customer-info';
+const ekycQaStatusPath = '/retail/work/app/ekyc-qa/queryEkycQaStatus';
+const ekycSeqPath = '/retail/work/account/getEkycSeq';
+const restrictionPath = '/retail/work/setting/restrictionAndStatus';
+const countFailEkycWorkPath = '/retail/work/account/countFailEkyc';
+const countFailEkycPortalPath = '/retail/portal/account/countFailEkyc';
 export const biometricSetupPath = '/cif/iam/work/biometric/setup';
-export const biometricDisablePath = '/cif/iam/work/biometric/disable';
+const biometricDisablePath = '/cif/iam/work/biometric/disable';
 export const biometricChallengePath = '/cif/iam/portal/biometric/challenge';
-export const popInfoWorkPath = '/cpt-base/work/app/config/operation/popInfo';
-export const popInfoPortalPath = '/cpt-base/portal/app/config/operation/popInfo';
-export const querySwitchPath = '/qornmbretail/portal/account/querySwitch';
-export const bindDeviceTokenPath = '/cif/iam/work/appPush/bindDeviceToken';
-export const updateForcedToDoPath = '/retail/work/account/updateForcedToDoStatus';
-export const prcNfcCheckPath = '/retail/work/account/open/prcOcrAndNfcCheck';
-export const eepNfcCheckPath = '/retail/work/account/open/eepOcrAndNfcCheck';
-export const idCardRecognitionPath = '/retail/work/account/IdCardRecognition';
-export const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
+const popInfoWorkPath = '/cpt-base/work/app/config/operation/popInfo';
+const popInfoPortalPath = '/cpt-base/portal/app/config/operation/popInfo';
+const querySwitchPath = '/qornmbretail/portal/account/querySwitch';
+const bindDeviceTokenPath = '/cif/iam/work/appPush/bindDeviceToken';
+const updateForcedToDoPath = '/retail/work/account/updateForcedToDoStatus';
+const prcNfcCheckPath = '/retail/work/account/open/prcOcrAndNfcCheck';
+const eepNfcCheckPath = '/retail/work/account/open/eepOcrAndNfcCheck';
+const idCardRecognitionPath = '/retail/work/account/IdCardRecognition';
+const nfcAndEepConfirmPath = '/retail/work/account/V3/nfcAndEepConfirm';
 
 /** The one-time-code purpose of the code login. */
-export const loginOtpType = '17';
+const loginOtpType = '17';
 /** Failed face checks at which the e-KYC service refuses another attempt. */
-export const faceFailLimit = 5;
+const faceFailLimit = 5;
 
 const pendingLoginMs = 10 * 60 * 1000;
 
@@ -72,7 +72,7 @@ interface LoginState {
   popInfo: Record<string, unknown>[];
 }
 
-export function loginState(ctx: SandboxContext): LoginState {
+function loginState(ctx: SandboxContext): LoginState {
   return ctx.state('login', () => ({ pending: new Map(), ekycSeqs: new Map(), popInfo: [] }));
 }
 
@@ -85,7 +85,7 @@ function randomHex(bytes: number): string {
 // ---- the customer's records as the bank shows them, with the switches applied ----
 
 /** The e-KYC questionnaire's demand: the switch, else the customer's own. */
-export function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): SandboxEkycDemand {
+function ekycDemand(customer: SandboxCustomer, ctx: SandboxContext): SandboxEkycDemand {
   const forced = ctx.scenario('ekycQaStatus');
   if (forced === 'force' || forced === 'todo' || forced === 'forceThenTodo' || forced === 'none') return forced;
   return customer.ekyc;
@@ -402,7 +402,7 @@ function countFailEkyc(params: Record<string, unknown>, customerId: string, ctx:
 }
 
 /** The PIN verification type that a biometric set-up takes its PIN token from. */
-export const biometricSetupAction = 'BIOMETRIC_AUTH';
+const biometricSetupAction = 'BIOMETRIC_AUTH';
 
 async function biometricSetup(
   customer: SandboxCustomer,

@@ -3,7 +3,7 @@ import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '
 import { text } from '../core/values';
 import { defineSwitch } from '../core/scenarios';
 
-export const bannerPath = '/cpt-base/portal/app/config/operation/search';
+const bannerPath = '/cpt-base/portal/app/config/operation/search';
 
 // The login banner's pictures: drawn here, served by the sandbox's own picture host.
 const bannerHost = 'https://cdn.sandbox.invalid';

@@ -8,11 +8,11 @@ import { areaOfNumber, beginCodeTry, olderOtpType, sendSmsCode, validMobileNumbe
 import type { SandboxContext, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const olderSendSmsPath = '/cpt-base/portal/common/sendSmsOtp';
+const olderSendSmsPath = '/cpt-base/portal/common/sendSmsOtp';
 export const olderLoginPath = '/cpt-user/portal/login';
-export const remindChangePwdPath = '/cpt-user/work/setting/ifRemindChangePwd';
-export const notOperRefreshPath = '/cpt-user/work/login/notOperRefresh';
-export const stockClientQueryPaths = ['/wms/work/stock/client/query', '/wam/work/stock/client/query'];
+const remindChangePwdPath = '/cpt-user/work/setting/ifRemindChangePwd';
+const notOperRefreshPath = '/cpt-user/work/login/notOperRefresh';
+const stockClientQueryPaths = ['/wms/work/stock/client/query', '/wam/work/stock/client/query'];
 
 const invalidNumber: SandboxReply = { code: 'OTP1006', msg: 'The mobile number is not valid.' };
 

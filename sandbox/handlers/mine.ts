@@ -18,7 +18,7 @@ import { checkCustomerPassword } from '../bank/attempt_locks';
 import type { SandboxGate, SandboxReply, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const minePaths = {
+const minePaths = {
   activityUrl: '/cms/activity/effective/url',
   loanStatus: '/las/facade/v1/loan-application/loan-menu-status',
   regAccountRecord: '/retail/work/account/V2/queryRegAccountRecord',

@@ -40,7 +40,7 @@ const refused = (msg: string): SandboxReply => ({ code: 'MONEYSAFEFAIL', msg });
 const busy: SandboxReply = { code: 'MS5001', msg: 'The Money Safe service is busy. Please try again later.' };
 
 /** The bank's clock in Hong Kong time: yyyyMMddHHmmss. */
-export function hongKongTime(now = new Date()): string {
+function hongKongTime(now = new Date()): string {
   return new Date(now.getTime() + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
 }
 

@@ -54,7 +54,7 @@ export const orderPaths = {
 } as const;
 
 /** The action code of each order kind: "01" buy, "02" sell, "10" a change of a pending order. */
-export const orderActionCodes: Readonly<Record<string, string>> = {
+const orderActionCodes: Readonly<Record<string, string>> = {
   '01': 'APP_STOCK_BUY',
   '02': 'APP_STOCK_SELL',
   '10': 'APP_WMS_STOCK_CHANGE',

@@ -15,7 +15,7 @@ import { text } from '../core/values';
 import { defineSwitch } from '../core/scenarios';
 
 export const sendSmsOtpPath = '/cpt-base/work/common/sendSmsOtp';
-export const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
+const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
 export const verifyOtpPath = '/retail/work/account/common/fraudOtp';
 
 function sendSms(req: SandboxRequest, ctx: SandboxContext): SandboxReply {

@@ -20,7 +20,7 @@ import {
 import { beginAttempt, loginPasswordRefusal, plainPassword } from '../bank/attempt_locks';
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
-export const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
+const pinPublicKeyPath = '/cif/iam/portal/keys/publicKey';
 export const pinVerifyPath = '/cif/iam/work/pin/verify';
 export const demoSessionPath = '/sandbox/security/demoSession';
 

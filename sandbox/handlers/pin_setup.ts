@@ -10,7 +10,7 @@ import { endPinProofs, openSealedPin, pinUnreadable, takePinToken } from '../ban
 import type { SandboxContext, SandboxReply, SandboxRoute } from '../core/types';
 
 export const pinSetupPath = '/cif/iam/work/pin/setup';
-export const pinResetPath = '/cif/iam/portal/pin/resetPin';
+const pinResetPath = '/cif/iam/portal/pin/resetPin';
 
 /** The face scene that proves each face type, and the path it belongs to. */
 const faceScenes: Readonly<Record<string, { sceneCode: string; loggedIn: boolean }>> = {

@@ -91,7 +91,7 @@ export const switches: SandboxSwitch[] = [
   }),
 ];
 
-export interface PiRecord {
+interface PiRecord {
   piStatus: string;
   certDate?: string;
   expireDate?: string;

@@ -9,12 +9,12 @@ import { olderOtpType } from '../bank/one_time_codes';
 import { checkSmsCode, showInInbox, validMobileNumber } from '../bank/one_time_codes';
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute } from '../core/types';
 
-export const checkMobilePath = '/cpt-user/portal/register/check-mobile';
-export const olderEmailCodePath = '/cpt-base/work/common/sendMessageOtpAndVerifyEmail';
-export const complementEmailPath = '/retail/work/account/open/complementEmail';
-export const setReferralCodePath = '/cif/iam/work/setting/setReferralCode';
+const checkMobilePath = '/cpt-user/portal/register/check-mobile';
+const olderEmailCodePath = '/cpt-base/work/common/sendMessageOtpAndVerifyEmail';
+const complementEmailPath = '/retail/work/account/open/complementEmail';
+const setReferralCodePath = '/cif/iam/work/setting/setReferralCode';
 
-export const demoReferralCodes: readonly string[] = ['WELCOME88', 'FRIEND2024', 'STAFF001'];
+const demoReferralCodes: readonly string[] = ['WELCOME88', 'FRIEND2024', 'STAFF001'];
 
 const emailLifetimeMs = 5 * 60 * 1000;
 const emailPattern = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -26,7 +26,7 @@ interface OlderRegisterState {
   referrals: Map<string, string>;
 }
 
-export function olderRegisterState(ctx: SandboxContext): OlderRegisterState {
+function olderRegisterState(ctx: SandboxContext): OlderRegisterState {
   return ctx.state('olderRegister', () => ({ emailCodes: new Map(), referrals: new Map() }));
 }
 

@@ -35,7 +35,7 @@ export const savingsBuilderPaths = {
 } as const;
 
 /** The savings builder's terms, one file per language, under the PDF base. */
-export const savingsBuilderTermsFiles = ['EN', 'SC', 'TC'].map((lang) => `Morvane_TNC_${lang}_Savings_Builder.pdf`);
+const savingsBuilderTermsFiles = ['EN', 'SC', 'TC'].map((lang) => `Morvane_TNC_${lang}_Savings_Builder.pdf`);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

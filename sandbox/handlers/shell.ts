@@ -29,7 +29,7 @@ import {
 import { mineProfileFields } from '../bank/mine_profiles';
 
 /** The sandbox's maintenance pass code (six lower-case letters); it ships in no app build. */
-export const maintenancePassCode = 'qzmtnc';
+const maintenancePassCode = 'qzmtnc';
 
 export const shellPaths = {
   homePopup: '/retail/work/account/home/page/popup',
@@ -45,7 +45,7 @@ export const shellPaths = {
 } as const;
 
 /** The wealth service's paths, served under "/wms/work" and "/wam/work" (the newer process's). */
-export const wealthPaths = {
+const wealthPaths = {
   popupSubmit: '/work/popup/submit',
   assessmentQuery: '/work/common/derivative/assessment/query',
   breakpoint: '/work/breakpoint/current',
@@ -109,7 +109,7 @@ function couponTypes(customer: SandboxCustomer, mode: string): Record<string, un
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** When the customer's first account was opened (ms): today for the demo customer who opened today. */
-export function accountOpenDate(customer: SandboxCustomer, now = Date.now()): number {
+function accountOpenDate(customer: SandboxCustomer, now = Date.now()): number {
   if (customer.mobileNo === openedTodayMobile) {
     const d = new Date(now);
     return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 9, 30).getTime();
@@ -336,7 +336,7 @@ function stockToken(ctx: SandboxContext): SandboxReply {
 }
 
 /** What the SDK's calls and the submits sent, for tests. */
-export function shellRecords(ctx: SandboxContext): {
+function shellRecords(ctx: SandboxContext): {
   subscriptionTransfers: Record<string, unknown>[];
 } {
   return ctx.state('shellRecords', () => ({ subscriptionTransfers: [] }));

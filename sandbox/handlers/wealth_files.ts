@@ -7,7 +7,7 @@ import { pdf } from '../fixtures/pdf_documents';
 import type { SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const wealthFilePaths = {
+const wealthFilePaths = {
   upload: '/wam/work/common/file/upload',
   delete: '/wam/work/common/file/delete',
 } as const;
@@ -17,7 +17,7 @@ export const switches: SandboxSwitch[] = [
 ];
 
 /** The risk disclosure and the asset-proof example, per language. */
-export const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [
+const privateWealthDocuments = (['EN', 'TC', 'SC'] as const).flatMap((suffix) => [
   { file: `Morvane_RISK_AND_CONSEQUENCES_OF_PI_${suffix}.pdf`, title: 'Risk Disclosure and Client Declarations' },
   { file: `Morvane_Certificate_of_Assets_Example_TNC_${suffix}.pdf`, title: 'Certificate of Assets: example' },
 ]);

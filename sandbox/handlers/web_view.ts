@@ -8,14 +8,14 @@ import { onePagePdf, pdfBase64, threePagesPdf } from '../fixtures/pdf_documents'
 import type { SandboxContext, SandboxReply, SandboxRequest, SandboxRoute, SandboxSwitch } from '../core/types';
 import { defineSwitch } from '../core/scenarios';
 
-export const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
-export const cacheDetailPath = '/retail/work/account/cache/detail';
-export const imageIdsToBase64Path = '/cpt-base/work/app/image/imageIdsToBase64';
-export const webUploadPath = '/retail/work/account/file/upload';
-export const monthStatementPath = '/retail/work/account/statement/month';
-export const adviceDetailPath = '/retail/work/account/advice/detail';
-export const documentQueryPath = '/retail/work/account/document/query';
-export const couponListPath = '/wms/work/coupon/list';
+const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
+const cacheDetailPath = '/retail/work/account/cache/detail';
+const imageIdsToBase64Path = '/cpt-base/work/app/image/imageIdsToBase64';
+const webUploadPath = '/retail/work/account/file/upload';
+const monthStatementPath = '/retail/work/account/statement/month';
+const adviceDetailPath = '/retail/work/account/advice/detail';
+const documentQueryPath = '/retail/work/account/document/query';
+const couponListPath = '/wms/work/coupon/list';
 
 /** The declare-record paths: the "/v2" ones answer, the old ones say the service moved. */
 const declareRecordPaths = [

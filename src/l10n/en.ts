@@ -69,7 +69,7 @@ export type ParamKey = { [K in MessageKey]: En[K] extends { readonly kinds: read
 export type PlainKey = Exclude<MessageKey, ParamKey>;
 
 /** The entry a catalogue holds for an English entry: a text, or a template over as many texts. */
-export type CatalogueEntry<E> = E extends { readonly kinds: infer K extends readonly ArgKind[] } ? (...texts: TextsOf<K>) => string : string;
+type CatalogueEntry<E> = E extends { readonly kinds: infer K extends readonly ArgKind[] } ? (...texts: TextsOf<K>) => string : string;
 
 /** Every catalogue holds exactly these keys, each with an entry of the same kind as the English one. */
 export type Catalogue = { readonly [K in MessageKey]: CatalogueEntry<En[K]> };

@@ -7,9 +7,9 @@ import type Big from 'big.js';
 export type ArgKind = 'text' | 'whole' | 'real' | 'any';
 
 /** A value of kind "any": texts, numbers and exact decimals are what callers pass. */
-export type AnyArg = string | number | bigint | Big;
+type AnyArg = string | number | bigint | Big;
 
-export type ArgOf<K extends ArgKind> = K extends 'text' ? string : K extends 'whole' | 'real' ? number : AnyArg;
+type ArgOf<K extends ArgKind> = K extends 'text' ? string : K extends 'whole' | 'real' ? number : AnyArg;
 
 /** The arguments a member of `S` takes, one per kind. */
 export type ArgsOf<K extends readonly ArgKind[]> = { -readonly [I in keyof K]: ArgOf<K[I]> };
@@ -52,7 +52,7 @@ export function isMessageTemplate(entry: unknown): entry is MessageTemplate {
 const digitsOnly = /^-?\d+$/;
 
 /** A real number as the catalogues write it: the shortest decimal that reads back the same, 100 as "100.0". */
-export function realText(value: number): string {
+function realText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return digitsOnly.test(text) ? `${text}.0` : text;

@@ -131,7 +131,7 @@ export const fixedArguments = {
   time_deposit_coupon_one: [1],
 } as const satisfies { readonly [K in TemplateKey]?: Readonly<ArgsOf<KindsOf<K>>> };
 
-export type FixedKey = keyof typeof fixedArguments;
+type FixedKey = keyof typeof fixedArguments;
 
 // ---- The lists and the English templates agree ----
 

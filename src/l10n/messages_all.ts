@@ -60,13 +60,13 @@ export function canonicalizedLocale(name: string): string {
 }
 
 /** The language part of a name ("zh_HK" -> "zh"), or undefined when the name has no separator. */
-export function shortLocale(name: string): string | undefined {
+function shortLocale(name: string): string | undefined {
   const index = separatorIndex(name);
   return index < 0 ? undefined : name.slice(0, index).toLowerCase();
 }
 
 /** The first of name, canonical form, language part and its alias that `accept` takes; else `onFailure`. */
-export function verifiedLocale<T>(
+function verifiedLocale<T>(
   name: string,
   accept: (candidate: string) => boolean,
   onFailure: (name: string) => T,
@@ -213,11 +213,11 @@ export function onWholeCatalogue(listener: () => void): () => void {
 }
 
 /** The catalogue that is in for exactly this name ("en", "zh_CN", "zh_HK"; case-sensitive), else undefined. */
-export function _findExact(localeName: string): CatalogueEntries | undefined {
+function _findExact(localeName: string): CatalogueEntries | undefined {
   return build(localeName);
 }
 
-export function _messagesExistFor(localeName: string): boolean {
+function _messagesExistFor(localeName: string): boolean {
   try {
     return _findExact(localeName) !== undefined;
   } catch {
@@ -225,7 +225,7 @@ export function _messagesExistFor(localeName: string): boolean {
   }
 }
 
-export function _findGeneratedMessagesFor(localeName: string): CatalogueEntries | undefined {
+function _findGeneratedMessagesFor(localeName: string): CatalogueEntries | undefined {
   const verified = verifiedLocale(localeName, _messagesExistFor, () => undefined);
   return verified === undefined ? undefined : _findExact(verified);
 }
@@ -233,7 +233,7 @@ export function _findGeneratedMessagesFor(localeName: string): CatalogueEntries 
 let deferred: ReadonlyMap<string, () => Promise<void>> | undefined;
 
 /** Locale name to its loader, which completes once the catalogue's chunk is in. */
-export function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
+function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
   deferred ??= new Map<string, () => Promise<void>>([
     ['en', () => fetchLibrary('en')],
     ['zh_CN', () => fetchLibrary('zh_CN')],

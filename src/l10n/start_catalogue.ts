@@ -57,7 +57,7 @@ export function rememberStartCatalogue(language: string): void {
  * every later one alike, since a returning start's first screen draws its characters from them too. Self-
  * contained: it is written out as source.
  */
-export function listLikelyCatalogue(
+function listLikelyCatalogue(
   files: Readonly<Record<string, string>>,
   guess: (language: string) => string,
   key: string,

@@ -46,7 +46,7 @@ function routeTable(): AppRoute[] {
   return [...routes, ...missing.map((path): AppRoute => ({ path, page: () => null, extraAsMap: true }))];
 }
 
-export interface WebCall {
+interface WebCall {
   readonly kind: 'push' | 'local';
   readonly url: string;
   readonly extras?: Readonly<Record<string, unknown>>;

@@ -21,7 +21,7 @@ import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 
-export const testCode = '246810';
+const testCode = '246810';
 
 export function startPaymentSettingsHarness() {
   const sandbox = installSandbox();

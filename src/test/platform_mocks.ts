@@ -16,7 +16,7 @@ export function memoryPreferences() {
   };
 }
 
-export const testDevice = {
+const testDevice = {
   platform: 'Android',
   deviceBrand: 'Pixel',
   manufacturer: 'Google',

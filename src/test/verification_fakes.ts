@@ -16,7 +16,7 @@ import { SecurityVerificationCodeDialog } from '@/core/widget/verification_code/
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 
-export type PinOutcome = 'token' | 'closed' | 'wrongThenToken';
+type PinOutcome = 'token' | 'closed' | 'wrongThenToken';
 
 export interface Customer {
   readonly biometrics?: 'pass' | 'fail';

@@ -8,7 +8,7 @@ import {
 } from '@/f_core_package/native/sdk_events/event_fields';
 import { FaceCheckDetectMotionOpt, FaceCheckErrorType, FaceCheckKVEnviTip, FaceCheckType } from './face_check_type';
 
-export class FaceCheckModel<T extends FaceCheckType = FaceCheckType> {
+class FaceCheckModel<T extends FaceCheckType = FaceCheckType> {
   protected constructor(
     readonly type: T,
     /** The event's "data" as sent (null when absent). */
@@ -32,7 +32,7 @@ export class FaceCheckInitModel extends FaceCheckModel<'init'> {
   }
 }
 
-export class FaceCheckColorModel extends FaceCheckModel<'color'> {
+class FaceCheckColorModel extends FaceCheckModel<'color'> {
   /** The colour the screen shows for the light-based check: 6 or 8 hex digits, with or without "#". */
   readonly color: string | null;
 
@@ -46,7 +46,7 @@ export class FaceCheckColorModel extends FaceCheckModel<'color'> {
   }
 }
 
-export class FaceCheckProgressModel extends FaceCheckModel<'progress'> {
+class FaceCheckProgressModel extends FaceCheckModel<'progress'> {
   readonly color: string | null;
   readonly detectMotionOpt: FaceCheckDetectMotionOpt;
 
@@ -61,7 +61,7 @@ export class FaceCheckProgressModel extends FaceCheckModel<'progress'> {
   }
 }
 
-export class FaceCheckEnviTipModel extends FaceCheckModel<'enviTip'> {
+class FaceCheckEnviTipModel extends FaceCheckModel<'enviTip'> {
   readonly detectMotionOpt: FaceCheckDetectMotionOpt;
   readonly enviTip: FaceCheckKVEnviTip;
 
@@ -99,7 +99,7 @@ export class FaceCheckErrorModel extends FaceCheckModel<'errorType'> {
   }
 }
 
-export class FaceCheckStartRecordModel extends FaceCheckModel<'startRecord'> {
+class FaceCheckStartRecordModel extends FaceCheckModel<'startRecord'> {
   readonly code: string | null;
 
   private constructor(data: EventMap | null) {
@@ -137,7 +137,7 @@ export class FaceCheckDetectResultModel extends FaceCheckModel<'detectResult'> {
   }
 }
 
-export class FaceCheckDetectMotionOptModel extends FaceCheckModel<'detectMotionOpt'> {
+class FaceCheckDetectMotionOptModel extends FaceCheckModel<'detectMotionOpt'> {
   /** The motion now asked of the customer. */
   readonly detectMotionOpt: FaceCheckDetectMotionOpt;
 

@@ -14,8 +14,8 @@ import { digestOf, sampleFaceImage, sampleFaceVideo } from './sample_files';
 import { DriverState, ScriptRunner, type ScriptStep, type ViewDriver, type ViewDriverContext } from './view_driver';
 import styles from './simulated_camera.module.css';
 
-export const faceCheckOutcomeId = 'faceCheck.outcome';
-export const faceCheckVersionId = 'faceCheck.version';
+const faceCheckOutcomeId = 'faceCheck.outcome';
+const faceCheckVersionId = 'faceCheck.version';
 
 const failureMessages: Record<string, string> = {
   '3001': 'Silent liveness check failed',

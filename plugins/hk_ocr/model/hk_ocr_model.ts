@@ -10,14 +10,14 @@ import {
 } from '@/f_core_package/native/sdk_events/event_fields';
 import { HKOcrTipType, HKOcrType } from './hk_ocr_type';
 
-export class HkOcrModel<T extends HKOcrType = HKOcrType> {
+class HkOcrModel<T extends HKOcrType = HKOcrType> {
   protected constructor(
     readonly type: T,
     readonly data: EventMap | null,
   ) {}
 }
 
-export class HkOcrInitModel extends HkOcrModel<'init'> {
+class HkOcrInitModel extends HkOcrModel<'init'> {
   readonly code: string | null;
 
   private constructor(data: EventMap | null) {
@@ -48,7 +48,7 @@ export class HkOcrTipsModel extends HkOcrModel<'tips'> {
   }
 }
 
-export class HkOcrFinishModel extends HkOcrModel<'finish'> {
+class HkOcrFinishModel extends HkOcrModel<'finish'> {
   /** "0" means that no identity card was found. */
   readonly code: string | null;
 

@@ -20,7 +20,7 @@ import {
 import styles from '@plugins/face_check/simulator/simulated_camera.module.css';
 import { hkOcrEventChannelPrefix, hkOcrMethodChannelPrefix } from '../config/hk_ocr_channel_names';
 
-export const hkOcrOutcomeId = 'hkOcr.outcome';
+const hkOcrOutcomeId = 'hkOcr.outcome';
 
 registerSimulatorControl({
   id: hkOcrOutcomeId,

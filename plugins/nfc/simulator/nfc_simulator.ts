@@ -9,8 +9,8 @@ import { registerSimulatorControl } from '@/f_core_package/native/simulator/simu
 import type { HostAnswer } from '@/f_core_package/native/native_plugin';
 import type { QornNfcChannelPlugin } from '../qorn_nfc_flutter_platform';
 
-export const nfcSupportOutcomeId = 'nfc.support';
-export const nfcReadOutcomeId = 'nfc.read';
+const nfcSupportOutcomeId = 'nfc.support';
+const nfcReadOutcomeId = 'nfc.read';
 
 registerSimulatorControl({
   id: nfcSupportOutcomeId,

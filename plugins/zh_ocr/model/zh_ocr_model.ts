@@ -8,14 +8,14 @@ import {
 } from '@/f_core_package/native/sdk_events/event_fields';
 import { QornZhOcrResultType, ZHOcrType } from './zh_ocr_type';
 
-export class ZhOcrModel<T extends ZHOcrType = ZHOcrType> {
+class ZhOcrModel<T extends ZHOcrType = ZHOcrType> {
   protected constructor(
     readonly type: T,
     readonly data: EventMap | null,
   ) {}
 }
 
-export class ZHOcrTipsModel extends ZhOcrModel<'tips'> {
+class ZHOcrTipsModel extends ZhOcrModel<'tips'> {
   readonly code: QornZhOcrResultType;
 
   private constructor(data: EventMap | null) {
@@ -28,7 +28,7 @@ export class ZHOcrTipsModel extends ZhOcrModel<'tips'> {
   }
 }
 
-export class ZHOcrFinishResultModel extends ZhOcrModel<'finishResult'> {
+class ZHOcrFinishResultModel extends ZhOcrModel<'finishResult'> {
   /** The side captured, as its code text. */
   readonly imgType: string | null;
   /** The image as Base64. */

@@ -21,7 +21,7 @@ import styles from '@plugins/face_check/simulator/simulated_camera.module.css';
 import { zhOcrEventChannelPrefix, zhOcrMethodChannelPrefix } from '../config/zh_ocr_channel_names';
 import { QornZhOcrImgType } from '../model/zh_ocr_type';
 
-export const zhOcrOutcomeId = 'zhOcr.outcome';
+const zhOcrOutcomeId = 'zhOcr.outcome';
 
 registerSimulatorControl({
   id: zhOcrOutcomeId,

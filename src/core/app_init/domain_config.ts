@@ -15,7 +15,7 @@ export type DomainType = (typeof DomainType)[keyof typeof DomainType];
 /** The environments in their fixed order (index 0 to 6). */
 export const domainTypeValues: readonly DomainType[] = ['sit', 'sit2', 'sit3', 'uat', 'uat2', 'uat3', 'prd'];
 
-export function isDomainType(name: string): name is DomainType {
+function isDomainType(name: string): name is DomainType {
   return (domainTypeValues as readonly string[]).includes(name);
 }
 

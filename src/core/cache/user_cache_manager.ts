@@ -9,7 +9,7 @@ import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_
 import { CSecureStorageUtil } from '@/f_core_package/utils/secure_storage/c_secure_storage_util';
 import { type SessionHooks, sessionHooks } from './session_hooks';
 
-export const userCacheKeys = {
+const userCacheKeys = {
   userInfo: 'constantUserInfo',
   saveCustomerInfo: 'constantSaveCustomerInfo',
   userId: 'constantUserId',

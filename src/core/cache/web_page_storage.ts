@@ -3,9 +3,9 @@
 // "domainType", "proxy", "agreePrivacy" ...). App code that reads a value a page wrote reads it here.
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 
-export const webPageStoragePrefix = 'h5Page.';
+const webPageStoragePrefix = 'h5Page.';
 
-export function webPageStorageKey(key: string): string {
+function webPageStorageKey(key: string): string {
   return webPageStoragePrefix + key;
 }
 

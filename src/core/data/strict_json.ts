@@ -2,7 +2,7 @@
 // (the caller's load then fails), unlike the tolerant readers that leave such a field absent.
 import { isJsonMap, type JsonMap } from '@/f_core_package/record/record_reader';
 
-export class StrictReadError extends Error {
+class StrictReadError extends Error {
   override readonly name = 'StrictReadError';
 }
 

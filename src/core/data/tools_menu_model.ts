@@ -71,12 +71,12 @@ export const TabsConfig = {
   },
 };
 
-export interface AllServices {
+interface AllServices {
   readonly tabType: string | null;
   readonly iconInfoList: readonly IconInfoList[] | null;
 }
 
-export const AllServices = {
+const AllServices = {
   fromJson(json: unknown): AllServices {
     const map = strictMap(json, 'a tab of services');
     return {

@@ -17,7 +17,7 @@ import { CountryPickerDataAdapter } from './utils/country_picker_data_adapter';
 import { dictText, isDictJsonMap, type DictJsonMap } from './utils/dict_json';
 
 /** The code of the address tree's Hong Kong node, the one node offered in Hong Kong mode. */
-export const hongKongAreaCode = '1';
+const hongKongAreaCode = '1';
 
 export class CityDataService {
   private static _documentText = '';

@@ -49,7 +49,7 @@ interface OccupationSelection {
 const given = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
 
 /** The first top item that matches by code or name, itself first, then its children; none when both are empty. */
-export function findOccupationSelection(
+function findOccupationSelection(
   items: readonly AppDictItem[],
   code: string | null | undefined,
   name: string | null | undefined,

@@ -18,12 +18,12 @@ import { CommonSelectDialogType, showCommonDictSelectDialog } from './widgets/co
 /** Hands the page its answer: the code and the result map (the bridge adds the call's callback). */
 export type WebPickerAnswer = (code: string, result: Record<string, unknown>) => void;
 
-export const noTaxReasonSheetTag = 'noNumberReason';
+const noTaxReasonSheetTag = 'noNumberReason';
 
 // ---- Reading the arguments.
 
 /** The argument as text when it is not empty, else the operation's default code. */
-export function dictCodeValue(value: unknown, fallback: string): string {
+function dictCodeValue(value: unknown, fallback: string): string {
   const text = dictText(value);
   return text !== '' ? text : fallback;
 }
@@ -34,7 +34,7 @@ function dictCodeOrKey(args: DictJsonMap, fallback: string): string {
 }
 
 /** The value of the first key whose value, as text, is not empty. */
-export function firstString(args: DictJsonMap, keys: readonly string[]): string | undefined {
+function firstString(args: DictJsonMap, keys: readonly string[]): string | undefined {
   for (const key of keys) {
     const text = dictText(args[key]);
     if (text !== '') return text;
@@ -66,7 +66,7 @@ export function boolValue(value: unknown, fallback: boolean): boolean {
 }
 
 /** The dictionary items, in dictionary order, that the arguments' codes or names preselect. */
-export function selectedDictItems(args: DictJsonMap, items: readonly AppDictItem[]): AppDictItem[] {
+function selectedDictItems(args: DictJsonMap, items: readonly AppDictItem[]): AppDictItem[] {
   const codes = stringListValue(args.selectedCodes ?? args.initialSelectedCodes);
   const code = firstString(args, ['selectedCode', 'initialSelectedCode', 'code']);
   if (code !== undefined) codes.push(code);
@@ -77,7 +77,7 @@ export function selectedDictItems(args: DictJsonMap, items: readonly AppDictItem
 }
 
 /** The countries left by "excludeCodes" and, when it is not empty, "includeCodes" (codes in any case). */
-export function filterCountries(args: DictJsonMap, countries: readonly Country[]): Country[] {
+function filterCountries(args: DictJsonMap, countries: readonly Country[]): Country[] {
   const excluded = new Set(stringListValue(args.excludeCodes).map((code) => code.toUpperCase()));
   const included = new Set(stringListValue(args.includeCodes).map((code) => code.toUpperCase()));
   return countries.filter((country) => {
@@ -88,11 +88,11 @@ export function filterCountries(args: DictJsonMap, countries: readonly Country[]
 
 // ---- The answers' records.
 
-export function dictItemResult(item: AppDictItem): Record<string, unknown> {
+function dictItemResult(item: AppDictItem): Record<string, unknown> {
   return { code: item.itemValue, name: item.name, itemValue: item.itemValue, item: item.toJson() };
 }
 
-export function countryResult(country: Country): Record<string, unknown> {
+function countryResult(country: Country): Record<string, unknown> {
   return { code: country.code, name: country.name, tag: country.tag };
 }
 

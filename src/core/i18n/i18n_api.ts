@@ -1,7 +1,7 @@
 // The translation gateway's diff call. It goes through the secured request layer like every other call.
 import { DomainConfig } from '@/core/app_init/domain_config';
 
-export const queryAppDiffPath = '/api/v1/app/query-app-diff';
+const queryAppDiffPath = '/api/v1/app/query-app-diff';
 
 export class I18nApi {
   /** The JSON text of the answer's "data" on success, else undefined. */

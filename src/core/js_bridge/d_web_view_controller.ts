@@ -20,14 +20,14 @@ export interface BridgePlatform {
 }
 
 /** The answer record of a page-to-app call: "code" 0 or -1, then "data". */
-export interface BridgeAnswer {
+interface BridgeAnswer {
   code: 0 | -1;
   data: unknown;
 }
 
 export const dsbNamespace = '_dsb';
-export const promptBridgePrefix = '_dsbridge=';
-export const promptCallPrefix = 'call://';
+const promptBridgePrefix = '_dsbridge=';
+const promptCallPrefix = 'call://';
 
 const failed = (): string => JSON.stringify({ code: -1, data: '' });
 
@@ -36,7 +36,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A name without "." is a method of the default namespace; otherwise the text before the first ".". */
-export function parseNamespace(name: string): { namespace: string; method: string } {
+function parseNamespace(name: string): { namespace: string; method: string } {
   const dot = name.indexOf('.');
   return dot < 0 ? { namespace: '', method: name } : { namespace: name.slice(0, dot), method: name.slice(dot + 1) };
 }

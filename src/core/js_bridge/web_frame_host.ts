@@ -34,9 +34,9 @@ export interface WebFrameHostOptions {
 }
 
 /** The function the bridge script of a same-origin page calls on the app window for a synchronous answer. */
-export const syncBridgeFunctionName = '__dsbridgeSync';
+const syncBridgeFunctionName = '__dsbridgeSync';
 /** The function through which a same-origin page tells the app what others post (its document, history, ...). */
-export const tellBridgeFunctionName = '__dsbridgeTell';
+const tellBridgeFunctionName = '__dsbridgeTell';
 
 type SyncBridge = (source: Window, documentId: string, message: string, defaultText: string | null) => string | null;
 type TellBridge = (source: Window, message: unknown) => void;

@@ -3,7 +3,7 @@
 import type { AmountText } from '@/core/utils/money/amount_text';
 
 /** One step of a savings-builder product's rate list, as the transfer page reads it. */
-export type SavingsBuilderRateArgs = {
+type SavingsBuilderRateArgs = {
   readonly rate: string;
   readonly rateNo: number;
   readonly datePosition: number;

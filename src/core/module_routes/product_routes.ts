@@ -41,8 +41,8 @@ export const currentDepositPageRoute = defineRoute<CurrentDepositPageArgs>({
 });
 
 /** "fromTigerSdk" "true": the stock-trading SDK opened the page, and its back also closes the SDK's page. */
-export const DepositAccountPageArgs = defineRecord({ fromTigerSdk: asText });
-export type DepositAccountPageArgs = RecordOf<typeof DepositAccountPageArgs>;
+const DepositAccountPageArgs = defineRecord({ fromTigerSdk: asText });
+type DepositAccountPageArgs = RecordOf<typeof DepositAccountPageArgs>;
 export const depositAccountPagePath = '/depositAccountPage';
 // An opener may hand none for the flag, which reads as absent.
 export const depositAccountPageRoute = defineRoute<{ readonly fromTigerSdk?: string | null }>({

@@ -23,7 +23,7 @@ export const QuestionnaireArgs = defineRecord({ questionnaireModel: matching(isR
 export type QuestionnaireArgs = RecordOf<typeof QuestionnaireArgs>;
 
 /** The questionnaire's pages by the name the module gives them. */
-export const questionnairePaths = {
+const questionnairePaths = {
   wealthSource: '/wealthSourceQuestionnairePage',
   wealthAllocation: '/wealthAllocationPage',
   commitSuccess: '/questionnaireCommitSuccessPage',

@@ -107,7 +107,7 @@ export type TimeReviewDepositArgs = RecordOf<typeof TimeReviewDepositArgs>;
 export const reviewArgsOf = (extra: unknown): TimeReviewDepositArgs => TimeReviewDepositArgs.fromJson(extra);
 
 /** The coupon a new deposit earns with, as its detail page reads it. */
-export const TimeDepositDetailCoupon = defineRecord({
+const TimeDepositDetailCoupon = defineRecord({
   couponName: t(),
   /** The coupon's extra rate in percent, two decimals ("0.80"). */
   couponInterestRate: t(),
@@ -115,7 +115,7 @@ export const TimeDepositDetailCoupon = defineRecord({
   resultInterestAmt: t(),
   selectedCouponDesc: t(),
 });
-export type TimeDepositDetailCoupon = RecordOf<typeof TimeDepositDetailCoupon>;
+type TimeDepositDetailCoupon = RecordOf<typeof TimeDepositDetailCoupon>;
 
 /** An active deposit: the only status a new one has. */
 const activeStatus = orDefault<'A'>({ read: () => 'A' }, 'A');

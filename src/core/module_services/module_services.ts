@@ -77,7 +77,7 @@ type Deferrable<F> = F extends (...args: never[]) => infer R
   : false;
 
 /** The required members of contract `T` that a lazily registered service answers from its loaded code. */
-export type DeferredMembers<T> = {
+type DeferredMembers<T> = {
   [M in keyof T]-?: undefined extends T[M] ? never : Deferrable<T[M]> extends true ? M : never;
 }[keyof T];
 
@@ -89,7 +89,7 @@ export const deferred: unique symbol = Symbol('deferred service member');
  * answer), and every optional member, named even when the module leaves it out (`undefined`) so that a
  * caller's check for it is right before the code has loaded; `deferred` where the loaded code answers it.
  */
-export type EagerMembers<T> = {
+type EagerMembers<T> = {
   [M in Exclude<keyof T, DeferredMembers<T>>]-?:
     T[M] | undefined | (Deferrable<Exclude<T[M], undefined>> extends true ? typeof deferred : never);
 };

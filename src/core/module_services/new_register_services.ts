@@ -9,7 +9,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 /** A step by the name of its `BreakpointStatus` member ("phoneCodePage", "faceVerificationGuidePage" ...). */
-export type AccountOpeningStepName = string;
+type AccountOpeningStepName = string;
 
 export interface ToNewRegisterPageOptions {
   /** The route arguments; a new empty map when absent. Functions and records travel as live values. */
@@ -32,7 +32,7 @@ export interface QueryRegAccountRecordOptions {
 }
 
 /** The new-password page in the reset and settings modes, which submit through `onSubmit`. */
-export interface SetPasswordPageProps {
+interface SetPasswordPageProps {
   readonly mode?: SetPwdType;
   readonly requestId?: string;
   readonly mobileNo?: string;
@@ -42,7 +42,7 @@ export interface SetPasswordPageProps {
 }
 
 /** The bar of the in-flow steps (the NFC step of identity verification shows it too). */
-export interface ProcessAppBarProps {
+interface ProcessAppBarProps {
   readonly progress: string;
   readonly sceneCode: string;
   readonly dialogTag: string;

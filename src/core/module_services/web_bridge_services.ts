@@ -32,7 +32,7 @@ export interface AppShellBridgeServices {
 }
 
 /** What identity verification's capture pages report. */
-export interface FaceCheckOutcome {
+interface FaceCheckOutcome {
   readonly isDone: boolean;
   readonly isPass: string | undefined;
   readonly requestId: string | undefined;
@@ -89,7 +89,7 @@ export interface AccountOpeningBridgeServices {
 }
 
 /** One coupon of the investment coupon sheet. */
-export interface InvestCouponChoice {
+interface InvestCouponChoice {
   readonly kind: 'none' | 'coupon' | 'dismissed';
   readonly couponNum?: string;
 }

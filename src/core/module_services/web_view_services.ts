@@ -7,7 +7,7 @@ import type { WebViewPageParamModel } from '@/core/module_routes/records/web_pag
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 
 /** The options of a web page opened with `gotoWebPage`: the record's fields, absent ones at its defaults. */
-export type WebPageOptions = Partial<WebViewPageParamModel>;
+type WebPageOptions = Partial<WebViewPageParamModel>;
 
 /** The sheet "pdfPreView" at the bottom of the screen. */
 export interface PdfSheetOptions {

@@ -2,7 +2,7 @@
 import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const commonChannelName = 'v_ezidoz/common';
+const commonChannelName = 'v_ezidoz/common';
 
 export interface CommonChannelPlugin {
   /** {"key": "appStartTime"}: the host process's start, milliseconds since the epoch. */
@@ -14,7 +14,7 @@ export interface CommonChannelPlugin {
   testNativeCrash(args: { type: string }): Promise<HostAnswer>;
 }
 
-export const commonChannelPlugin = registerNativePlugin<CommonChannelPlugin>(
+const commonChannelPlugin = registerNativePlugin<CommonChannelPlugin>(
   commonChannelName,
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./simulator/common_channel_simulator').then((m) => new m.CommonChannelSimulator())

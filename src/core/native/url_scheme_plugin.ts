@@ -6,7 +6,7 @@ import { linkLogText } from '@/f_core_package/utils/link/link_log_text';
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { setMethodCallHandler, type HostCallChannel } from '@/f_core_package/native/method_channel_base';
 
-export const urlSchemeChannelName = 'UrlSchemePlugin';
+const urlSchemeChannelName = 'UrlSchemePlugin';
 
 export interface UrlSchemeChannelPlugin extends HostCallChannel {
   /** The link that launched the app (text), or null. */

@@ -2,14 +2,14 @@
 import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const vuviveChannelName = 'v_ezidoz/vuvive';
+const vuviveChannelName = 'v_ezidoz/vuvive';
 
 export interface VuviveChannelPlugin {
   /** The device fingerprint (text). */
   getVuviveInfo(): Promise<HostAnswer>;
 }
 
-export const vuviveChannelPlugin = registerNativePlugin<VuviveChannelPlugin>(
+const vuviveChannelPlugin = registerNativePlugin<VuviveChannelPlugin>(
   vuviveChannelName,
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./simulator/vuvive_channel_simulator').then((m) => new m.VuviveChannelSimulator())

@@ -3,7 +3,7 @@
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { RequestManager } from './request_manager';
 
-export const devEchoPath = '/sandbox/echo';
+const devEchoPath = '/sandbox/echo';
 
 export interface DevEchoData {
   mobile: string;

@@ -4,7 +4,7 @@
 // modulus of 2048 bits or more).
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
 
-export const minimumGatewayKeyBits = 2048;
+const minimumGatewayKeyBits = 2048;
 
 /** Why the request layer refuses a key (hex of a DER SubjectPublicKeyInfo), or undefined for a usable one. */
 export function gatewayKeyRefusal(hex: string): string | undefined {

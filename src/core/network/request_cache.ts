@@ -6,7 +6,7 @@ const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** 16 letters A-Z, each uniform, from the secure random source (bytes of 234 and above are redrawn so that
  * every letter is equally likely). */
-export function drawFieldKey(): string {
+function drawFieldKey(): string {
   let key = '';
   const buffer = new Uint8Array(32);
   while (key.length < 16) {

@@ -10,7 +10,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 /** Decrypts listed keys inside maps at any depth, also maps inside lists; a text directly inside a list is not
  * a keyed field and stays as it is. */
-export function decodeFields(value: unknown, names: ReadonlySet<string>, key: string): unknown {
+function decodeFields(value: unknown, names: ReadonlySet<string>, key: string): unknown {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) value[i] = decodeFields(value[i], names, key);
     return value;

@@ -27,7 +27,7 @@ import { PublicKeyModel } from './public_key_model';
 import { RequestCache } from './request_cache';
 import { encodeKeyKey, listedFields, RequestSecureUtils } from './request_secure_utils';
 
-export const publicKeyPath = '/cpt-base/portal/common/getPublicKey';
+const publicKeyPath = '/cpt-base/portal/common/getPublicKey';
 
 export interface RequestOptions {
   /** The caller's parameters; they join the common parameters (a common key given here replaces its value). */

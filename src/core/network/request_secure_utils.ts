@@ -5,7 +5,7 @@ import { DomainConfig } from '@/core/app_init/domain_config';
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
 import { RequestCache } from './request_cache';
 
-export const encodeFieldsKey = 'ffEncodeFields';
+const encodeFieldsKey = 'ffEncodeFields';
 export const encodeKeyKey = 'ENCODE_KEY';
 
 let unionOfLists: ReadonlySet<string> | undefined;

@@ -10,7 +10,7 @@ export interface LinkArgument {
 }
 
 /** Declared by routes that links from outside may open. Arguments not listed here are dropped. */
-export interface LinkRule {
+interface LinkRule {
   readonly arguments: Readonly<Record<string, LinkArgument>>;
 }
 
@@ -54,7 +54,7 @@ export function locationArguments(location: string): Record<string, string> {
   return out;
 }
 
-export function routeMatches(route: AppRoute, path: string): boolean {
+function routeMatches(route: AppRoute, path: string): boolean {
   return route.ignoreCase === true ? route.path.toLowerCase() === path.toLowerCase() : route.path === path;
 }
 

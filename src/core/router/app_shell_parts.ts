@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 import type { IconInfoList } from '@/core/data/tools_menu_model';
 
 /** A tab's page among the native pages, and among the earlier H5 ones. */
-export interface MainTabPage {
+interface MainTabPage {
   readonly page: ComponentType;
   readonly oldH5Page: ComponentType;
 }
 
 /** The main page's tabs, each a lazily loaded page; the invest tab shows only with `wealthDisplay` "Y". */
-export interface MainTabPages {
+interface MainTabPages {
   readonly home: MainTabPage;
   readonly deposit: MainTabPage;
   readonly insurance: MainTabPage;
@@ -21,7 +21,7 @@ export interface MainTabPages {
 }
 
 /** The service icons of the tools strip, as the all-services page opens them. */
-export interface ServiceIcons {
+interface ServiceIcons {
   /** Reads the all-services page's kept copy ahead of its opening. */
   prepareMoreToolsMenuPage(): Promise<void>;
   /** The app's own pages (route paths) the icons open, for loading their code ahead of a tap; never rejects. */
@@ -31,7 +31,7 @@ export interface ServiceIcons {
 }
 
 /** Developer builds only: the floating tools and the demo login standing in for the login pages. */
-export interface DeveloperTools {
+interface DeveloperTools {
   showTools(): void;
   readonly DemoLoginPanel: ComponentType;
 }

@@ -29,7 +29,7 @@ export interface LaunchSession {
   readonly havePinCode: boolean;
 }
 
-export function currentLaunchSession(session: UserCacheManager = UserCacheManager.instance): LaunchSession {
+function currentLaunchSession(session: UserCacheManager = UserCacheManager.instance): LaunchSession {
   return {
     isLogin: session.snapshot.remembered,
     isSetSecret: session.userInfoModel.isSetSecret,

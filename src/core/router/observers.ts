@@ -3,7 +3,7 @@ import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 
 /** The text form of a route's arguments, "{key: value, ...}". */
-export function argumentsText(args: Readonly<Record<string, string>>): string {
+function argumentsText(args: Readonly<Record<string, string>>): string {
   return `{${Object.entries(args)
     .map(([k, v]) => `${k}: ${v}`)
     .join(', ')}}`;

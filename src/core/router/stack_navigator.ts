@@ -26,7 +26,7 @@ export interface PreparedEntry {
 /** What a back press (Android back key or the browser's Back) ended in. */
 export type BackOutcome = 'consumed' | 'refused' | 'popped' | 'atRoot' | 'busy';
 
-export type StackChangeKind = 'start' | 'push' | 'pop' | 'replace' | 'go';
+type StackChangeKind = 'start' | 'push' | 'pop' | 'replace' | 'go';
 
 export interface StackChange {
   readonly kind: StackChangeKind;

@@ -6,14 +6,10 @@ import { CResponseModel, transportFailureCode } from '@/f_core_package/service/c
 import { S } from '@/l10n/s';
 
 /** Gateway paths the SDK may call: the trading service, the market news service and the wealth service. */
-export const tigerApiPathPrefixes: readonly string[] = [
-  '/trade/work/',
-  '/stc/work/forward/qorn-stc-news/',
-  '/wms/work/',
-];
+const tigerApiPathPrefixes: readonly string[] = ['/trade/work/', '/stc/work/forward/qorn-stc-news/', '/wms/work/'];
 
 /** Preference keys the SDK may read or write (the amount-masking flag). */
-export const tigerStorageKeys: readonly string[] = ['isVis'];
+const tigerStorageKeys: readonly string[] = ['isVis'];
 
 // A relative gateway path: no host, no query, no "." or ".." segment, no empty segment.
 const gatewayPath = /^(?:\/[A-Za-z0-9_-][A-Za-z0-9._-]*)+$/;
@@ -26,7 +22,7 @@ export function isAllowedTigerApiPath(url: string): boolean {
   return isReadablePath(url) && tigerApiPathPrefixes.some((prefix) => url.startsWith(prefix));
 }
 
-export function isAllowedTigerStorageKey(key: unknown): boolean {
+function isAllowedTigerStorageKey(key: unknown): boolean {
   return typeof key === 'string' && tigerStorageKeys.includes(key);
 }
 
@@ -35,7 +31,7 @@ function argumentMap(args: unknown): Record<string, unknown> {
 }
 
 /** The "url" of a "requestApi" call (its arguments are JSON text); null when the text cannot be read. */
-export function tigerApiPathOf(args: unknown): string | null {
+function tigerApiPathOf(args: unknown): string | null {
   if (typeof args !== 'string') return null;
   try {
     const decoded: unknown = JSON.parse(args);
@@ -71,7 +67,7 @@ export function describeTigerCall(method: string, args: unknown): string {
 }
 
 /** The answer the SDK gets for a server call it may not make: the device-side failure record. */
-export function refusedTigerApiAnswer(): Record<string, unknown> {
+function refusedTigerApiAnswer(): Record<string, unknown> {
   const text = S.current.network_exception_please_try_again_later;
   return new CResponseModel({ isSuccess: false, code: transportFailureCode, msg: text, message: text }).toJson();
 }

@@ -20,8 +20,8 @@ import type {
 import { pluginEventStream, type PluginEventStream } from '@/f_core_package/native/platform_view/view_channels';
 import { checkTigerCall, describeTigerCall } from './tiger_call_policy';
 
-export const tigerPluginsChannelName = 'TigerPlugins';
-export const tigerPluginsEventChannelName = 'TigerPluginsEvent';
+const tigerPluginsChannelName = 'TigerPlugins';
+const tigerPluginsEventChannelName = 'TigerPluginsEvent';
 
 /** A reply of the SDK: a map (the callers read "code", "msg" and "data"). */
 export type TigerReply = Readonly<Record<string, unknown>>;

@@ -22,10 +22,7 @@ function documentLanguage(language: string): DocumentLanguage {
 }
 
 /** The address of a document kind in `language`; none for a kind outside the table. */
-export function depositDocumentAddress(
-  kind: string,
-  language = AppLocaleViewModel.currentLanguage,
-): string | undefined {
+function depositDocumentAddress(kind: string, language = AppLocaleViewModel.currentLanguage): string | undefined {
   if (!Object.hasOwn(documents, kind)) return undefined;
   return DomainConfig.pdfBaseUrl + documents[kind as DepositDocumentKind](documentLanguage(language));
 }

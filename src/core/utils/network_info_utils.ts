@@ -1,14 +1,14 @@
 // Whether a VPN interface is up: the request layer and the web bridge report it with the network situation.
 import { answerValue, registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const networkInterfacesPluginName = 'NetworkInterfaces';
+const networkInterfacesPluginName = 'NetworkInterfaces';
 
 export interface NetworkInterfacesPlugin {
   /** The names of the device's network interfaces. */
   list(): Promise<HostAnswer>;
 }
 
-export const networkInterfaces = registerNativePlugin<NetworkInterfacesPlugin>(
+const networkInterfaces = registerNativePlugin<NetworkInterfacesPlugin>(
   networkInterfacesPluginName,
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./network_interfaces_simulator').then((m) => new m.NetworkInterfacesSimulator())

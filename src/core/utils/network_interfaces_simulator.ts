@@ -6,7 +6,7 @@ import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { NetworkInterfacesPlugin } from './network_info_utils';
 
-export const vpnOutcomeId = 'vpn';
+const vpnOutcomeId = 'vpn';
 
 registerSimulatorControl({
   id: vpnOutcomeId,

@@ -12,11 +12,11 @@ import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import { S } from '@/l10n/s';
 
 /** The tag of the dialog after an earlier refusal (the same for every permission). */
-export const deniedDialogTag = 'checkAndRequestCameraPermission';
+const deniedDialogTag = 'checkAndRequestCameraPermission';
 /** The tag of the dialog after a permanent refusal. */
-export const permanentlyDeniedDialogTag = 'checkAndRequestPermission';
+const permanentlyDeniedDialogTag = 'checkAndRequestPermission';
 /** The permission explanation overlay, taken down when a request ends. */
-export const permissionOverlayTag = 'requestPermission';
+const permissionOverlayTag = 'requestPermission';
 
 export interface RequestPermissionOptions {
   /** Exit in the refusal dialog leaves the flow (default true). */

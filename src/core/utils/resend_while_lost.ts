@@ -19,7 +19,7 @@ export interface ResendPolicy {
 }
 
 /** Two more sends, 2 s apart. */
-export const placementResendPolicy: ResendPolicy = { limit: 2, gapMs: 2000 };
+const placementResendPolicy: ResendPolicy = { limit: 2, gapMs: 2000 };
 
 export async function resendWhileLost<Body, Answer>(
   body: Body,

@@ -6,7 +6,7 @@
 // frame the address as it is.
 
 /** The development server's path under which it answers for the sandbox's hosts. */
-export const sandboxHostsPath = '/__sandbox_hosts/';
+const sandboxHostsPath = '/__sandbox_hosts/';
 
 export function servedFrameAddress(
   address: string,

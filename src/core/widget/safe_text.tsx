@@ -5,7 +5,7 @@ import { CText, type CTextOverflow } from '@/f_core_package/widget/text/c_text';
 import { CFontFamily, textStyleToCss, type CTextStyle } from '@/f_core_package/widget/text/text_style';
 import styles from './safe_text.module.css';
 
-export const SAFE_TEXT_MASK = '******';
+const SAFE_TEXT_MASK = '******';
 
 export interface SafeTextProps {
   readonly text: string;

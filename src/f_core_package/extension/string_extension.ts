@@ -17,7 +17,7 @@ const mainlandIdWeights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2] 
 const mainlandIdCheckCharacters = '10X98765432';
 
 /** White, the colour of a colour text that cannot be read. */
-export const fallbackColour = '#ffffff';
+const fallbackColour = '#ffffff';
 
 function mainlandIdCheckCharacter(first17: string): string {
   let sum = 0;

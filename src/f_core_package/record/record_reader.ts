@@ -216,7 +216,7 @@ type DefaultedKeys<D> = { [K in keyof D]: D[K] extends DefaultedReader<unknown> 
 type OptionalKeys<D> = Exclude<keyof D, DefaultedKeys<D>>;
 
 /** The record's value: defaulted fields always present, the others optional. */
-export type RecordValue<D> = { readonly [K in DefaultedKeys<D>]: ValueOf<D[K]> } & {
+type RecordValue<D> = { readonly [K in DefaultedKeys<D>]: ValueOf<D[K]> } & {
   readonly [K in OptionalKeys<D>]?: ValueOf<D[K]>;
 };
 

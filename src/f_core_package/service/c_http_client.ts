@@ -23,7 +23,7 @@ const connectionErrorCodes = new Set([
   'ERR_BAD_REQUEST_STREAM',
 ]);
 
-export function joinUrl(baseUrl: string, path: string): string {
+function joinUrl(baseUrl: string, path: string): string {
   if (/^https?:/i.test(path) || baseUrl === '') return path;
   const base = baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
   const tail = path.startsWith('/') ? path.slice(1) : path;

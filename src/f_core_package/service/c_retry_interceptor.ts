@@ -10,7 +10,7 @@ import {
 } from './c_http_interceptor';
 
 export const needRetryExtra = 'need_retry_cc';
-export const retryCountExtra = 'retry_count';
+const retryCountExtra = 'retry_count';
 
 function wait(ms: number, options: CHttpRequestOptions): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -15,7 +15,7 @@ const encryptedPrefix = 'AES_ENC:';
 // On the phone the values' key is made once per install and kept in the secure store, so that it is not
 // the same on every phone and not readable from the app's package. The build setting is the browser's key
 // (its stand-in secure store protects nothing anyway).
-export const preferenceKeySecureStoreKey = 'spAesKey';
+const preferenceKeySecureStoreKey = 'spAesKey';
 const installKeyForm = /^[A-Z]{16}$/;
 
 const randomLetters = (count: number): string => {

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { appDocumentsDirectory } from '@/f_core_package/utils/c_path_util';
 
-export interface FileInfo {
+interface FileInfo {
   readonly type: 'file' | 'directory';
   readonly size: number;
   /** Last modification, in milliseconds since 1970, when the platform tells it. */

@@ -2,7 +2,7 @@
 // word, and the keys that may hold characters or terms of the other script. Test data only; no page imports it.
 
 /** A fixed template: its text with "{1}" to "{4}" where the arguments stand and "{hotline}" for the hotline. */
-export type FixedTemplate = readonly [key: string, template: string];
+type FixedTemplate = readonly [key: string, template: string];
 
 export interface ZhFixture {
   /** Plain texts fixed character for character (blanks at the ends and line breaks included). */

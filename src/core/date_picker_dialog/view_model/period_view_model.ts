@@ -8,12 +8,12 @@ import { type ActivePicker, PeriodResult, type PeriodStateModel, permanentEndDat
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Days of `month` (1 to 12) in `year`. */
-export function getDaysInMonth(year: number, month: number): number {
+function getDaysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-export function formatDate(year: number, month: number, day: number): string {
+function formatDate(year: number, month: number, day: number): string {
   return `${year}-${pad(month)}-${pad(day)}`;
 }
 
@@ -24,7 +24,7 @@ function parts(text: string): [number, number, number] | null {
 }
 
 /** Three integers split at "-" that make a real calendar date (no month 13, 31 April or 29 February of a common year). */
-export function isValidDate(text: string): boolean {
+function isValidDate(text: string): boolean {
   const date = parts(text);
   if (date === null) return false;
   const [year, month, day] = date;

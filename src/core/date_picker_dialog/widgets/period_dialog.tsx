@@ -16,7 +16,7 @@ import { PeriodWheel, type PeriodWheelHandle } from './period_wheel';
 import styles from './period_dialog.module.css';
 
 export const periodPickerTag = 'periodPicker';
-export const periodCloseIcon = 'assets/images/app_bar/ic_dialog_close.png';
+const periodCloseIcon = 'assets/images/app_bar/ic_dialog_close.png';
 
 export interface PeriodDialogProps {
   readonly minYear: number;

@@ -24,7 +24,7 @@ export interface PeriodWheelProps {
 }
 
 /** Rows on screen; the middle one is the selected row. */
-export const wheelVisibleRows = 5;
+const wheelVisibleRows = 5;
 const settleMilliseconds = 120;
 
 export function PeriodWheel({ label, labels, index, syncing, onChanged, ref, itemHeight = px(40) }: PeriodWheelProps) {

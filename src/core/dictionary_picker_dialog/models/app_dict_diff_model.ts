@@ -11,7 +11,7 @@ export const AppDictDiffAction = {
 export type AppDictDiffAction = (typeof AppDictDiffAction)[keyof typeof AppDictDiffAction];
 
 /** "insert", "update" or "delete" in any letter case; anything else, a missing value too, is `unknown`. */
-export function appDictDiffActionFromValue(value: unknown): AppDictDiffAction {
+function appDictDiffActionFromValue(value: unknown): AppDictDiffAction {
   const text = dictText(value).toLowerCase();
   return text === 'insert' || text === 'update' || text === 'delete' ? text : AppDictDiffAction.unknown;
 }

@@ -26,7 +26,7 @@ export interface AppDictItemInit {
 }
 
 /** "zh_CN" or "zh_HK" for the Chinese languages in any spelling ("zh-hk", "ZH_CN"), else the language as it came. */
-export function dictLanguage(language: string): string {
+function dictLanguage(language: string): string {
   const key = language.trim().replace(/-/g, '_').toLowerCase();
   if (key === 'zh_cn') return 'zh_CN';
   if (key === 'zh_hk') return 'zh_HK';

@@ -3,7 +3,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import { AppDictDiffData } from '../models/app_dict_diff_model';
 import { isDictJsonMap } from '../utils/dict_json';
 
-export const dictDiffPath = '/udd-runtime/app/dict/getDiff';
+const dictDiffPath = '/udd-runtime/app/dict/getDiff';
 
 export class DictionaryRequest {
   private constructor() {}

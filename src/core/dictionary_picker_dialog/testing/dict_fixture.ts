@@ -10,7 +10,7 @@ const item = (itemValue: string, langEn: string, extra: Record<string, unknown> 
   ...extra,
 });
 
-export const fixtureDocument = {
+const fixtureDocument = {
   version: '1',
   detail: [
     {

@@ -11,13 +11,13 @@ import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { documentVersionOf } from './dict_json';
 
 export const dictAssetPath = 'assets/json/dict_app_all.json';
-export const dictFileName = 'dict_app_all.json';
+const dictFileName = 'dict_app_all.json';
 
 const decoder = new TextDecoder();
 const wholeNumber = /^\d+$/;
 
 /** Whether the asset must replace the local file (see the head of this file). */
-export function assetReplacesLocal(localText: string, assetText: string): boolean {
+function assetReplacesLocal(localText: string, assetText: string): boolean {
   if (localText.trim() === '') return true;
   const assetVersion = documentVersionOf(assetText);
   if (assetVersion === '') return true;

@@ -2,10 +2,10 @@
 import type { AppDictItem } from '../models/app_dict_item';
 import { Country, pinnedCountryTag } from '../models/country_model';
 
-export const pinnedCountryCodes: readonly string[] = ['HKG', 'CHN', 'MAC', 'TWN'];
+const pinnedCountryCodes: readonly string[] = ['HKG', 'CHN', 'MAC', 'TWN'];
 
 /** "#" for an empty code or one that does not start with a letter A to Z (in any case), else that letter. */
-export function countryTagOf(code: string): string {
+function countryTagOf(code: string): string {
   const first = code.charAt(0).toUpperCase();
   return first >= 'A' && first <= 'Z' && first.length === 1 ? first : '#';
 }

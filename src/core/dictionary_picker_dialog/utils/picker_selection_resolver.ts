@@ -9,7 +9,7 @@ function codeRange(from: number, to: number, except: readonly number[]): string[
 }
 
 /** Industry code to the job codes (first or second level) never offered in that industry. */
-export const hiddenJobCodes: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+const hiddenJobCodes: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['R0001', new Set(['1001'])],
   ['R0002', new Set(['1010'])],
   ['R0003', new Set(['1013'])],

@@ -5,7 +5,7 @@ import type { AreaNode } from '../models/area_node';
 import { type CityPickerColumn, type CityPickerState, initialCityPickerState } from './city_picker_state';
 
 /** The first node of `nodes` with `code`; null for an empty code or no match. */
-export function findByCode(nodes: readonly AreaNode[] | undefined, code: string | null | undefined): AreaNode | null {
+function findByCode(nodes: readonly AreaNode[] | undefined, code: string | null | undefined): AreaNode | null {
   if (code === null || code === undefined || code === '' || nodes === undefined) return null;
   return nodes.find((node) => node.code === code) ?? null;
 }

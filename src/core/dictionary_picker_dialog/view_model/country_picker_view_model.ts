@@ -14,14 +14,14 @@ export interface CountryPickerModel {
 }
 
 /** The list with its header flags set: an entry shows its tag's header when it is first or its tag changes. */
-export function withHeaders(countries: readonly Country[]): Country[] {
+function withHeaders(countries: readonly Country[]): Country[] {
   return countries.map((country, i) =>
     country.copyWith({ isShowHeader: i === 0 || countries[i - 1]?.tag !== country.tag }),
   );
 }
 
 /** The codes that `country` excludes: the rest of the first group holding its code (upper-cased). */
-export function excludedCodes(country: Country, groups: CodeGroups): ReadonlySet<string> {
+function excludedCodes(country: Country, groups: CodeGroups): ReadonlySet<string> {
   const code = country.code.toUpperCase();
   if (!groups || groups.length === 0 || code === '') return new Set();
   const group = groups.find((g) => g.some((c) => c.toUpperCase() === code));

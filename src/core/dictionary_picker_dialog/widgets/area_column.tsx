@@ -2,7 +2,7 @@
 import type { AreaNode } from '../models/area_node';
 import { PickerRow, pickerStyles } from './picker_sheet';
 
-export interface AreaColumnProps {
+interface AreaColumnProps {
   readonly label: string;
   readonly nodes: readonly AreaNode[];
   readonly selected: AreaNode | null;

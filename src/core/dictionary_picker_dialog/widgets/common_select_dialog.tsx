@@ -15,7 +15,7 @@ import { AppDictItemLoader } from '../utils/app_dict_item_loader';
 import { closePickerSheet, face, sheetCheckIcon, sheetCloseIcon, showPickerSheet } from './picker_sheet';
 import styles from './common_select_dialog.module.css';
 
-export const commonDictSelectTag = 'commonDictSelect';
+const commonDictSelectTag = 'commonDictSelect';
 
 export const CommonSelectDialogType = {
   single: 'single',

@@ -51,7 +51,7 @@ function derived(industryList: readonly IndustryModel[], selection: Selection) {
 }
 
 /** The step the sheet opens on: jobs when only an industry is given, sub-jobs when a job with sub-jobs is given without one. */
-export function openingStep(industryList: readonly IndustryModel[], selection: Selection): Step {
+function openingStep(industryList: readonly IndustryModel[], selection: Selection): Step {
   if (selection.industry !== null && selection.jobFirst === null) return 1;
   if (selection.jobFirst !== null && selection.jobSecond === null && derived(industryList, selection).hasSecondLevel)
     return 2;

@@ -15,7 +15,7 @@ import {
 
 export const occupationStatusPickerTag = 'occupationStatusPicker';
 /** A retired code: never offered, neither as a status nor as a sub-type. */
-export const hiddenOccupationCode = '100006';
+const hiddenOccupationCode = '100006';
 
 export interface OccupationStatusPickerWidgetProps {
   readonly items: readonly AppDictItem[];

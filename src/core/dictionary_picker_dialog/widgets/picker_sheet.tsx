@@ -30,7 +30,7 @@ export function face(weight: CFontWeight): {
 }
 
 export const sheetCloseIcon = 'assets/images/app_bar/ic_dialog_close.png';
-export const sheetSearchIcon = 'assets/images/app_bar/icon_search.png';
+const sheetSearchIcon = 'assets/images/app_bar/icon_search.png';
 export const sheetClearIcon = 'assets/images/app_bar/ic_subtract.png';
 export const sheetCheckIcon = 'assets/images/register/icon_check.png';
 /** The platform's modal-sheet scrim. */

@@ -17,8 +17,8 @@ export const PaymentAccountInfo = defineRecord({
 export type PaymentAccountInfo = RecordOf<typeof PaymentAccountInfo>;
 
 /** The payee's address lines, as the gateway names them. */
-export const PayeeAddress = defineRecord({ address_1: field(), address_2: field(), address_3: field() });
-export type PayeeAddress = RecordOf<typeof PayeeAddress>;
+const PayeeAddress = defineRecord({ address_1: field(), address_2: field(), address_3: field() });
+type PayeeAddress = RecordOf<typeof PayeeAddress>;
 
 export const PaymentDraft = defineRecord(
   {

@@ -52,7 +52,7 @@ export const TransferResultArgs = defineRecord(
 export type TransferResultArgs = RecordOf<typeof TransferResultArgs>;
 
 /** The payee of a risk decision, for the remittance and the records. */
-export const RiskTransferParams = defineRecord({
+const RiskTransferParams = defineRecord({
   partnerAcName: field(),
   partnerAcNo: field(),
   partnerId: field(),
@@ -62,7 +62,7 @@ export const RiskTransferParams = defineRecord({
   remark: field(),
   currency: field(),
 });
-export type RiskTransferParams = RecordOf<typeof RiskTransferParams>;
+type RiskTransferParams = RecordOf<typeof RiskTransferParams>;
 
 /** "/riskControlResultPage": the bank's risk control stopped a payment. */
 export const RiskControlArgs = defineRecord(

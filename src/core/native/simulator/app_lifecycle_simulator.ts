@@ -3,7 +3,7 @@
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
-export const appLifecycleTriggerId = 'appLifecycle';
+const appLifecycleTriggerId = 'appLifecycle';
 
 registerSimulatorControl({
   id: appLifecycleTriggerId,

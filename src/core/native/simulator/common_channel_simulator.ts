@@ -7,7 +7,7 @@ import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
-export const crashReportingOutcomeId = 'crashReporting';
+const crashReportingOutcomeId = 'crashReporting';
 
 registerSimulatorControl({
   id: crashReportingOutcomeId,

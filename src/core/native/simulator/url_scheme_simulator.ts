@@ -7,9 +7,9 @@ import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator_notice';
 import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 
-export const launchLinkOutcomeId = 'scheme.launch';
-export const openLinkTriggerId = 'scheme.open';
-export const openEarlyLinkTriggerId = 'scheme.openEarly';
+const launchLinkOutcomeId = 'scheme.launch';
+const openLinkTriggerId = 'scheme.open';
+const openEarlyLinkTriggerId = 'scheme.openEarly';
 
 const linkOptions = [
   { value: 'retail://mainPage?tabIndex=2', label: 'Main page, tab 2' },

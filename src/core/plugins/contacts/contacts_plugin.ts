@@ -3,7 +3,7 @@
 import { registerNativePlugin } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-export const contactsChannelName = 'ContactsPicker';
+const contactsChannelName = 'ContactsPicker';
 
 export interface PickedContact {
   readonly name?: string;
@@ -17,7 +17,7 @@ export interface ContactsPlugin {
   pickContact(): Promise<{ value?: PickedContact | null }>;
 }
 
-export const contactsPlugin = registerNativePlugin<ContactsPlugin>(
+const contactsPlugin = registerNativePlugin<ContactsPlugin>(
   contactsChannelName,
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./simulator/contacts_simulator').then((m) => new m.ContactsSimulator())

@@ -3,7 +3,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const engageLabPluginName = 'EngageLabPush';
+const engageLabPluginName = 'EngageLabPush';
 
 export interface EngageLabClientEvent {
   readonly event_name?: unknown;

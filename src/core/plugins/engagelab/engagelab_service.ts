@@ -17,7 +17,7 @@ function log(line: string): void {
 }
 
 /** The push service's app key for this app: a build setting. */
-export function engageLabAppKey(): string {
+function engageLabAppKey(): string {
   const value: unknown = import.meta.env.VITE_ENGAGELAB_APP_KEY;
   return typeof value === 'string' ? value.trim() : '';
 }

@@ -24,7 +24,7 @@ function text(value: unknown): string {
 }
 
 /** The notification's link: "link2" of its "extras", or the empty text. */
-export function notificationLink(data: PushData): string {
+function notificationLink(data: PushData): string {
   const extras = data.extras;
   if (typeof extras !== 'object' || extras === null || Array.isArray(extras)) return '';
   return text((extras as Record<string, unknown>).link2);

@@ -5,7 +5,7 @@
 import { simOutcome } from '@/f_core_package/native/simulator/sim_hook';
 
 /** The US trading session a quote is in, as the SDK tags it ("盘中", "盘前", "盘后"). */
-export type SampleSession = 'regular' | 'pre' | 'post' | 'unknown' | 'none';
+type SampleSession = 'regular' | 'pre' | 'post' | 'unknown' | 'none';
 
 export interface SampleStock {
   readonly symbol: string;
@@ -182,7 +182,7 @@ const hkBandsMilli: readonly (readonly [number, number, number])[] = [
   [5000000, 9995000, 5000],
 ];
 
-export const hkSpreadTable: readonly SpreadBand[] = hkBandsMilli.map(([from, to, tick]) => ({
+const hkSpreadTable: readonly SpreadBand[] = hkBandsMilli.map(([from, to, tick]) => ({
   from: from / 1000,
   to: to / 1000,
   tick: tick / 1000,
@@ -209,7 +209,7 @@ function onTick(value: number, tick: number, decimals: number): number {
 }
 
 /** True while the simulator holds prices at their base (outcome "fixed" of "tiger.quote"). */
-export function pricesFixed(): boolean {
+function pricesFixed(): boolean {
   return simOutcome('tiger.quote', 'live') === 'fixed';
 }
 

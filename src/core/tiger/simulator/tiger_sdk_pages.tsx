@@ -11,16 +11,16 @@ import { pendingOrderText, tigerOrderBook, type SimulatedOrder } from './tiger_o
 import { openOrderPage, type TigerAppCaller } from './tiger_sim_app_calls';
 import styles from './tiger_simulator.module.css';
 
-export type SdkPageKind = 'home' | 'positions' | 'quote' | 'market' | 'orders' | 'debug';
+type SdkPageKind = 'home' | 'positions' | 'quote' | 'market' | 'orders' | 'debug';
 
-export interface SdkPage {
+interface SdkPage {
   readonly kind: SdkPageKind;
   readonly title: string;
   readonly symbol?: string;
 }
 
 /** What a page needs of the simulator: asking the app to open one of its pages. */
-export type SdkPageHost = TigerAppCaller;
+type SdkPageHost = TigerAppCaller;
 
 interface PagesState {
   readonly stack: readonly SdkPage[];

@@ -47,7 +47,7 @@ import { SimulatedAskBidView, SimulatedOpportunityView, type SimulatedTigerView 
 
 const quoteFailure = { code: '0', msg: 'Quote service is busy, please try again later' };
 /** The interval of live-quote events while a page listens. */
-export const liveQuoteMillis = 3000;
+const liveQuoteMillis = 3000;
 const lateQuoteMillis = 1500;
 
 function argumentMap(args: unknown): Record<string, unknown> {
@@ -94,7 +94,7 @@ interface ViewRecord {
 }
 
 /** A view as the browser tests read it. */
-export interface TigerSimViewPlacement {
+interface TigerSimViewPlacement {
   readonly viewType: string;
   readonly visible?: ViewBounds;
   readonly hidden?: boolean;

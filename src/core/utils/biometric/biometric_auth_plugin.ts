@@ -4,9 +4,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const biometricAuthChannelName = 'com.example.v_ezidoz/biometric_auth';
-export const biometricAuthEventChannelName = 'com.example.v_ezidoz/biometric_auth_event';
-export const localAuthenticationPluginName = 'LocalAuthentication';
+const biometricAuthChannelName = 'com.example.v_ezidoz/biometric_auth';
+const biometricAuthEventChannelName = 'com.example.v_ezidoz/biometric_auth_event';
+const localAuthenticationPluginName = 'LocalAuthentication';
 
 export interface BiometricAuthChannelPlugin {
   /** Shows the prompt; the answer is not read, the outcome arrives as an event. */

@@ -17,7 +17,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { biometricApprovalText } from './biometric_prompt_text';
 
-export const biometricKeyStorePluginName = 'BiometricKeyStore';
+const biometricKeyStorePluginName = 'BiometricKeyStore';
 
 export interface BiometricKeyStorePlugin {
   /** Makes a new key pair under `alias` (an earlier one is replaced): the base64 DER SubjectPublicKeyInfo. */
@@ -39,10 +39,7 @@ const loadSimulator =
     ? () => import('./simulator/biometric_key_store_simulator').then((m) => m.biometricKeyStoreSimulator())
     : undefined;
 
-export const biometricKeyStore = registerNativePlugin<BiometricKeyStorePlugin>(
-  biometricKeyStorePluginName,
-  loadSimulator,
-);
+const biometricKeyStore = registerNativePlugin<BiometricKeyStorePlugin>(biometricKeyStorePluginName, loadSimulator);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -36,8 +36,8 @@ export type BiometricOrPinResult =
   /** Nothing verified the customer (wrong PINs, a refused or cancelled code, no way to verify, the page gone). */
   | { readonly kind: 'notVerified' };
 
-export const biometricsResult = 'biometrics';
-export const smsCodeResult = 'smsCode';
+const biometricsResult = 'biometrics';
+const smsCodeResult = 'smsCode';
 
 /**
  * The answer's text form, where a caller passes it on: "biometrics", the PIN token, "smsCode", "" (the PIN

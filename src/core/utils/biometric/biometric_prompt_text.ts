@@ -49,7 +49,7 @@ export const approvalPayloads = {
   APP_FUND_REDEMPTION: fundFields,
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
-export type ApprovalAction = keyof typeof approvalPayloads;
+type ApprovalAction = keyof typeof approvalPayloads;
 
 /** The text an approval signs: the action code, then the transaction's fields as the call sends them (JSON). */
 export function biometricApprovalText(actionCode: string, fields: readonly string[]): string {

@@ -3,7 +3,7 @@
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 
-export const biometricSetupVerifyType = 'BIOMETRIC_AUTH';
+const biometricSetupVerifyType = 'BIOMETRIC_AUTH';
 
 /**
  * Shows the PIN sheet for the set-up: the PIN token once the sheet has closed after an accepted PIN, or ""

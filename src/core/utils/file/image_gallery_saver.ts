@@ -3,14 +3,14 @@ import { MethodChannelBase } from '@/f_core_package/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-export const imageGallerySaverChannelName = 'ImageGallerySaver';
+const imageGallerySaverChannelName = 'ImageGallerySaver';
 
 export interface ImageGallerySaverPlugin {
   /** {"data": Base64 of the image, "name": the file name to use}; true when saved. */
   saveImageToGallery(args: { data: string; name: string }): Promise<HostAnswer>;
 }
 
-export const imageGallerySaverPlugin = registerNativePlugin<ImageGallerySaverPlugin>(
+const imageGallerySaverPlugin = registerNativePlugin<ImageGallerySaverPlugin>(
   imageGallerySaverChannelName,
   // The setting is read in place (not through `isDevBuild`): only then does a production build leave the
   // simulator out altogether instead of emitting it unused.

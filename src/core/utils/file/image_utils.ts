@@ -8,11 +8,11 @@ import { fileEnvironment, joinPath } from '@/f_core_package/utils/file_store';
 import { sharedFilesFolder } from '@/core/plugins/share/share_utils';
 import { ImageGallerySaver } from './image_gallery_saver';
 
-export const logoAssetEn = 'assets/images/i10/login_logo_en.png';
-export const logoAssetHk = 'assets/images/i10/login_logo_hk.png';
-export const screenshotBackgroundAsset = 'assets/images/common/screenshot_bg.png';
+const logoAssetEn = 'assets/images/i10/login_logo_en.png';
+const logoAssetHk = 'assets/images/i10/login_logo_hk.png';
+const screenshotBackgroundAsset = 'assets/images/common/screenshot_bg.png';
 
-export interface Rect {
+interface Rect {
   readonly x: number;
   readonly y: number;
   readonly width: number;

@@ -54,9 +54,9 @@ export interface LocationEvent {
 }
 
 /** A fix that does not come within this time ends as an error fix, so that later callers are not stuck. */
-export const locationFixTimeoutMillis = 15_000;
+const locationFixTimeoutMillis = 15_000;
 /** The result code of that error fix (the service's own codes are positive). */
-export const locationTimeoutErrorCode = -1;
+const locationTimeoutErrorCode = -1;
 
 function t(value: unknown): string {
   return value === undefined ? 'null' : String(value);

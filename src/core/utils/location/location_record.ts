@@ -68,7 +68,7 @@ export function locationRecordFromMap(map: Readonly<Record<string, unknown>>): L
 /** The developer tools' mock positions; Australia wins over Singapore, neither gives Hong Kong. */
 export const locationMockSwitches: { australia: boolean; singapore: boolean } = { australia: false, singapore: false };
 
-export function mockLocationRecord(): LocationRecord {
+function mockLocationRecord(): LocationRecord {
   if (locationMockSwitches.australia) {
     return {
       longitude: 133.777135,

@@ -64,7 +64,7 @@ export function getCurrentCurrencyText(code: string): string {
   }
 }
 
-export const englishMonths = [
+const englishMonths = [
   'January',
   'February',
   'March',

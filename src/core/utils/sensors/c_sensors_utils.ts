@@ -60,7 +60,7 @@ export interface CSensorsDevelopEventOptions {
 }
 
 /** What the page-view observer needs of a route. */
-export interface SensorsTrackedRoute {
+interface SensorsTrackedRoute {
   readonly name?: string | null;
 }
 
@@ -87,7 +87,7 @@ const sceneTable: Readonly<Record<string, SensorsProperties>> = {
   '900001': { scene_name: 'model_high_page', scene_desc: '转账专家模型高风险拒绝交易' },
 };
 
-export const sensorsStartOptions = (serverUrl: string): SensorsStartOptions => ({
+const sensorsStartOptions = (serverUrl: string): SensorsStartOptions => ({
   serverUrl,
   enableLog: false,
   javaScriptBridge: true,
@@ -279,7 +279,7 @@ export class CSensorsUtils {
 }
 
 /** Reports the page that comes to the top: the pushed one, the replacing one, or the one a pop reveals. */
-export const sensorsPageViewObserver: SensorsPageViewObserver = {
+const sensorsPageViewObserver: SensorsPageViewObserver = {
   didPush(route) {
     CSensorsUtils.trackViewScreen(route.name ?? '');
   },

@@ -6,7 +6,7 @@ export type SensorsPropertyValue = string | number | boolean;
 export type SensorsProperties = Readonly<Record<string, SensorsPropertyValue>>;
 
 /** The client's automatic events. */
-export type SensorsAutoTrackType = 'appStart' | 'appViewScreen' | 'appClick' | 'appEnd';
+type SensorsAutoTrackType = 'appStart' | 'appViewScreen' | 'appClick' | 'appEnd';
 
 export interface SensorsStartOptions {
   serverUrl: string;
@@ -32,7 +32,7 @@ export interface SensorsAnalyticsPlugin {
   trackViewScreen(options: { url: string; properties: SensorsProperties }): Promise<void>;
 }
 
-export interface SensorsRecordedEvent {
+interface SensorsRecordedEvent {
   readonly event: string;
   readonly properties: SensorsProperties;
 }
@@ -45,7 +45,7 @@ function keep<T>(list: T[], item: T): void {
   if (list.length > keptRecords) list.splice(0, list.length - keptRecords);
 }
 
-export class SensorsAnalyticsStandIn extends WebPlugin implements SensorsAnalyticsPlugin {
+class SensorsAnalyticsStandIn extends WebPlugin implements SensorsAnalyticsPlugin {
   startOptions: SensorsStartOptions | undefined;
   readonly events: SensorsRecordedEvent[] = [];
   readonly pageViews: { url: string; properties: SensorsProperties }[] = [];

@@ -1,8 +1,8 @@
 // The account-opening and login scenes that analytics reports. `SensorsType` carries each scene's texts;
 // `SensorsEnum` is the list the dialogs use to find a scene by its scene name.
 
-export type SensorsApplyStatus = 'login' | 'apply';
-export type SensorsDefaultSceneType = 'page' | 'button' | 'reject';
+type SensorsApplyStatus = 'login' | 'apply';
+type SensorsDefaultSceneType = 'page' | 'button' | 'reject';
 
 // Index order matters: it is the members' order.
 const typeRows = [
@@ -65,9 +65,9 @@ const typeRows = [
   ['casaNFCPage', 'CASA_NFC_page', 'apply', '102100', 'page'],
 ] as const satisfies readonly (readonly [string, string, SensorsApplyStatus, string, SensorsDefaultSceneType])[];
 
-export type SensorsTypeName = (typeof typeRows)[number][0];
+type SensorsTypeName = (typeof typeRows)[number][0];
 
-export interface SensorsTypeMember {
+interface SensorsTypeMember {
   readonly index: number;
   readonly name: SensorsTypeName;
   /** Sent as "scene_name". */
@@ -107,9 +107,9 @@ const enumNames = [
   'casaNFCPage',
 ] as const;
 
-export type SensorsEnumName = Exclude<SensorsTypeName, 'casaFacial2IntroButton' | 'casaFacial2ProcessPage'>;
+type SensorsEnumName = Exclude<SensorsTypeName, 'casaFacial2IntroButton' | 'casaFacial2ProcessPage'>;
 
-export interface SensorsEnumMember {
+interface SensorsEnumMember {
   readonly index: number;
   readonly name: SensorsEnumName;
   /** The `SensorsType` member of the same name. */

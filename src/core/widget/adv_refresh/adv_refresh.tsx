@@ -5,7 +5,7 @@ import type { CustomIndicator } from '@/f_core_package/widget/refresh/c_easy_ref
 import type { IndicatorState } from '@/f_core_package/widget/refresh/classic_indicator';
 
 /** How far a list is pulled before a release refreshes or loads it. */
-export const advRefreshTriggerOffset = 70;
+const advRefreshTriggerOffset = 70;
 
 const load = () => import('./adv_refresh_header');
 const HeaderView = lazy(() => load().then((m) => ({ default: m.AdvRefreshHeaderView })));

@@ -16,9 +16,9 @@ import styles from './c_app_bar.module.css';
 
 // The shared kit's back icon ships with the app's own images.
 export const cAppBarBackIcon = 'assets/images/login/left_back.png';
-export const cAppBarToolbarHeight = 44;
+const cAppBarToolbarHeight = 44;
 /** The title never takes more than the screen width minus this. */
-export const cAppBarTitleInset = 160;
+const cAppBarTitleInset = 160;
 const titleSpacing = 16;
 /** The least room between the title and the leading or the actions. */
 const titleGap = 4;
@@ -47,7 +47,7 @@ export interface CAppBarOptions {
 }
 
 /** Goes back one page when there is one; on the first page it does nothing. */
-export function defaultBack(): void {
+function defaultBack(): void {
   if (RouterManager.canPop()) RouterManager.pop();
 }
 

@@ -4,7 +4,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { useS } from '@/l10n/s';
 import styles from './exchange_back_leading.module.css';
 
-export const exchangeBackIcon = 'assets/images/login/left_back.png';
+const exchangeBackIcon = 'assets/images/login/left_back.png';
 
 export function ExchangeBackLeading({ onTap }: { readonly onTap?: () => void }) {
   const s = useS();

@@ -17,9 +17,9 @@ import { RouterManager } from '@/core/router/router_manager';
 import { applyStatusBarStyle } from './status_bar_style';
 import styles from './logo_app_bar.module.css';
 
-export const logoAppBarBackIcon = 'assets/images/login/left_back.png';
+const logoAppBarBackIcon = 'assets/images/login/left_back.png';
 export const logoAppBarFullMenuIcon = 'assets/images/app_bar/ic_more.png';
-export const logoAppBarShortMenuIcon = 'assets/images/register/register_online_service.png';
+const logoAppBarShortMenuIcon = 'assets/images/register/register_online_service.png';
 
 // The login module registers the menu; until it is part of the build the icon only writes a log line.
 async function selectMore(options: SelectMoreOptions): Promise<void> {

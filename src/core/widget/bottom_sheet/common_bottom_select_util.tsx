@@ -20,7 +20,7 @@ export interface DialogOptions {
   readonly icon: string;
 }
 
-export const commonBottomSelectTag = 'common_bottom_select';
+const commonBottomSelectTag = 'common_bottom_select';
 /** The platform's modal-sheet scrim. */
 const sheetMaskColor = 'var(--color-scrim)';
 
@@ -40,7 +40,7 @@ interface SingleSelectSheetProps {
   readonly onClose: (index: number | undefined) => void;
 }
 
-export function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelectSheetProps) {
+function SingleSelectSheet({ selectIndex, options, onClose }: SingleSelectSheetProps) {
   return (
     <div className={styles.singleSheet} data-testid="single-select-sheet">
       <div className={styles.headerSpread}>

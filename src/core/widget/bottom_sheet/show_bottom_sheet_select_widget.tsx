@@ -23,7 +23,7 @@ export interface ShowBottomSheetSelectWidgetProps {
   readonly isLineBreak?: boolean;
 }
 
-export interface ShowBottomSheetSelectOptions {
+interface ShowBottomSheetSelectOptions {
   readonly isLineBreak?: boolean;
   readonly selectIndex?: number;
 }

@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './deposit_tip_popover.module.css';
 
-export const depositTipPopoverTag = 'DepositTipPopover';
+const depositTipPopoverTag = 'DepositTipPopover';
 
 const bubbleWidth = 240;
 const edge = 8;

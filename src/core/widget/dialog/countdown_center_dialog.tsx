@@ -10,7 +10,7 @@ import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './countdown_center_dialog.module.css';
 
 /** Seconds counted when the server gives none, or nothing readable. */
-export const defaultCountdownSeconds = 1800;
+const defaultCountdownSeconds = 1800;
 
 /** The seconds text as a whole number; 1800 when it is missing or not a whole number. */
 export function countdownTotal(seconds: string | null | undefined): number {

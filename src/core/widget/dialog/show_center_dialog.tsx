@@ -44,7 +44,7 @@ export interface ShowCenterDialogOptions {
   readonly applyStatus?: string;
 }
 
-export interface ShowCenterDialogProps extends ShowCenterDialogOptions {
+interface ShowCenterDialogProps extends ShowCenterDialogOptions {
   readonly sureText: string;
   readonly tag: string;
 }
@@ -148,7 +148,7 @@ function wrappingButtons(props: ShowCenterDialogProps): ReactNode {
 }
 
 /** The card itself; `ShowCenterDialog.show` puts it on screen. */
-export function ShowCenterDialogContent(props: ShowCenterDialogProps) {
+function ShowCenterDialogContent(props: ShowCenterDialogProps) {
   const cardWidth = props.width ?? 311;
   const { title, subTitle, richContent } = props;
   return (

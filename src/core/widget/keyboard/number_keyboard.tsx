@@ -30,15 +30,15 @@ export interface NumberKeyboardEvent {
 /** The field the keyboard serves; its tap target follows the field's centre. */
 export type NumberKeyboardAnchor = RefObject<HTMLElement | null>;
 
-export const numberKeyboardSlideMilliseconds = 300;
-export const numberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
+const numberKeyboardSlideMilliseconds = 300;
+const numberKeyboardDeleteIcon = 'assets/images/keyboard/icon_keyboard_delete.png';
 const anchorTargetSize = 44;
 
 // Taps on the keyboard must not take the focus from the amount field: its owner closes the keyboard when the
 // field loses it.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-export interface NumberKeyboardPanelProps {
+interface NumberKeyboardPanelProps {
   readonly confirmText: string;
   /** Default ".". */
   readonly decimalText?: string;
@@ -46,7 +46,7 @@ export interface NumberKeyboardPanelProps {
 }
 
 /** The keyboard itself: digits on the left, delete and confirm on the right. Sizes in CSS pixels. */
-export function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }: NumberKeyboardPanelProps) {
+function NumberKeyboardPanel({ confirmText, decimalText = '.', onEvent }: NumberKeyboardPanelProps) {
   const s = useS();
   const key = (text: string, flex = 1) => (
     <CGestureDetector
@@ -152,7 +152,7 @@ function centreOf(link: NumberKeyboardAnchor): Point | null {
 }
 
 /** Space kept between the field and the keyboard's top edge. */
-export const numberKeyboardFieldMargin = 12;
+const numberKeyboardFieldMargin = 12;
 
 function scrollerOf(el: HTMLElement): HTMLElement | null {
   for (let node = el.parentElement; node !== null; node = node.parentElement) {
@@ -166,7 +166,7 @@ function scrollerOf(el: HTMLElement): HTMLElement | null {
  * Scrolls the field's page so that the field ends `numberKeyboardFieldMargin` above a keyboard of
  * `keyboardHeight`. A page too short to scroll that far gets that much room at its end until `release`.
  */
-export function liftFieldAboveKeyboard(field: HTMLElement, keyboardHeight: number): () => void {
+function liftFieldAboveKeyboard(field: HTMLElement, keyboardHeight: number): () => void {
   const keyboardTop = window.innerHeight - keyboardHeight;
   const overlap = field.getBoundingClientRect().bottom + numberKeyboardFieldMargin - keyboardTop;
   const scroller = scrollerOf(field);

@@ -12,8 +12,8 @@ import { RouterManager } from '@/core/router/router_manager';
 import styles from './in_app_notification_banner.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export const notificationBannerStayMilliseconds = 4000;
-export const notificationBannerSlideMilliseconds = 300;
+const notificationBannerStayMilliseconds = 4000;
+const notificationBannerSlideMilliseconds = 300;
 
 /** An observable flag that starts false; setting it true asks its banner to leave. */
 class DismissSignal {

@@ -13,7 +13,7 @@ import { useS } from '@/l10n/s';
 import { newPinCodeInputViewModelProvider } from './view_model/new_pin_code_input_view_model';
 import styles from './new_pin_code_input_widget.module.css';
 
-export const hiddenPinTextFieldKey = 'hiddenPinTextField';
+const hiddenPinTextFieldKey = 'hiddenPinTextField';
 
 export interface NewPinCodeInputWidgetProps {
   /** True: a hidden field takes the digits from the system keyboard. False: the caller feeds them. */

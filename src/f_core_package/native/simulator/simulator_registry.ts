@@ -4,7 +4,7 @@
 // pick makes the simulator act once, e.g. deliver a push; the outcome then clears itself).
 import { onSimOutcomeChange, setSimOutcome, simOutcome } from './sim_hook';
 
-export interface SimulatorOption {
+interface SimulatorOption {
   readonly value: string;
   readonly label: string;
 }

@@ -26,7 +26,7 @@ export function halvexSigningKey(): string {
   return typeof value === 'string' ? value : '';
 }
 
-export const pinFormatMessage = 'PIN 码必须是 6 位数字 (例如：123456)';
+const pinFormatMessage = 'PIN 码必须是 6 位数字 (例如：123456)';
 
 /** A PIN that is not exactly six ASCII digits. */
 export class PinArgumentError extends Error {
@@ -211,7 +211,7 @@ export function parseHalvexPublicKey(der: Uint8Array): HalvexRsaPublicKey {
 
 // OBJECT IDENTIFIER 1.2.840.113549.1.1.1 (rsaEncryption), as the algorithm identifier starts with it.
 const rsaEncryptionOid = Uint8Array.of(0x06, 0x09, 0x2a, 0x86, 0x48, 0x86, 0xf7, 0x0d, 0x01, 0x01, 0x01);
-export const minimumHalvexModulusBits = 2048;
+const minimumHalvexModulusBits = 2048;
 
 /**
  * Why the sealer refuses a key, or undefined for a usable one. The PIN and its AES key are only as safe as

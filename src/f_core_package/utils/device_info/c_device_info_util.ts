@@ -7,7 +7,7 @@ import { CDeviceInfoModel } from './c_device_info_model';
 import { CUuidUtils } from './c_uuid_utils';
 
 export const deviceIdKey = 'deviceIdKey';
-export const newDeviceIdKey = 'newDeviceIdKey';
+const newDeviceIdKey = 'newDeviceIdKey';
 
 // The platform's Android build information, as the device ids and the device record need it.
 export interface AndroidBuildInfo {

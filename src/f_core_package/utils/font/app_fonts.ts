@@ -250,9 +250,9 @@ export const installAppFonts = memoised(() => import('./app_fonts.css'));
 const simplifiedRules = memoised(() => sheetRules(simplifiedSheet));
 const traditionalRules = memoised(() => sheetRules(traditionalSheet));
 /** Every Simplified Chinese face. */
-export const installSimplifiedChineseFonts = memoised(async () => addFacesInSlices(await simplifiedRules()));
+const installSimplifiedChineseFonts = memoised(async () => addFacesInSlices(await simplifiedRules()));
 /** Every Traditional Chinese face. */
-export const installTraditionalChineseFonts = memoised(async () => addFacesInSlices(await traditionalRules()));
+const installTraditionalChineseFonts = memoised(async () => addFacesInSlices(await traditionalRules()));
 
 let drawn: () => void = () => undefined;
 const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));

@@ -20,7 +20,7 @@ export interface CFontPlatform {
   register(family: string, weight: number, bytes: Uint8Array): Promise<void>;
 }
 
-export const browserFontPlatform: CFontPlatform = {
+const browserFontPlatform: CFontPlatform = {
   async fontsDirectory() {
     const { uri } = await Filesystem.getUri({ directory: Directory.Library, path: 'fonts' });
     try {
@@ -39,7 +39,7 @@ export const browserFontPlatform: CFontPlatform = {
 };
 
 /** The registration key of a file: config family, file family and weight, joined by "_". */
-export function fontRegistrationKey(config: CFontConfig, file: CFontFile): string {
+function fontRegistrationKey(config: CFontConfig, file: CFontFile): string {
   return `${config.family}_${file.family}_${file.weight}`;
 }
 

@@ -11,7 +11,7 @@ import { urlLauncher } from './url_launcher_plugin';
 const openableSchemes: ReadonlySet<string> = new Set(['https:', 'tel:', 'mailto:', 'retail:', 'market:']);
 
 /** Whether `openUrl` may hand `url` to the system at all. */
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   try {
     return openableSchemes.has(new URL(url).protocol.toLowerCase());
   } catch {

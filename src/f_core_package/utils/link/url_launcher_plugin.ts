@@ -2,7 +2,7 @@
 // opening it, and the system settings pages.
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const urlLauncherPluginName = 'UrlLauncher';
+const urlLauncherPluginName = 'UrlLauncher';
 
 export interface UrlLauncherPlugin {
   canLaunch(args: { url: string }): Promise<HostAnswer>;

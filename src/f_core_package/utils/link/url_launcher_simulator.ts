@@ -9,7 +9,7 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { UrlLauncherPlugin } from './url_launcher_plugin';
 
-export const urlLauncherStoreId = 'urlLauncher.store';
+const urlLauncherStoreId = 'urlLauncher.store';
 
 registerSimulatorControl({
   id: urlLauncherStoreId,

@@ -9,7 +9,7 @@ import { locationOutcomeId } from '@/f_core_package/native/simulator/location_ou
 import type { PermissionServicePlugin } from './permission_service';
 import { CPermission, CPermissionStatus, type CPermissionStatus as Status } from './permission_types';
 
-export const permissionOutcomeId = (permission: CPermission): string => `permission.${permission}`;
+const permissionOutcomeId = (permission: CPermission): string => `permission.${permission}`;
 
 const behaviours = [
   { value: 'allow', label: 'Asks; user allows' },

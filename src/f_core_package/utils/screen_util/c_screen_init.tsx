@@ -28,7 +28,7 @@ function readInsets(): { top: number; bottom: number } {
 }
 
 /** The metrics of the browser window, or null where there is none. */
-export function readViewMetrics(): ScreenMetrics | null {
+function readViewMetrics(): ScreenMetrics | null {
   if (typeof window === 'undefined') return null;
   const insets = readInsets();
   const viewport = window.visualViewport;

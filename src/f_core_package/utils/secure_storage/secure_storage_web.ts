@@ -3,7 +3,7 @@ import type { SecureStoragePlugin } from './secure_storage_plugin';
 
 // Browser stand-in for the secure store. NOT SECURE: values sit in localStorage in the clear, readable by
 // any script of this origin. It exists so the app runs in a desktop browser against the sandbox.
-export const secureStorageWebPrefix = 'SecureStorageStandIn.';
+const secureStorageWebPrefix = 'SecureStorageStandIn.';
 
 let warned = false;
 const warnOnce = (): void => {

@@ -12,9 +12,9 @@ import { CAnimationController, CCurves } from './c_animation_controller';
 /** How long a slide to the next item or back takes. */
 export const bannerSettleMilliseconds = 250;
 /** A swipe that moved the item more than this share of the width goes on to the neighbour. */
-export const bannerCommitShare = 0.25;
+const bannerCommitShare = 0.25;
 /** A release faster than this (CSS pixels per second) goes on to the neighbour, however short the swipe. */
-export const bannerCommitVelocity = 500;
+const bannerCommitVelocity = 500;
 /** The slide's easing, as CSS draws it: the cubic ease-out, 1 - (1 - t)^3, exactly. */
 export const bannerSettleEasing = 'cubic-bezier(0.3333333, 1, 0.6666667, 1)';
 

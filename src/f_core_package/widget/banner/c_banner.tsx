@@ -31,12 +31,12 @@ import {
 } from './banner_carousel_model';
 import styles from './c_banner.module.css';
 
-export interface CSize {
+interface CSize {
   readonly width: number;
   readonly height: number;
 }
 
-export interface COffsetXY {
+interface COffsetXY {
   readonly dx: number;
   readonly dy: number;
 }

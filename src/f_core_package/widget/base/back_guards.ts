@@ -15,7 +15,7 @@ interface EntryGuards {
 const byEntry = new Map<string, EntryGuards>();
 
 /** Decides one back press for the rules of an entry; exported for tests. */
-export function decideBack(rules: readonly PageBackRule[]): boolean {
+function decideBack(rules: readonly PageBackRule[]): boolean {
   const mayPop = rules.every((rule) => rule.canPop());
   if (mayPop) {
     // A page that lets itself close hears of it after the pop, like a guard told "did pop".

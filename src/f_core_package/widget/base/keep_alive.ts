@@ -2,12 +2,12 @@
 // alive while it is off screen tells its scope so.
 import { createContext, useContext, useEffect } from 'react';
 
-export interface KeepAliveScope {
+interface KeepAliveScope {
   /** Called with true while the child wants to stay mounted off screen, false when it no longer does. */
   setKeepAlive(want: boolean): void;
 }
 
-export const KeepAliveContext = createContext<KeepAliveScope | null>(null);
+const KeepAliveContext = createContext<KeepAliveScope | null>(null);
 
 export function useKeepAlive(want: boolean): void {
   const scope = useContext(KeepAliveContext);

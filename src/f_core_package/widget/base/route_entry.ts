@@ -9,7 +9,7 @@ export type Extra = Record<string, unknown>;
 export type BackGuard = () => boolean | Promise<boolean>;
 
 /** The part of a stack entry a page sees. */
-export interface RouteEntryInfo {
+interface RouteEntryInfo {
   readonly key: string;
   readonly name: string;
   readonly location: string;

@@ -18,7 +18,7 @@ export const CButtonImgType = {
 } as const;
 export type CButtonImgType = (typeof CButtonImgType)[keyof typeof CButtonImgType];
 
-export interface CImageSize {
+interface CImageSize {
   readonly width: number;
   readonly height: number;
 }
@@ -79,7 +79,7 @@ function gap(spacing: number, axis: 'width' | 'height'): ReactNode {
 }
 
 /** Image and label arranged by `type`. */
-export function cButtonContent(
+function cButtonContent(
   type: CButtonImgType,
   image: () => ReactNode,
   label: () => ReactNode,

@@ -5,13 +5,12 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_detector';
 import { CText, type CTextOverflow } from '@/f_core_package/widget/text/c_text';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
-import { CButtonImgType, cButtonBoxStyle } from './c_button';
+import { type CButtonImgType, cButtonBoxStyle } from './c_button';
 import { TypingDotsLoading } from './typing_dots_loading';
 import styles from './c_loading_button.module.css';
 
 /** The same layouts as `CButtonImgType`; the loading button shows its text alone. */
-export const CLoadingButtonImgType = CButtonImgType;
-export type CLoadingButtonImgType = CButtonImgType;
+type CLoadingButtonImgType = CButtonImgType;
 
 export interface CLoadingButtonProps {
   readonly text: string;

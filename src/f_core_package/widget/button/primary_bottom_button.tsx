@@ -11,10 +11,10 @@ import { colorWithAlpha } from './color_alpha';
 import styles from './primary_bottom_button.module.css';
 
 /** Taps closer together than this are one tap. */
-export const primaryButtonRepeatMilliseconds = 500;
-export const primaryButtonColor = 'var(--color-brand-fill)';
+const primaryButtonRepeatMilliseconds = 500;
+const primaryButtonColor = 'var(--color-brand-fill)';
 
-export type PrimaryButtonAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topCenter' | 'bottomCenter';
+type PrimaryButtonAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topCenter' | 'bottomCenter';
 
 export interface PrimaryBottomButtonProps {
   readonly enabled: boolean;

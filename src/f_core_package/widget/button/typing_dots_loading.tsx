@@ -4,7 +4,7 @@ import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visib
 import styles from './c_loading_button.module.css';
 
 /** One cycle of the dots. */
-export const typingDotsPeriodMilliseconds = 1200;
+const typingDotsPeriodMilliseconds = 1200;
 
 /**
  * Opacity of dot `i` (0, 1, 2) at `t` in [0, 1) of the cycle: a triangle between 0.3 and 1.0, each dot a

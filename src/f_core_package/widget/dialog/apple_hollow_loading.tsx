@@ -18,7 +18,7 @@ export function hollowBarOpacity(t: number, index: number): number {
 }
 
 /** The 8-bit alpha of that opacity. */
-export function hollowBarAlpha(t: number, index: number): number {
+function hollowBarAlpha(t: number, index: number): number {
   return Math.round(hollowBarOpacity(t, index) * 255);
 }
 

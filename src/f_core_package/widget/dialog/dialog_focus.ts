@@ -4,11 +4,11 @@
 // its dialogs with them; a panel a page draws itself (a filter panel over a list) uses the same hook.
 import { useEffect, useState, type RefObject } from 'react';
 
-export const focusableSelector =
+const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Keeps Tab and Shift+Tab inside `box`: past the last control focus wraps to the first. */
-export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
+function trapTab(box: HTMLElement, event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const controls = [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter((el) => !el.closest('[inert]'));
   const first = controls[0];

@@ -38,8 +38,8 @@ export type CToastLength = (typeof CToastLength)[keyof typeof CToastLength];
 /** Length of the opening and closing animations; a caller awaiting a dialog resumes after it. */
 export const DIALOG_ANIMATION_MS = 200;
 /** The platform's toast durations on the phones the app ships for. */
-export const TOAST_DURATION_MS: Readonly<Record<CToastLength, number>> = { short: 2000, long: 3500 };
-export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.46)';
+const TOAST_DURATION_MS: Readonly<Record<CToastLength, number>> = { short: 2000, long: 3500 };
+const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.46)';
 
 export interface DialogEntry {
   readonly id: number;
@@ -64,17 +64,17 @@ export interface LoadingSlot {
   readonly closing: boolean;
 }
 
-export interface ToastEntry {
+interface ToastEntry {
   readonly id: number;
   readonly message: string;
 }
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly tag: string;
   readonly builder: () => ReactNode;
 }
 
-export interface DialogLayerState {
+interface DialogLayerState {
   /** Oldest first. */
   readonly dialogs: readonly DialogEntry[];
   readonly loading: LoadingSlot | null;

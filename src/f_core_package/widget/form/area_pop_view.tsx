@@ -9,8 +9,8 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import styles from './area_pop_view.module.css';
 
-export const areaPopViewTag = 'AreaPopView';
-export const areaPopViewArrow = 'assets/images/register/arrow_drop_down.png';
+const areaPopViewTag = 'AreaPopView';
+const areaPopViewArrow = 'assets/images/register/arrow_drop_down.png';
 
 /** The part of an entry from its first "(" to its end; empty without one. */
 export function areaKeyword(entry: string): string {

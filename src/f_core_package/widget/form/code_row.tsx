@@ -8,7 +8,7 @@ import { useS } from '@/l10n/s';
 import { VoiceVerificationCodeWidget } from './voice_verification_code_widget';
 import styles from './form_rows.module.css';
 
-export interface CodeSendButton {
+interface CodeSendButton {
   /** "Get", or the seconds left ("59s"). */
   readonly label: string;
   /** Drawn full strength only while a code may be asked for. */
@@ -20,7 +20,7 @@ export interface CodeSendButton {
   readonly testId?: string;
 }
 
-export interface VoiceOffer {
+interface VoiceOffer {
   readonly shown: boolean;
   /** A call is on its way: "Please answer the call" instead of the offer. */
   readonly success: boolean;

@@ -11,7 +11,7 @@ import {
 import { CFunctionExtension, defaultThrottleMilliseconds } from '@/f_core_package/extension/c_function_extension';
 import { claimTap } from './tap_claim';
 
-export type HitTestBehavior = 'opaque' | 'translucent' | 'deferToChild';
+type HitTestBehavior = 'opaque' | 'translucent' | 'deferToChild';
 
 export interface COffset {
   readonly dx: number;
@@ -23,7 +23,7 @@ export interface CPosition {
   readonly y: number;
 }
 
-export interface CDragStartDetails {
+interface CDragStartDetails {
   readonly globalPosition: CPosition;
   readonly localPosition: CPosition;
 }

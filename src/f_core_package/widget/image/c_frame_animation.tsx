@@ -19,7 +19,7 @@ export interface CFrameAnimationProps {
 }
 
 /** Resolves once every frame is loaded and decoded (a frame that fails counts as done). */
-export function preloadFrames(urls: readonly string[]): Promise<void> {
+function preloadFrames(urls: readonly string[]): Promise<void> {
   return Promise.all(
     urls.map(
       (src) =>

@@ -4,7 +4,7 @@ import { CAssetImage } from './c_asset_image';
 import { objectFitOf, type BoxFit } from './box_fit';
 import styles from './c_image.module.css';
 
-export type FilterQuality = 'none' | 'low' | 'medium' | 'high';
+type FilterQuality = 'none' | 'low' | 'medium' | 'high';
 
 export interface CNetworkImageProps {
   readonly url: string;

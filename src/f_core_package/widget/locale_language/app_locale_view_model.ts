@@ -14,17 +14,17 @@ export interface AppLocale {
   readonly scriptCode?: string;
 }
 
-export const lastLocalKey = 'lastLocal';
+const lastLocalKey = 'lastLocal';
 
 /** The root's supported locales, in their order. */
-export const supportedLocales: readonly AppLocale[] = [
+const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'en' },
   { languageCode: 'zh', countryCode: 'CN' },
   { languageCode: 'zh', countryCode: 'HK' },
 ];
 
 /** Reads a language tag in canonical form (deprecated language and region codes replaced). */
-export function parseLocaleTag(tag: string): AppLocale {
+function parseLocaleTag(tag: string): AppLocale {
   try {
     const l = new Intl.Locale(tag.replace(/_/g, '-'));
     return {
@@ -38,13 +38,13 @@ export function parseLocaleTag(tag: string): AppLocale {
 }
 
 /** The device's current locale. */
-export function deviceLocale(): AppLocale {
+function deviceLocale(): AppLocale {
   const tag = typeof navigator !== 'undefined' ? navigator.language : '';
   return parseLocaleTag(tag || 'en');
 }
 
 /** Simplified Chinese of mainland China: "zh" and "CN", and the script "Hans" when a script is given. */
-export function isSimplifiedChinese(locale: AppLocale): boolean {
+function isSimplifiedChinese(locale: AppLocale): boolean {
   if (locale.languageCode !== 'zh' || locale.countryCode !== 'CN') return false;
   return locale.scriptCode === undefined || locale.scriptCode === 'Hans';
 }

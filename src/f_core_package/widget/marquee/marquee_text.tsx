@@ -23,7 +23,7 @@ export interface MarqueeTextProps {
 }
 
 /** Milliseconds for one pass of the text and its gap at `speed`. */
-export function marqueePeriod(textWidth: number, gap: number, speed: number): number {
+function marqueePeriod(textWidth: number, gap: number, speed: number): number {
   return Math.round(((textWidth + gap) / speed) * 1000);
 }
 

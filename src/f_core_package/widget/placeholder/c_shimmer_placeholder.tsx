@@ -2,7 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { useMotionVisibility } from '@/f_core_package/widget/motion/motion_visibility';
 import styles from './c_shimmer_placeholder.module.css';
 
-export type ShimmerShape = 'rectangle' | 'circle';
+type ShimmerShape = 'rectangle' | 'circle';
 
 export interface CShimmerPlaceholderProps {
   /** Fills the available width when absent. */
@@ -17,7 +17,7 @@ export interface CShimmerPlaceholderProps {
   readonly className?: string;
 }
 
-export const shimmerDefaults = {
+const shimmerDefaults = {
   baseColor: 'var(--color-surface-shimmer)',
   highlightColor: 'var(--color-page-background)',
   period: 1400,

@@ -12,7 +12,7 @@ import styles from './c_easy_refresh.module.css';
 type Callback = () => Promise<IndicatorResult | void> | IndicatorResult | void;
 
 /** What an indicator of one's own brings besides its drawing. Absent settings keep the list's defaults. */
-export interface IndicatorSettings {
+interface IndicatorSettings {
   /** How far the list must be pulled before a release starts the task. */
   readonly triggerOffset?: number;
   /** How long the finished state stays before the indicator closes. */
@@ -32,7 +32,7 @@ export interface CustomIndicator extends IndicatorSettings {
 }
 
 /** A classic indicator's texts and trigger, a renderer of one's own, or an indicator with its settings. */
-export type RefreshIndicator = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode) | CustomIndicator;
+type RefreshIndicator = ClassicIndicatorOptions | ((state: IndicatorState) => ReactNode) | CustomIndicator;
 
 export interface CEasyRefreshProps {
   /** The list; it scrolls inside the refresh container. */
@@ -47,9 +47,9 @@ export interface CEasyRefreshProps {
   readonly className?: string;
 }
 
-export const defaultTriggerOffset = 70;
+const defaultTriggerOffset = 70;
 /** How long the outcome ("Succeeded", "Failed") stays before the indicator closes. */
-export const processedDurationMs = 1000;
+const processedDurationMs = 1000;
 const friction = 0.5;
 
 interface Side {

@@ -7,7 +7,7 @@ import { CGestureDetector } from '@/f_core_package/widget/gesture/c_gesture_dete
 import { CText } from '@/f_core_package/widget/text/c_text';
 import styles from './c_popup_menu.module.css';
 
-export const cPopupMenuTag = 'c_popup_menu';
+const cPopupMenuTag = 'c_popup_menu';
 /** The menu keeps this far from the screen's sides. */
 const screenMargin = 8;
 

@@ -44,7 +44,7 @@ export class CTabBarController {
   }
 }
 
-export type CTabBarAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+type CTabBarAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 
 export interface CTabBarProps {
   readonly controller?: CTabBarController;

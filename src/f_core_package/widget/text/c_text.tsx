@@ -17,7 +17,7 @@ import styles from './c_text.module.css';
 export type CTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 export type CTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
-export interface CStrutStyle {
+interface CStrutStyle {
   /** Line height as a multiple of `fontSize`. */
   readonly height?: number;
   /** Defaults to 14. */

@@ -36,7 +36,7 @@ export interface CInputBorder {
 export type CKeyboardType =
   'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'visiblePassword' | 'none';
 
-export interface CEdgeInsets {
+interface CEdgeInsets {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
@@ -90,7 +90,7 @@ export const defaultEnabledBorder: CInputBorder = {
   color: 'var(--color-divider)',
   radius: 4,
 };
-export const defaultFocusedBorder: CInputBorder = {
+const defaultFocusedBorder: CInputBorder = {
   kind: 'underline',
   width: 1,
   color: 'var(--color-error)',

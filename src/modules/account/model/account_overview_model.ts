@@ -70,14 +70,14 @@ export const AccountCurrencyBalanceModel = {
   },
 };
 
-export interface AccountInvestmentBalanceModel {
+interface AccountInvestmentBalanceModel {
   /** "MMF", "FUND", "STOCK" or "PF". */
   readonly investType: string;
   readonly amount: string;
 }
 
 /** The investment account's opening status as the card reads it. */
-export type InvestmentOpenStatus = 'notOpened' | 'notFinished' | 'underReview' | 'opened';
+type InvestmentOpenStatus = 'notOpened' | 'notFinished' | 'underReview' | 'opened';
 
 export interface AccountInvestmentModel {
   readonly totalGrossAsset: string;
@@ -88,7 +88,7 @@ export interface AccountInvestmentModel {
   readonly hasInfo: boolean;
 }
 
-export const emptyInvestment: AccountInvestmentModel = {
+const emptyInvestment: AccountInvestmentModel = {
   totalGrossAsset: '0',
   openStatus: '',
   investBalances: [],

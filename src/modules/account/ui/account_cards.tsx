@@ -16,7 +16,7 @@ import { hitArea } from '@/f_core_package/theme/hit_area';
 import styles from './account.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export interface AccountBalanceCardData {
+interface AccountBalanceCardData {
   readonly title: string;
   readonly amount: string;
   readonly accountNo: string;
@@ -35,12 +35,12 @@ const figure: CTextStyle = {
 };
 
 /** Empty, not a number, or a number equal to 0. */
-export function isZeroOrEmpty(text: string): boolean {
+function isZeroOrEmpty(text: string): boolean {
   const value = parseDecimal(text.replace(/,/g, ''));
   return value === null || value.eq(0);
 }
 
-export function currencyLogo(currency: string): string {
+function currencyLogo(currency: string): string {
   if (currency === 'USD') return 'assets/images/exchange/us_logo.png';
   if (currency === 'CNY') return 'assets/images/exchange/cn_logo.png';
   return 'assets/images/exchange/hk_logo.png';
@@ -55,7 +55,7 @@ export function moneySafeLines(
   return { count, amount: !isZeroOrEmpty(row.moneySafeAmount) };
 }
 
-export function couponText(couponCount: number, isTimeDeposit: boolean, s: ReturnType<typeof useS>): string {
+function couponText(couponCount: number, isTimeDeposit: boolean, s: ReturnType<typeof useS>): string {
   if (couponCount <= 0) return '';
   if (isTimeDeposit) return couponCount === 1 ? s.time_deposit_coupon_one : s.time_deposit_coupon_multi(couponCount);
   return couponCount === 1 ? s.saving_coupon_one : s.saving_coupon_multi(couponCount);

@@ -63,8 +63,8 @@ const textFields = <K extends string>(keys: readonly K[]) =>
 const figureFields = <K extends string>(keys: readonly K[]) =>
   Object.fromEntries(keys.map((k) => [k, decimalText()])) as { [P in K]: ReturnType<typeof decimalText> };
 
-export const InvestInfo = defineRecord(textFields(textKeys.investInfo));
-export type InvestInfo = RecordOf<typeof InvestInfo>;
+const InvestInfo = defineRecord(textFields(textKeys.investInfo));
+type InvestInfo = RecordOf<typeof InvestInfo>;
 
 export const Concentration = defineRecord({
   ...figureFields(figureKeys.concentration),
@@ -72,20 +72,20 @@ export const Concentration = defineRecord({
 });
 export type Concentration = RecordOf<typeof Concentration>;
 
-export const FundInvestAdvice = defineRecord({
+const FundInvestAdvice = defineRecord({
   investAdviceList: orDefault(list(text()), [] as readonly string[]),
   ...textFields(textKeys.fundInvestAdvice),
 });
-export type FundInvestAdvice = RecordOf<typeof FundInvestAdvice>;
+type FundInvestAdvice = RecordOf<typeof FundInvestAdvice>;
 
-export const TradeInfo = defineRecord({
+const TradeInfo = defineRecord({
   ...textFields(textKeys.tradeInfo),
   ...figureFields(figureKeys.tradeInfo),
 });
-export type TradeInfo = RecordOf<typeof TradeInfo>;
+type TradeInfo = RecordOf<typeof TradeInfo>;
 
-export const VcRiskTip = defineRecord(textFields(textKeys.vcRiskTip));
-export type VcRiskTip = RecordOf<typeof VcRiskTip>;
+const VcRiskTip = defineRecord(textFields(textKeys.vcRiskTip));
+type VcRiskTip = RecordOf<typeof VcRiskTip>;
 
 export const AdvProductDetailModel = defineRecord({
   ...textFields(textKeys.root),

@@ -95,8 +95,8 @@ export const AdvHomeQuestionListModel = defineRecord({
 });
 export type AdvHomeQuestionListModel = RecordOf<typeof AdvHomeQuestionListModel>;
 
-export const Orders = defineRecord({ column: text(), asc: flag() });
-export type Orders = RecordOf<typeof Orders>;
+const Orders = defineRecord({ column: text(), asc: flag() });
+type Orders = RecordOf<typeof Orders>;
 
 /** One advisory fund order. */
 export const Records = defineRecord({

@@ -4,7 +4,7 @@ import { pickedFileSize } from '@/core/utils/file/picked_file_size';
 import { SaveFilePlugin } from '@plugins/save_file_plugin';
 import { AdvFinancialRequest } from './adv_financial_request';
 
-export type AdvProofGateway = Pick<
+type AdvProofGateway = Pick<
   typeof AdvFinancialRequest,
   'uploadFile' | 'cancelUpload' | 'deleteFile' | 'declareStatusQuery' | 'submitAssetVerify' | 'agreeAdvApply'
 >;

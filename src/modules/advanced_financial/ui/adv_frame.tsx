@@ -26,7 +26,7 @@ export interface AdvPageFrameProps {
 }
 
 /** The app bar's opacity at `offset`: 0 at the top, 1 from the fade distance on. */
-export function appBarOpacity(offset: number, fadeDistance: number): number {
+function appBarOpacity(offset: number, fadeDistance: number): number {
   if (offset <= 0) return 0;
   if (offset >= fadeDistance) return 1;
   return offset / fadeDistance;

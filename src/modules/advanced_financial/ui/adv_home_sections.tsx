@@ -63,7 +63,7 @@ function openOrders(count: number | undefined): void {
 }
 
 /** The holdings card of a certified customer. */
-export function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusModel }) {
+function AdvHomeAssetWidget({ piStatus }: { readonly piStatus: PiStatusModel }) {
   const s = useS();
   const hidden = useSafeState();
   const model = advHomeAssetViewModelProvider.use();

@@ -33,7 +33,7 @@ export function typesText(acceptedTypes: readonly string[], chinese: boolean): s
 const confirmDateForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** "yyyy-MM-dd HH:mm:ss" in local time; null for any other form or a date that does not exist. */
-export function parseConfirmDate(value: string): Date | null {
+function parseConfirmDate(value: string): Date | null {
   const m = confirmDateForm.exec(value);
   if (m === null) return null;
   const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as [
@@ -56,7 +56,7 @@ export function parseConfirmDate(value: string): Date | null {
 }
 
 /** True when `now` is past the confirmation plus `days` days. */
-export function isExpired(confirmedAt: Date, days: number, now: Date): boolean {
+function isExpired(confirmedAt: Date, days: number, now: Date): boolean {
   const end = new Date(confirmedAt);
   end.setDate(end.getDate() + days);
   return now.getTime() > end.getTime();

@@ -23,7 +23,7 @@ import { AdvUtils } from '../utils/adv_utils';
 type Gateway = Pick<typeof AdvFinancialRequest, 'piAssetPage' | 'piAssetVerify' | 'agreeAdvApply'>;
 
 /** A decimal text as it is, or "0" when absent or unreadable. */
-export function decimalOrZero(value: string | undefined): string {
+function decimalOrZero(value: string | undefined): string {
   const parsed = parseDecimal(value ?? '');
   return parsed === null ? '0' : parsed.toFixed();
 }

@@ -11,7 +11,7 @@ import { AdvFinancialRequest } from '../repository/adv_financial_request';
 
 type Gateway = Pick<typeof AdvFinancialRequest, 'queryWealthFundRecommend' | 'getQuestionList'>;
 
-export type AdvListStatus = 'loading' | 'ready' | 'failed';
+type AdvListStatus = 'loading' | 'ready' | 'failed';
 
 export interface AdvTopicsState {
   readonly status: AdvListStatus;

@@ -45,8 +45,8 @@ export const advHomeSheets = {
 /** Investment-account applications still being reviewed. */
 const underReview: ReadonlySet<string> = new Set(['20', '25', '27']);
 
-export const advOpenAccountDialogTag = 'advShowOpenInvestAccountDialog';
-export const advAccountReviewDialogTag = 'showPinMultipleError';
+const advOpenAccountDialogTag = 'advShowOpenInvestAccountDialog';
+const advAccountReviewDialogTag = 'showPinMultipleError';
 
 export class AdvHomePageViewModel extends ViewModel<AdvHomeModel> {
   constructor(private readonly deps: AdvHomeDeps = defaultDeps) {

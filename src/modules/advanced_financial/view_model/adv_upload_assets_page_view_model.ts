@@ -26,7 +26,7 @@ import {
 } from '../utils/adv_upload_rules';
 import { AdvUtils } from '../utils/adv_utils';
 
-export type FileUploadStatus = 'empty' | 'uploading' | 'uploaded';
+type FileUploadStatus = 'empty' | 'uploading' | 'uploaded';
 
 /** One card: the chosen file's local path, the bank's id once uploaded, and the share sent so far. */
 export interface FileUploadData {

@@ -4,8 +4,8 @@ import { defineRecord, isJsonMap, orDefault, text, type RecordOf } from '@/f_cor
 
 const t = () => orDefault(text(), '');
 
-export const FpsIdentificationModel = defineRecord({ proxyIdentificationType: t(), proxyIdentification: t() });
-export type FpsIdentificationModel = RecordOf<typeof FpsIdentificationModel>;
+const FpsIdentificationModel = defineRecord({ proxyIdentificationType: t(), proxyIdentification: t() });
+type FpsIdentificationModel = RecordOf<typeof FpsIdentificationModel>;
 
 export const AgentBankModel = defineRecord({
   agentBankCcy: t(),

@@ -127,12 +127,12 @@ export const SelectDepositProducts = {
 };
 
 /** A row of a product's rate table; `matrixAmt` is the bank's own text of the balance band ("0 - 100,000"). */
-export const SelectDepositRateModel = defineRecord({ matrixAmt: t(), realRate: t() });
-export type SelectDepositRateModel = RecordOf<typeof SelectDepositRateModel>;
+const SelectDepositRateModel = defineRecord({ matrixAmt: t(), realRate: t() });
+type SelectDepositRateModel = RecordOf<typeof SelectDepositRateModel>;
 
 /** A coupon tier as the bank writes it for the rate table: its bounds are display texts ("100,000"). */
-export const SelectSavingsCouponTierModel = defineRecord({ minAmount: t(), maxAmount: t(), rateValue: t() });
-export type SelectSavingsCouponTierModel = RecordOf<typeof SelectSavingsCouponTierModel>;
+const SelectSavingsCouponTierModel = defineRecord({ minAmount: t(), maxAmount: t(), rateValue: t() });
+type SelectSavingsCouponTierModel = RecordOf<typeof SelectSavingsCouponTierModel>;
 
 export interface SelectSavingsCouponRateModel {
   readonly currency: string;

@@ -6,7 +6,7 @@ import { DepositIdentity } from '@/modules/deposit_account';
 import { DepositAccountModel } from '../model/deposit_account_models';
 import { DepositAccountRequest } from '../request/deposit_hub_account_request';
 
-export type AccountLoadResult =
+type AccountLoadResult =
   | { readonly kind: 'loaded'; readonly account: DepositAccountModel }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'cancelled' };
@@ -16,7 +16,7 @@ export interface DepositAccountRepository {
 }
 
 /** Fixed texts of the bank's service, used only when the server gives no message. */
-export const accountLoadMessages = {
+const accountLoadMessages = {
   userInfo: 'Query user information failed',
   noAccount: 'Deposit account not found',
   details: 'Query deposit account failed',

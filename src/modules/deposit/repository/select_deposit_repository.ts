@@ -18,7 +18,7 @@ import { SelectDepositRequest } from '../request/select_deposit_request';
 export type Loaded<T> =
   { readonly kind: 'loaded'; readonly value: T } | { readonly kind: 'failed' } | { readonly kind: 'cancelled' };
 
-export interface SavingsProductResult {
+interface SavingsProductResult {
   readonly product: SelectSavingsProductModel;
   /** A coupon call failed (the product shows without that part). */
   readonly couponFailed: boolean;
@@ -43,7 +43,7 @@ const dataOf = (record: CResponseModel): JsonMap | undefined =>
 const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
 
 /** The product list is the answer's data when that is a list, else its "list". */
-export function productListOf(data: unknown): JsonMap[] {
+function productListOf(data: unknown): JsonMap[] {
   if (Array.isArray(data)) return maps(data);
   return isJsonMap(data) ? maps(data.list) : [];
 }

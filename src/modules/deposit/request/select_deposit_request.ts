@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const selectDepositPaths = {
+const selectDepositPaths = {
   operationSearchWork: '/cpt-base/work/app/config/operation/search',
   operationSearchPortal: '/cpt-base/portal/app/config/operation/search',
   userCouponList: '/retail/work/setting/getUserCouponList',

@@ -9,7 +9,7 @@ import { useS } from '@/l10n/s';
 import { instructionText } from '../utils/deposit_texts';
 import styles from './deposit_detail.module.css';
 
-export const maturitySelectSheetTag = 'depositDetailMaturitySelect';
+const maturitySelectSheetTag = 'depositDetailMaturitySelect';
 
 /** "Cancel" and "Confirm" share the row: each takes half of it (the sheet's 16 px sides, a 12 px gap). */
 function halfRowWidth(): number {

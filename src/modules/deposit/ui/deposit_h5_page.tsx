@@ -7,7 +7,7 @@ import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
 
 const depositBundlePath = () => ModuleServices.get('webView')?.localH5Path('timeDeposits') ?? null;
 
-export function depositH5Params(): WebViewPageParamModel {
+function depositH5Params(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
     hideAppbar: false,
     needSafeArea: false,

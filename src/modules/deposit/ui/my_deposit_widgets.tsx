@@ -26,7 +26,7 @@ import styles from './my_deposit.module.css';
 
 const masked = '*****';
 
-export function DepositTipIcon({ tip, label }: { readonly tip: string; readonly label: string }) {
+function DepositTipIcon({ tip, label }: { readonly tip: string; readonly label: string }) {
   const anchor = useRef<HTMLSpanElement>(null);
   return (
     <button

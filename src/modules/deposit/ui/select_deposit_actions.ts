@@ -24,7 +24,7 @@ import type { SelectDepositViewModel } from '../view_model/select_deposit_view_m
 import { SelectSavingsCouponRateDialog, SelectSavingsRateDialog } from './select_deposit_dialogs';
 
 /** The terms of the savings interest offer (one document for every currency). */
-export function savingsTermsAddress(): string {
+function savingsTermsAddress(): string {
   const lang = AppLocaleViewModel.isEn ? 'EN' : 'TC';
   return `${DomainConfig.pdfBaseUrl}/uiux/Morvane_TNC_${lang}_USDSavingsInterest%20Offer.pdf?v=79c8fd7`;
 }

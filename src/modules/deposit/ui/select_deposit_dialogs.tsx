@@ -9,8 +9,8 @@ import type { SelectSavingsCouponRateModel, SelectSavingsProductModel } from '..
 import { SelectDepositUtils } from '../utils/select_deposit_utils';
 import styles from './select_deposit_dialogs.module.css';
 
-export const selectSavingsRateTag = 'selectSavingsRate';
-export const selectSavingsCouponRateTag = 'selectSavingsCouponRate';
+const selectSavingsRateTag = 'selectSavingsRate';
+const selectSavingsCouponRateTag = 'selectSavingsCouponRate';
 
 function Row(props: {
   readonly left: string;

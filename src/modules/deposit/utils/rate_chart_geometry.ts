@@ -6,7 +6,7 @@ export const chartHeight = 51;
 export const barHeight = 31;
 
 /** The elapsed share of the current step by its date position. */
-export function elapsedShare(datePosition: number): number {
+function elapsedShare(datePosition: number): number {
   switch (datePosition) {
     case 1:
       return 0.5;

@@ -34,7 +34,7 @@ function dayOf(text: string): Date | undefined {
 }
 
 /** The newest advice (by its date). */
-export function newestNotice(notices: readonly DepositNoticeModel[]): DepositNoticeModel | undefined {
+function newestNotice(notices: readonly DepositNoticeModel[]): DepositNoticeModel | undefined {
   let newest: DepositNoticeModel | undefined;
   for (const notice of notices) {
     const at = dayOf(notice.noticeDate)?.getTime() ?? -Infinity;

@@ -6,7 +6,7 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 
 /** The guide's picture for a locale: English, Hong Kong, else Simplified Chinese. */
-export function guidePicture(languageCode: string, countryCode: string): string {
+function guidePicture(languageCode: string, countryCode: string): string {
   if (languageCode === 'en') return 'assets/images/deposit_account/pic_guide_en.png';
   if (countryCode === 'HK') return 'assets/images/deposit_account/pic_guide_hk.png';
   return 'assets/images/deposit_account/pic_guide.png';

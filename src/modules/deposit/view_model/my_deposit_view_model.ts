@@ -11,7 +11,7 @@ import { initialMyDepositPageModel, type MyDepositPageModel } from '../model/my_
 import { myDepositRepository, type MyDepositRepository } from '../repository/my_deposit_repository';
 import { multiCurrencyWhitelistKey } from './select_deposit_view_model';
 
-export const depositPageSize = 20;
+const depositPageSize = 20;
 
 export class MyDepositViewModel extends ViewModel<MyDepositPageModel> {
   readonly reloadGate = new ReloadGate();

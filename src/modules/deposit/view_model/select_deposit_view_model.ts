@@ -23,7 +23,7 @@ import { selectDepositRepository, type SelectDepositRepository } from '../reposi
 export const multiCurrencyWhitelistKey = 'MULTI_CCY_WHITELIST';
 
 /** What the H5 flows read of the product the customer opened. */
-export const h5ProductKeys = {
+const h5ProductKeys = {
   tdProduct: 'currentPurchasingTdProduct',
   savingsBuilderEntry: 'SAVINGS_BUILDER_ENTRY',
   savingsBuilderItem: 'SAVINGS_BUILDER_ITEM',

@@ -1,7 +1,7 @@
 // The savings overview's page state: loading, the loaded record, or a failed load with what to say.
 import type { CurrentDepositModel } from './current_deposit_model';
 
-export type CurrentDepositStatus = 'loading' | 'loaded' | 'failed';
+type CurrentDepositStatus = 'loading' | 'loaded' | 'failed';
 
 export interface CurrentDepositPageModel {
   readonly status: CurrentDepositStatus;

@@ -12,7 +12,7 @@ export interface CurrentDepositRepository {
 export type Identity = Pick<DepositUserInfoModel, 'idType' | 'cifNo' | 'idNo' | 'mobileNo' | 'nation'>;
 
 /** The five identity fields of the customer record, when all of them are there. */
-export function sessionIdentity(): Identity | undefined {
+function sessionIdentity(): Identity | undefined {
   const customer = UserCacheManager.instance.userCustomerModel;
   if (customer === undefined) return undefined;
   const identity: Identity = {

@@ -15,15 +15,7 @@ import { typeScale } from '@/f_core_package/theme/type_scale';
 const { formatMoney, label } = CurrentDepositDisplayUtils;
 
 /** The grey question mark; a tap shows `tip` anchored at the icon. `label` names what it explains. */
-export function TipIcon({
-  tip,
-  label,
-  size = 22,
-}: {
-  readonly tip: string;
-  readonly label: string;
-  readonly size?: number;
-}) {
+function TipIcon({ tip, label, size = 22 }: { readonly tip: string; readonly label: string; readonly size?: number }) {
   const anchor = useRef<HTMLSpanElement>(null);
   return (
     <button

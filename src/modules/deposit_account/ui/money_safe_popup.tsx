@@ -7,7 +7,7 @@ import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { useS } from '@/l10n/s';
 import styles from './current_deposit.module.css';
 
-export const moneySafePopupTag = 'money_safe_popup';
+const moneySafePopupTag = 'money_safe_popup';
 
 function MoneySafePopupContent() {
   const s = useS();

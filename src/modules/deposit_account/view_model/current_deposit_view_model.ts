@@ -7,7 +7,7 @@ import type { CurrentDepositPageModel } from '../model/current_deposit_page_mode
 import { currentDepositRepository, type CurrentDepositRepository } from '../repository/current_deposit_repository';
 
 /** "isVis " and the CIF number: "1" shown, "0" (or nothing) masked. */
-export function visibilityKey(): string {
+function visibilityKey(): string {
   return `isVis ${UserCacheManager.instance.userInfoModel.cifNo ?? ''}`;
 }
 

@@ -7,8 +7,8 @@ import { httpLogRoute } from '@/core/module_routes/dev_routes';
 import { DraggableButtonWidget } from './draggable_button_widget';
 import styles from './floating_buttons.module.css';
 
-export const devToolsButtonTag = 'devToolsButton';
-export const httpLogButtonTag = 'devHttpLogButton';
+const devToolsButtonTag = 'devToolsButton';
+const httpLogButtonTag = 'devHttpLogButton';
 
 function HttpLogButton() {
   return (
@@ -29,7 +29,7 @@ export function showRequestLogButton(on: boolean): void {
 }
 
 /** After 500 ms, the floating tools button (replacing one already shown). */
-export function showToolsDebugBtn(): void {
+function showToolsDebugBtn(): void {
   setTimeout(() => {
     try {
       OverlayManager.remove(devToolsButtonTag);

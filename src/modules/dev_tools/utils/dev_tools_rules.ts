@@ -11,7 +11,7 @@ export function isValidProxy(text: string): boolean {
   return groups.length === 4 && groups.every((g) => /^\d{1,3}$/.test(g) && Number(g) <= 255);
 }
 
-export const floatingButtonSize = 44;
+const floatingButtonSize = 44;
 
 /** The button's place held between 1 and the screen less its size, on both axes. */
 export function clampButton(

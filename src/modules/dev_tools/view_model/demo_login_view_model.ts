@@ -9,7 +9,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 
-export const demoLoginPath = '/sandbox/shell/demoLogin';
+const demoLoginPath = '/sandbox/shell/demoLogin';
 
 export interface DemoCustomer {
   readonly mobileNo: string;

@@ -9,7 +9,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { isValidProxy } from '../utils/dev_tools_rules';
 
-export const proxyTexts = {
+const proxyTexts = {
   saved: '代理已保存，重启App后生效',
   invalid: '代理地址不合法，请输入格式: IP:端口',
   cleared: '代理已清空，重启App后生效',

@@ -9,7 +9,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { demoPassword } from './demo_login_view_model';
 
-export const demoSessionPath = '/sandbox/security/demoSession';
+const demoSessionPath = '/sandbox/security/demoSession';
 
 export interface SecurityTestState {
   readonly session: string;

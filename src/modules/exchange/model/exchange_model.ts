@@ -47,10 +47,10 @@ function flagOf(accepts: (value: unknown) => boolean): FieldReader<boolean> {
 }
 
 /** The maintenance flag: true, 1, "1" or "true"; anything else ("TRUE" included) is false. */
-export const _toBool = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+const _toBool = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
 
 /** A coupon's availability: true, 1, "1", "true" or "TRUE". */
-export const _isAvailable = (value: unknown): boolean => _toBool(value) || value === 'TRUE';
+const _isAvailable = (value: unknown): boolean => _toBool(value) || value === 'TRUE';
 
 export const ExchangeAvailability = defineRecord({ systemMaintenance: orDefault(flagOf(_toBool), false) });
 export type ExchangeAvailability = RecordOf<typeof ExchangeAvailability>;
@@ -59,7 +59,7 @@ export type ExchangeAvailability = RecordOf<typeof ExchangeAvailability>;
  * A discount rate in one form: a whole number as its integer ("10.00" gives 10), another number with at
  * most ten decimals and no trailing zeros, a text that is no number as it came, none as "".
  */
-export function _normalizeDiscountRate(value: unknown): string {
+function _normalizeDiscountRate(value: unknown): string {
   if (value === undefined || value === null) return '';
   const raw = readTextValue(value) ?? String(value);
   const number = parseDecimal(raw);
@@ -86,7 +86,7 @@ export const ExchangeCoupon = defineRecord({
 export type ExchangeCoupon = RecordOf<typeof ExchangeCoupon>;
 
 /** What the calculation's "couponIntensity" carries. */
-export const CouponIntensity = defineRecord({
+const CouponIntensity = defineRecord({
   calculateValue: amountField(),
   couponCcy: textOr(),
   couponMount: textOr(),

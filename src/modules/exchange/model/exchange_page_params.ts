@@ -21,7 +21,7 @@ type Key = (typeof keys)[number];
 export type ExchangePageParams = { readonly [K in Key]: string };
 
 /** The route's extra: the presets that are not empty. */
-export type ExchangePageExtra = Partial<ExchangePageArgs>;
+type ExchangePageExtra = Partial<ExchangePageArgs>;
 
 const empty: ExchangePageParams = Object.freeze(
   Object.fromEntries(keys.map((key) => [key, ''])) as Record<Key, string>,

@@ -51,7 +51,7 @@ export interface SubmitArgs extends ExchangeOrderArgs {
   readonly bizNo: string;
 }
 
-export interface CalculationAnswer {
+interface CalculationAnswer {
   readonly calculation: ExchangeCalculation;
   /** The refusal's message to show ("" for none). */
   readonly notice: string;
@@ -106,7 +106,7 @@ export interface BizNoClock {
   micros(): string;
 }
 
-export const systemBizNoClock: BizNoClock = {
+const systemBizNoClock: BizNoClock = {
   now: () => Date.now(),
   micros: () => {
     const fraction = Math.floor((performance.now() % 1) * 1000);

@@ -4,7 +4,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 const base = '/retail/work/fx/currency';
 
-export const exchangePaths = {
+const exchangePaths = {
   isNonTrade: `${base}/isNonTrade`,
   accountList: '/retail/work/account/queryAccountList',
   limitList: `${base}/limit/list`,

@@ -5,7 +5,7 @@ import type { ExchangeCoupon } from '../model/exchange_model';
 import { formatExchangeAmount, formatExchangeDiscountRate } from './exchange_format_utils';
 
 /** "0" and "100" both mean the bank's cost price. */
-export const isCostPriceRate = (rate: string): boolean => rate === '0' || rate === '100';
+const isCostPriceRate = (rate: string): boolean => rate === '0' || rate === '100';
 
 /** A coupon's rate: "Bank Cost Price", else "5% off ". */
 export function couponRateText(coupon: Pick<ExchangeCoupon, 'discountRate'>, s: S = S.current): string {

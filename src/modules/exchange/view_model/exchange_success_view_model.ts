@@ -14,8 +14,8 @@ export interface ExchangeSuccessState {
   readonly refreshing: boolean;
 }
 
-export const successPollDelayMs = 2000;
-export const successPollLimit = 3;
+const successPollDelayMs = 2000;
+const successPollLimit = 3;
 
 export interface ExchangeSuccessDeps {
   readonly load: ExchangeRecordDetailLoad;

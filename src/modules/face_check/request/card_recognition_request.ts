@@ -7,7 +7,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import type { AofRecognitionArgs } from '@/core/module_services/identity_services';
 
-export const cardRecognitionPaths = {
+const cardRecognitionPaths = {
   aofUploadImages: '/cif/aof/work/common/upload/images',
   hkIdRecognition: '/cif/aof/work/account/open/ocr/hkIdRecognition',
   rpcIdRecognition: '/cif/aof/work/account/open/ocr/rpcIdRecognition',

@@ -36,7 +36,7 @@ const post = (path: string, params: Params, headers?: Record<string, string>): P
   RequestManager.post(path, { params, headers });
 
 /** The face uploads' settings: 300 s to send, 30 s to connect and to receive, a JSON answer. */
-export const faceUploadConfig = (): CHttpConfig =>
+const faceUploadConfig = (): CHttpConfig =>
   new CHttpConfig({ sendTimeout: 300, connectTimeout: 30, receiveTimeout: 30 });
 
 export class FaceCheckRequest {

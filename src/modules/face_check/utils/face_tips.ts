@@ -14,7 +14,7 @@ interface TipEntry {
 
 const alignment: TipEntry = { message: 'faceAlignment', clip: 'face_alignment' };
 
-export const faceTipTable: Readonly<Record<string, TipEntry>> = {
+const faceTipTable: Readonly<Record<string, TipEntry>> = {
   '2001': { message: null, clip: null },
   '2002': alignment,
   '2003': { message: 'singleFace', clip: 'single_face' },
@@ -68,7 +68,7 @@ export function clipOf(code: string | null | undefined): string | null {
 }
 
 /** The language suffix of the clips: "zh_HK" speaks "_hk", "zh_CN" "_tc", anything else "_en". */
-export function clipSuffix(language: string): string {
+function clipSuffix(language: string): string {
   if (language === 'zh_HK') return '_hk';
   if (language === 'zh_CN') return '_tc';
   return '_en';

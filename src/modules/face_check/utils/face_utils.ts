@@ -47,7 +47,7 @@ export interface StartFaceNamed {
 const dialogCodes: ReadonlySet<string> = new Set(['AOF30085', 'AOF30086', 'AOF30087', 'AOF30088', 'AOF30089']);
 
 /** The login flag of this run: e-KYC calls go to the "work" paths while it is set. */
-export const faceLoggedIn = (): boolean => UserCacheManager.instance.loginStatus;
+const faceLoggedIn = (): boolean => UserCacheManager.instance.loginStatus;
 
 function baseName(path: string): string {
   return path.split(/[\\/]/).pop() || 'file';

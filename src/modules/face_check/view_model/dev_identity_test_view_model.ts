@@ -7,7 +7,7 @@ import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { isJsonMap } from '@/f_core_package/record/record_reader';
 
-export const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
+const demoApplicantSessionPath = '/sandbox/ekyc/demoApplicantSession';
 
 export interface DevIdentityState {
   readonly session: string;
@@ -15,7 +15,7 @@ export interface DevIdentityState {
 }
 
 /** What a page closed with, named by its keys and flags only (no identity data on screen). */
-export function describeResult(value: unknown): string {
+function describeResult(value: unknown): string {
   if (value === undefined || value === null) return 'nothing';
   if (!isJsonMap(value)) return typeof value;
   const parts = Object.keys(value)

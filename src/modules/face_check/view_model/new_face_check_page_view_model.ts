@@ -47,7 +47,7 @@ export const newFaceCheckPageDeps: NewFaceCheckPageDeps = {
   },
 };
 
-export type NewFaceCheckStatus = 'waiting' | 'running' | 'paused' | 'errorDialog' | 'submitted' | 'closing';
+type NewFaceCheckStatus = 'waiting' | 'running' | 'paused' | 'errorDialog' | 'submitted' | 'closing';
 
 export interface NewFaceCheckPageState {
   readonly status: NewFaceCheckStatus;

@@ -46,7 +46,7 @@ function either(map: JsonObject, key: string, second: string): unknown {
 // ---- identifier types --------------------------------------------------------------------------------------
 
 export type FpsWayKey = 'phone' | 'email' | 'hkid' | 'fpsId';
-export type FpsTypeCode = 'MOBN' | 'EMAL' | 'HKID' | 'SVID';
+type FpsTypeCode = 'MOBN' | 'EMAL' | 'HKID' | 'SVID';
 
 export interface FpsIdentificationTypeMember {
   /** The member name, also the key of the way built for it. */
@@ -98,7 +98,7 @@ export class FpsAccountModel {
   }
 }
 
-export const fpsUserInfoKeys = [
+const fpsUserInfoKeys = [
   'cifNo',
   'mobileNo',
   'email',

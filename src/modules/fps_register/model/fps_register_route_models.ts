@@ -10,7 +10,7 @@ import {
 } from './fps_register_records';
 import { FpsRegisterWayModel } from './fps_register_way_model';
 
-export class FpsRouteDecodeError extends Error {
+class FpsRouteDecodeError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FpsRouteDecodeError';

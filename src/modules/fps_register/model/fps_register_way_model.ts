@@ -2,7 +2,7 @@
 // the registration page.
 import { FpsUserInfoModel, type FpsIdentificationType, type FpsWayKey } from './fps_register_records';
 
-export const fpsWayIcons: Readonly<Record<FpsWayKey, string>> = {
+const fpsWayIcons: Readonly<Record<FpsWayKey, string>> = {
   phone: 'assets/images/fps_register/phone.png',
   email: 'assets/images/fps_register/email.png',
   hkid: 'assets/images/fps_register/bank.png',

@@ -22,7 +22,7 @@ import { FpsRegisterSwitch } from './fps_register_switch';
 import { FpsRegisterWayCard } from './fps_register_way_card';
 import styles from './fps_register.module.css';
 
-export const fpsServiceUnavailableTag = 'fps_service_unavailable';
+const fpsServiceUnavailableTag = 'fps_service_unavailable';
 
 export interface FpsRegisterPageProps {
   readonly repository?: FpsRegisterRepository;

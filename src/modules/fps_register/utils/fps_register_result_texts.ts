@@ -39,7 +39,7 @@ export function maskedIdentifier(item: FpsOperationItemModel): string {
   return id;
 }
 
-export function successfulResults(model: FpsRegisterResultRouteModel): FpsOperationItemModel[] {
+function successfulResults(model: FpsRegisterResultRouteModel): FpsOperationItemModel[] {
   return model.results.filter((item) => item.status === 'ACCT');
 }
 

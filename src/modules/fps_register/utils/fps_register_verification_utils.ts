@@ -17,10 +17,10 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 
-export const fpsRegisterVerifyType = 'FPSProxyRegistration';
+const fpsRegisterVerifyType = 'FPSProxyRegistration';
 
 /** The one-time-code sheet for `otpType`, verified by the server; the accepted code, or undefined. */
-export async function askOneTimeCode(context: ScreenContext, otpType: OtpType): Promise<string | undefined> {
+async function askOneTimeCode(context: ScreenContext, otpType: OtpType): Promise<string | undefined> {
   let code: string | undefined;
   await SecurityVerificationCodeDialog.show(
     context,
@@ -35,7 +35,7 @@ export async function askOneTimeCode(context: ScreenContext, otpType: OtpType): 
 }
 
 /** Reloads the customer record (its user level) under the loading overlay; a failure keeps the old one. */
-export async function refreshCustomerRecord(): Promise<void> {
+async function refreshCustomerRecord(): Promise<void> {
   void CLoading.showTopLoading();
   try {
     await ModuleServices.get('login')?.getCustomerInfo?.();

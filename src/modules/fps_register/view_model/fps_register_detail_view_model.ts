@@ -27,7 +27,7 @@ import { fpsRegisterNavigator } from '../utils/fps_register_navigation';
 import type { FpsVerify } from './fps_register_page_view_model';
 import { FpsRegisterVerificationUtils } from '../utils/fps_register_verification_utils';
 
-export const fpsRegisterCancelTag = 'fps_register_cancel';
+const fpsRegisterCancelTag = 'fps_register_cancel';
 
 export interface FpsRegisterDetailModel {
   /** A change or a cancellation of this page is in flight. */
@@ -50,7 +50,7 @@ export interface FpsRegisterDetailDeps {
 
 /** "Remove" is the dialog's cancel-side button and the only one that goes on; "Back", the mask and the
  * back key leave the registration as it is. */
-export function askCancellation(): Promise<boolean> {
+function askCancellation(): Promise<boolean> {
   const s = S.current;
   return new Promise((resolve) => {
     ShowCenterDialog.showSelectDialog(s.fps_register_cancel_content, s.common_gather_data_back, fpsRegisterCancelTag, {

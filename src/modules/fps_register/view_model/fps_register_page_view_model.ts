@@ -77,7 +77,7 @@ export function _buildWays(user: FpsUserInfoModel, records: readonly FpsRegister
 }
 
 /** One record per way, as the ways show them (their default-bank answer included). */
-export function _recordsFromWays(ways: readonly FpsRegisterWayModel[]): FpsRegisterRecordModel[] {
+function _recordsFromWays(ways: readonly FpsRegisterWayModel[]): FpsRegisterRecordModel[] {
   return ways.map((way) => ({
     proxyIdentificationType: way.type.code,
     proxyIdentification: way.proxyIdentification,

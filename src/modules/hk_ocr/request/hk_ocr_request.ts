@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const hkOcrPaths = {
+const hkOcrPaths = {
   ocrRecognition: '/retail/work/account/ocrRecognition',
   insOcrRecognition: '/retail/work/ins/ocrRecognition',
 } as const;

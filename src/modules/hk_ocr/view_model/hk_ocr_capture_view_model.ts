@@ -19,7 +19,7 @@ import { CaptureFileSet } from '@plugins/face_check/capture_files';
 
 export type HkOcrViewController = Pick<QornHKOCRController, 'stopHKOCR' | 'resetHKOCR' | 'getHKOCRVersion' | 'onEvent'>;
 
-export const noCardDialogTag = 'ShowCenterDialog';
+const noCardDialogTag = 'ShowCenterDialog';
 
 export interface HkOcrCaptureDeps {
   readonly enterCapture: () => Promise<void>;
@@ -45,7 +45,7 @@ export const hkOcrCaptureDeps: HkOcrCaptureDeps = {
   dismissToast: () => void ModuleServices.get('newRegister')?.dismissCommitFinishToast(),
 };
 
-export type HkOcrCaptureStatus = 'scanning' | 'finished' | 'uploading' | 'closing';
+type HkOcrCaptureStatus = 'scanning' | 'finished' | 'uploading' | 'closing';
 
 abstract class HkOcrCaptureViewModel
   extends ViewModel<{ readonly status: HkOcrCaptureStatus }>

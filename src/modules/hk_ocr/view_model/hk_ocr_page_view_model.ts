@@ -43,7 +43,7 @@ const tipKeys: Readonly<Record<string, TextKey>> = {
 };
 
 /** The tip of a code: "10001" takes the event's own message; unlisted codes show no tip. */
-export function hkOcrTipOf(code: string, msg: string | null, messages: Messages): string {
+function hkOcrTipOf(code: string, msg: string | null, messages: Messages): string {
   if (code === '10001') return msg ?? '';
   const key = Object.hasOwn(tipKeys, code) ? tipKeys[code] : undefined;
   return key === undefined ? '' : messages[key];

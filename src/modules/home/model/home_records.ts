@@ -21,7 +21,7 @@ export function listOf(map: JsonMap, key: string): readonly unknown[] {
 }
 
 /** A text read as a number (0 when it is not one); for indices and chart values only, never for money. */
-export function numberOf(value: string): number {
+function numberOf(value: string): number {
   return parseDecimal(value)?.toNumber() ?? 0;
 }
 

@@ -12,17 +12,8 @@ import {
   type HomeTrendPointModel,
 } from './home_records';
 
-export const homeWealthCardTypes = [
-  'savings',
-  'investment',
-  'stocks',
-  'funds',
-  'timeDeposit',
-  'insurance',
-  'savingsBuilder',
-  'member',
-] as const;
-export type HomeWealthCardType = (typeof homeWealthCardTypes)[number];
+export type HomeWealthCardType =
+  'savings' | 'investment' | 'stocks' | 'funds' | 'timeDeposit' | 'insurance' | 'savingsBuilder' | 'member';
 
 export interface HomeWealthCardData {
   readonly fundBreakPoint: HomeBreakPointModel;

@@ -21,7 +21,7 @@ export interface DiamondRepositoryContract {
   getCachedData(): ToolsMenuModel | null;
 }
 
-export const diamondCacheKeyPrefix = 'diamondZoneData';
+const diamondCacheKeyPrefix = 'diamondZoneData';
 
 /** The cache key of the customer now logged in and the current language. */
 export function diamondCacheKey(): string {

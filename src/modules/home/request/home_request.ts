@@ -54,7 +54,7 @@ export const homePaths = {
 } as const;
 
 /** The preference key of the page information's permissions. */
-export const permissionMapKey = 'permissionMap';
+const permissionMapKey = 'permissionMap';
 
 type Answer = { readonly good: true; readonly data: JsonMap } | { readonly good: false; readonly msg: string };
 

@@ -5,7 +5,7 @@ import type { HomeServices } from '@/core/module_services/home_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { homePageRouteWithPage, moreToolsMenuRouteWithPage } from './home_bound_routes';
 
-export const homeServices: HomeServices = {
+const homeServices: HomeServices = {
   async fetchHomePageInfo(signal) {
     const { HomeRepository } = await import('../repository/home_repository');
     return new HomeRepository().fetchHomePageInfo(signal);

@@ -14,7 +14,7 @@ import { longPressMilliseconds } from '@/f_core_package/widget/gesture/c_gesture
 import { OverlayManager } from '@/f_core_package/widget/dialog/overlay_manager';
 import styles from './diamond.module.css';
 
-export const diamondDragTag = 'diamondDragItem';
+const diamondDragTag = 'diamondDragItem';
 const columns = 4;
 const columnGap = 4;
 const moveSlop = 8;

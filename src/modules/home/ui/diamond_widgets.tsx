@@ -62,7 +62,7 @@ export function DiamondPageHeader({
 }
 
 /** A minus (remove) or a plus (add) on a circle at 60 %; drawn again only when the kind changes. */
-export const DiamondEditBadge = memo(function DiamondEditBadge({ remove }: { readonly remove: boolean }) {
+const DiamondEditBadge = memo(function DiamondEditBadge({ remove }: { readonly remove: boolean }) {
   return (
     <svg className={styles.badge} viewBox="0 0 12 12" aria-hidden="true" data-badge={remove ? 'remove' : 'add'}>
       <circle cx="6" cy="6" r="6" fill={remove ? 'var(--color-error)' : 'var(--color-accent-teal)'} fillOpacity="0.6" />

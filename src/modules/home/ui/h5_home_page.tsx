@@ -10,7 +10,7 @@ import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
 
 const homeBundlePath = () => ModuleServices.get('webView')?.localH5Path('home') ?? null;
 
-export function h5HomeParams(): WebViewPageParamModel {
+function h5HomeParams(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
     hideAppbar: true,
     needSafeArea: false,

@@ -25,7 +25,7 @@ import { typeScale } from '@/f_core_package/theme/type_scale';
 const grey = 'var(--color-text-muted)';
 
 /** The card's title line: the account-opened text, an event's own title, or direction and counterparty. */
-export function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
+function dynamicItemTitle(item: HomeDynamicItemModel, hideAmount: boolean, s: ReturnType<typeof useS>): string {
   if (item.bussinessCategory === 'BC01')
     return item.bussinessSubCategory === 'OA01' ? s.home_dynamic_success : item.title;
   const code = item.bussinessSubCategory;
@@ -143,7 +143,7 @@ function twoLines(title: string, comment: string): string {
 }
 
 /** A campaign: its "View" follows the item's own link. */
-export function HomeDynamicActiveItem({
+function HomeDynamicActiveItem({
   item,
   onTap,
   onView,
@@ -185,7 +185,7 @@ export function HomeDynamicActiveItem({
   );
 }
 
-export function HomeDynamicNotificationItem({
+function HomeDynamicNotificationItem({
   item,
   onTap,
 }: {
@@ -210,13 +210,7 @@ export function HomeDynamicNotificationItem({
 }
 
 /** Only the button takes a tap. */
-export function HomeTodoItemWidget({
-  todo,
-  onProcess,
-}: {
-  readonly todo: HomeTodoItemModel;
-  readonly onProcess: () => void;
-}) {
+function HomeTodoItemWidget({ todo, onProcess }: { readonly todo: HomeTodoItemModel; readonly onProcess: () => void }) {
   const s = useS();
   return (
     <div className={styles.feedCard} data-testid="home-todo">
@@ -246,7 +240,7 @@ export function HomeTodoItemWidget({
   );
 }
 
-export function HomeDynamicEmptyWidget() {
+function HomeDynamicEmptyWidget() {
   const s = useS();
   return (
     <div className={styles.feedEmpty} data-testid="home-dynamic-empty">
@@ -262,7 +256,7 @@ const shimmer = {
   period: 1400,
 } as const;
 
-export function HomeDynamicSkeletonWidget() {
+function HomeDynamicSkeletonWidget() {
   return (
     <div className={styles.feedList} data-testid="home-dynamic-skeleton" aria-busy="true">
       {[0, 1, 2].map((i) => (

@@ -126,11 +126,11 @@ export const HomeAccountSummaryWidget = memo(function HomeAccountSummaryWidget(p
 type VipTextKey = 'vq' | 'yg' | 'vqt' | 'xy';
 
 /** "vqt" for a "VIP2" member, else the tier. */
-export function vipTextKey(memberType: string, memberLevelCode: string): VipTextKey | string {
+function vipTextKey(memberType: string, memberLevelCode: string): VipTextKey | string {
   return memberLevelCode === 'VIP2' ? 'vqt' : memberType;
 }
 
-export function vipText(textKey: string, s: ReturnType<typeof useS>): string {
+function vipText(textKey: string, s: ReturnType<typeof useS>): string {
   switch (textKey) {
     case 'vq':
       return s.common_home_member_private;
@@ -144,7 +144,7 @@ export function vipText(textKey: string, s: ReturnType<typeof useS>): string {
 }
 
 /** By the tier, not the text key: a "VIP2" member shows the "vq" icon. */
-export function vipIconPath(memberType: string): string {
+function vipIconPath(memberType: string): string {
   const tier = memberType === 'vq' || memberType === 'yg' ? memberType : 'xy';
   return `assets/images/home/ic_vip_small_${tier}.png`;
 }

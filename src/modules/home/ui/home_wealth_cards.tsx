@@ -57,7 +57,7 @@ const backgrounds: Readonly<Record<HomeWealthCardType, string | undefined>> = {
   member: undefined,
 };
 
-export function cardIconPath(type: HomeWealthCardType, data: HomeWealthCardData): string | undefined {
+function cardIconPath(type: HomeWealthCardType, data: HomeWealthCardData): string | undefined {
   switch (type) {
     case 'savings':
       return undefined;
@@ -80,7 +80,7 @@ export function cardIconPath(type: HomeWealthCardType, data: HomeWealthCardData)
 }
 
 /** The chart points of a card: savings always, stocks and funds once their account is open. */
-export function cardChartPoints(type: HomeWealthCardType, data: HomeWealthCardData): readonly HomeTrendPointModel[] {
+function cardChartPoints(type: HomeWealthCardType, data: HomeWealthCardData): readonly HomeTrendPointModel[] {
   if (type === 'savings') return data.coreAccountList;
   if (type === 'stocks' && data.stockBreakPoint.isStockOpenSuccess) return data.stockDailyAmountRecords;
   if (type === 'funds' && data.fundBreakPoint.isFundOpenSuccess) return data.fundDailyAmountRecords;
@@ -94,7 +94,7 @@ const chartHeight = 60;
 
 /** An area under a monotone curve, filled from orange at 20 % to transparent; a change of data eases in over
  * 150 ms. Nothing for fewer than two points or all zeros. */
-export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
+const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
   points,
 }: {
   readonly points: readonly HomeTrendPointModel[];
@@ -127,7 +127,7 @@ export const HomeTrendChartWidget = memo(function HomeTrendChartWidget({
 
 // ---- one card ----
 
-export interface HomeWealthCardWidgetProps {
+interface HomeWealthCardWidgetProps {
   readonly type: HomeWealthCardType;
   readonly data: HomeWealthCardData;
   readonly onTap: (key: CardKey) => void;

@@ -14,7 +14,7 @@ function merge(query: string, params: readonly (readonly [string, string])[]): s
 }
 
 /** `address` with `params` added where its page reads them; a relative bundle address keeps its form. */
-export function withQueryParams(address: string, params: readonly (readonly [string, string])[]): string {
+function withQueryParams(address: string, params: readonly (readonly [string, string])[]): string {
   const hashAt = address.indexOf('#');
   if (hashAt >= 0 && address.charAt(hashAt + 1) === '/') {
     const head = address.slice(0, hashAt + 1);

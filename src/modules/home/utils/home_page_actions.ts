@@ -23,7 +23,7 @@ import { dynamicTodoOrAllLink } from './home_links';
 import type { AccountPageKey, WealthPageKey } from './home_wealth_card_content';
 
 /** The wealth host's account-opening pages by breakpoint. */
-export const accountOpeningPaths: Readonly<Record<string, string>> = {
+const accountOpeningPaths: Readonly<Record<string, string>> = {
   notTriggerOpen: '/accountOpenConfirm.html?openSource=retail',
   qaSubmit: '/personalInfoCollection.html',
   populateUserSubmit: '/statement.html',
@@ -59,7 +59,7 @@ export interface HomeActionDeps {
 
 const dpsSetting = (): string => String(import.meta.env.VITE_DPS_WEBSITE ?? '').replace(/\/+$/, '');
 
-export const defaultHomeActionDeps: HomeActionDeps = {
+const defaultHomeActionDeps: HomeActionDeps = {
   push: (path, args) => void openHomeDestination(path, args),
   go: (path, args) => void openHomeDestination(path, args, 'go'),
   changeTab: (index) => eventBus.fire(new ChangeTabEvent(index)),

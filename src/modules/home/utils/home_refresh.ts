@@ -2,7 +2,7 @@
 // the feed without the overlay (not waited for). A server that does not answer holds the indicator 5 s at most.
 
 /** How long a pull waits for the home index before it ends. */
-export const refreshWaitMs = 5000;
+const refreshWaitMs = 5000;
 
 export interface Refreshable {
   refreshPageData(): Promise<void>;

@@ -2,7 +2,7 @@
 // out to the left), then endless cycles (it enters at the right edge and leaves at the left), at 50 px a
 // second. A text that overflows starts 2 s after it is measured; one that fits stands still at its start.
 
-export type MarqueePhase = 'still' | 'firstPass' | 'looping';
+type MarqueePhase = 'still' | 'firstPass' | 'looping';
 
 export interface MarqueeState {
   readonly phase: MarqueePhase;
@@ -14,8 +14,8 @@ export interface MarqueeState {
   readonly run: number;
 }
 
-export const marqueeSpeed = 50;
-export const marqueeDelayMs = 2000;
+const marqueeSpeed = 50;
+const marqueeDelayMs = 2000;
 
 const stillState: MarqueeState = { phase: 'still', textWidth: 0, viewportWidth: 0, durationMs: 0, run: 0 };
 

@@ -8,8 +8,8 @@ import { S } from '@/l10n/s';
 import { diamondModelOf, diamondStateOf, initialDiamondState, type DiamondState } from '../model/diamond_state';
 import { diamondRepository, type DiamondRepositoryContract } from '../repository/diamond_repository';
 
-export const minCommonServices = 4;
-export const maxCommonServices = 8;
+const minCommonServices = 4;
+const maxCommonServices = 8;
 
 export interface DiamondOverlay {
   show(): void;

@@ -21,7 +21,7 @@ import { openFeedLink } from '../utils/home_destinations';
 import { transactionDetailLink } from '../utils/home_links';
 
 /** The preference key of the transfer record the detail page reads. */
-export const transferItemKey = 'transferItem';
+const transferItemKey = 'transferItem';
 
 /** What the feed's taps reach outside the module. */
 export interface HomeFeedActions {
@@ -38,7 +38,7 @@ export interface HomeFeedActions {
   toast(message: string): void;
 }
 
-export const defaultFeedActions: HomeFeedActions = {
+const defaultFeedActions: HomeFeedActions = {
   openWeb: async (params) => ModuleServices.get('webView')?.gotoPushView(params),
   push: (path) => openFeedLink(path),
   resumeAccountOpening: () => ModuleServices.get('newRegister')?.queryRegAccountRecord(),

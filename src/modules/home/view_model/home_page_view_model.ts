@@ -38,7 +38,7 @@ function sessionInputs(): HomeBatchInputs {
 
 type Load = () => Promise<void>;
 
-export const multiCurrencyWhitelistKey = 'MULTI_CCY_WHITELIST';
+const multiCurrencyWhitelistKey = 'MULTI_CCY_WHITELIST';
 
 export class HomePageViewModel extends ViewModel<HomePageModel> {
   private readonly repository: HomeRepositoryContract;

@@ -6,11 +6,11 @@ import { InsuranceLeaveMessageParams as LeaveMessageRecord } from '../model/insu
 import { InsuranceLeaveMessageRequest } from '../request/insurance_leave_message_request';
 import { answerText } from './insurance_home_repository';
 
-export type CustomerMobileResult = { readonly kind: 'loaded'; readonly mobile: string } | { readonly kind: 'failed' };
+type CustomerMobileResult = { readonly kind: 'loaded'; readonly mobile: string } | { readonly kind: 'failed' };
 export type HolidaysResult =
   | { readonly kind: 'loaded'; readonly holidays: readonly string[] }
   | { readonly kind: 'failed'; readonly error: string; readonly cancelled: boolean };
-export type LeaveMessageResult =
+type LeaveMessageResult =
   { readonly kind: 'sent' } | { readonly kind: 'failed'; readonly error: string; readonly cancelled: boolean };
 
 export interface GatherDataRepository {

@@ -53,7 +53,7 @@ const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z
 
 /** The bytes of the Base64 text after the picture's last comma (all of it without one); undefined when that
  * text is not Base64. */
-export function decodeBannerImage(imgPath: string): Uint8Array | undefined {
+function decodeBannerImage(imgPath: string): Uint8Array | undefined {
   const payload = imgPath.split(',').at(-1) ?? '';
   if (!standardBase64.test(payload)) return undefined;
   try {
@@ -95,7 +95,7 @@ function todoCountOf(data: unknown): number {
 }
 
 /** The saved applications' count of a "/ins/core/pending-apply" answer. */
-export function pendingApplyCountOf(data: unknown): number {
+function pendingApplyCountOf(data: unknown): number {
   return integerText(asMap(data).pendingApplyCount);
 }
 

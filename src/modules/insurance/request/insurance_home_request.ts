@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const insuranceHomePaths = {
+const insuranceHomePaths = {
   productList: '/ins/core/product-list',
   bannerList: '/ins/core/query-product-image-list',
   appConfigList: '/ins/core/get-app-config-list',

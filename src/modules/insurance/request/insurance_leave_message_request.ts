@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const leaveMessagePaths = {
+const leaveMessagePaths = {
   customerBasicInfo: '/ins/core/get-customer-basic-info',
   holidayList: '/ins/core/getHkHolidayList',
   leaveMessage: '/ins/core/leave-message',

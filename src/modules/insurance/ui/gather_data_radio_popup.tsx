@@ -4,7 +4,7 @@ import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import styles from './gather_data.module.css';
 
-export interface GatherDataRadioPopupOption {
+interface GatherDataRadioPopupOption {
   readonly label: string;
   readonly value: string;
 }

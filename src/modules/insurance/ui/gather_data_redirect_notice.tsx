@@ -4,7 +4,7 @@ import { ShowCenterDialog } from '@/core/widget/dialog/show_center_dialog';
 import { S } from '@/l10n/s';
 import styles from './gather_data.module.css';
 
-export const gatherDataJumpPopupTag = 'gatherDataJumpPopup';
+const gatherDataJumpPopupTag = 'gatherDataJumpPopup';
 
 /** True for "Confirm", false for "Back", undefined when the notice closes another way. */
 export function showRedirectNotice(): Promise<boolean | undefined> {

@@ -6,7 +6,7 @@ import { WebViewPageParamModel } from '@/core/module_routes/records/web_page_rec
 import { EmbeddedWebPage } from '@/core/widget/embedded_web_page';
 import styles from './insurance_page.module.css';
 
-export function insuranceH5Params(): WebViewPageParamModel {
+function insuranceH5Params(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
     hideAppbar: true,
     needSafeArea: false,

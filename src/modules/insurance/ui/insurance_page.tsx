@@ -46,7 +46,7 @@ function ProductRows({
   ));
 }
 
-export interface InsuranceFlutterPageProps {
+interface InsuranceFlutterPageProps {
   readonly createModel?: () => InsurancePageViewModel;
 }
 

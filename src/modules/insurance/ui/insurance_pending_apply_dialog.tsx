@@ -6,7 +6,7 @@ import { CDialogAlignment } from '@/f_core_package/widget/dialog/dialog_store';
 import { useS } from '@/l10n/s';
 import styles from './insurance_dialogs.module.css';
 
-export const insurancePendingApplyTag = 'insurancePendingApply';
+const insurancePendingApplyTag = 'insurancePendingApply';
 
 export interface InsurancePendingApplyDialogProps {
   readonly onConfirm: () => void;

@@ -2,7 +2,7 @@
 // (an SVG needs its type to be drawn; the other formats are recognised from their signature).
 
 /** The picture's media type, from its first bytes; "" when they name none of the usual formats. */
-export function pictureType(bytes: Uint8Array): string {
+function pictureType(bytes: Uint8Array): string {
   const starts = (...signature: number[]) => signature.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
   if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';

@@ -17,7 +17,7 @@ export interface CalendarDayInfo {
 }
 
 /** A date text read strictly: three integer parts around "-", out-of-range values carried over; else none. */
-export function strictDate(text: string | undefined): Date | undefined {
+function strictDate(text: string | undefined): Date | undefined {
   if (text === undefined || text === '') return undefined;
   const parts = text.split('-');
   if (parts.length !== 3 || !parts.every((part) => /^[+-]?\d+$/.test(part))) return undefined;

@@ -4,7 +4,7 @@ import { h5RelativeAddress } from '@/f_core_package/utils/link/h5_relative_addre
 import type { InsuranceBannerModel, InsuranceProductModel } from '../model/insurance_home_model';
 
 /** A query value as a form encodes it: spaces as "+", "&", "#", "?" and "=" escaped. */
-export function queryValue(value: string): string {
+function queryValue(value: string): string {
   return new URLSearchParams([['', value]]).toString().slice(1);
 }
 
@@ -36,7 +36,7 @@ const generalPages: Readonly<Record<string, string>> = {
 };
 
 /** The general insurer's products: each has a type page and needs no check first. */
-export function isGeneralProduct(productCode: string): boolean {
+function isGeneralProduct(productCode: string): boolean {
   return Object.hasOwn(generalPages, productCode);
 }
 

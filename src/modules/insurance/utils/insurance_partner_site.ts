@@ -10,7 +10,7 @@ const pagePaths: Readonly<Record<PartnerPage, string>> = {
 };
 
 /** The setting as a base ending in "/"; undefined when it is not an https address. */
-export function partnerSiteBase(setting: unknown = import.meta.env.VITE_INSURANCE_PARTNER_SITE): string | undefined {
+function partnerSiteBase(setting: unknown = import.meta.env.VITE_INSURANCE_PARTNER_SITE): string | undefined {
   if (typeof setting !== 'string') return undefined;
   try {
     const url = new URL(setting.trim());

@@ -21,7 +21,7 @@ import { partnerPageAddress, type PartnerPage } from '../utils/insurance_partner
 
 export const gatherDataDialogTag = 'gatherDataDialog';
 
-export type GatherDataStatus = 'editing' | 'submitting';
+type GatherDataStatus = 'editing' | 'submitting';
 
 export interface GatherDataState {
   readonly status: GatherDataStatus;

@@ -31,7 +31,7 @@ import {
 } from '../utils/insurance_links';
 
 /** The insurance tab's index on the main page. */
-export const insuranceTabIndex = 2;
+const insuranceTabIndex = 2;
 
 export interface InsurancePageDeps {
   readonly repository?: InsuranceHomeRepositoryContract;

@@ -15,7 +15,7 @@ import {
 } from '@/f_core_package/record/record_reader';
 
 /** One holding of a fund group. */
-export const Details = defineRecord({
+const Details = defineRecord({
   amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
@@ -24,24 +24,24 @@ export const Details = defineRecord({
   productName: text(),
   securNo: text(),
 });
-export type Details = RecordOf<typeof Details>;
+type Details = RecordOf<typeof Details>;
 
-export const Fund = defineRecord({
+const Fund = defineRecord({
   amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
   details: whenPresent(list(nested(Details))),
 });
-export type Fund = RecordOf<typeof Fund>;
+type Fund = RecordOf<typeof Fund>;
 
-export const Mmf = defineRecord({
+const Mmf = defineRecord({
   amount: amountField(),
   lastDayIncome: decimalText(),
   holdIncome: decimalText(),
   /** The answer's raw list. */
   details: whenPresent(list()),
 });
-export type Mmf = RecordOf<typeof Mmf>;
+type Mmf = RecordOf<typeof Mmf>;
 
 /** "/trade/work/hold/assets/infos". */
 export const AssetsInfosModel = defineRecord({

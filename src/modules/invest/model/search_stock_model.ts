@@ -38,7 +38,7 @@ export interface InvestSearchModel {
   readonly stockSearch?: SearchStatus;
 }
 
-export type SearchStatus = 'loading' | 'ready' | 'failed';
+type SearchStatus = 'loading' | 'ready' | 'failed';
 
 /** The result pages of the search, in tab order after "All". */
 export type InvestSearchType = 'all' | 'mmf' | 'funds' | 'stocks';

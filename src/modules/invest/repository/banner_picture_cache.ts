@@ -30,7 +30,7 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 /** Standard Base64 to bytes; undefined for text that is not Base64. */
-export function decodeBase64(text: string): Uint8Array | undefined {
+function decodeBase64(text: string): Uint8Array | undefined {
   const bare = text.replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(bare) || bare.length % 4 === 1) return undefined;
   try {

@@ -8,7 +8,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { InvestRequest } from '../request/invest_request';
 import { firstIntoInvestFlag } from './first_into_invest_flag';
 
-export const FirstIntoInvestRequest = {
+const FirstIntoInvestRequest = {
   /** Posts the report with the logged-in user's customer id ("" when there is none). */
   call(eventType: string): Promise<CResponseModel> {
     return InvestRequest.firstIntoInvest(eventType, UserCacheManager.instance.userInfoModel.customerId ?? '');

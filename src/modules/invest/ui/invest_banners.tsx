@@ -97,7 +97,7 @@ const defaultBannerPrefixes: Readonly<Record<number, string>> = {
 };
 
 /** The picture's language suffix. */
-export function defaultBannerSuffix(language: string): string {
+function defaultBannerSuffix(language: string): string {
   if (language.includes('en')) return 'en_US.png';
   return language.includes('zh_CN') ? 'zh_CN.png' : 'zh_HK.png';
 }

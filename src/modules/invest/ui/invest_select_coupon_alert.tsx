@@ -23,7 +23,7 @@ import { couponExpiryText } from '../utils/invest_time';
 import { InvestUtils } from '../utils/invest_utils';
 import styles from './invest_select_coupon_alert.module.css';
 
-export const investSelectCouponAlertTag = 'InvestSelectCouponAlert';
+const investSelectCouponAlertTag = 'InvestSelectCouponAlert';
 
 export interface InvestSelectCouponOptions {
   /** The amount typed on a fund page; "" shows the tip to confirm it first. */

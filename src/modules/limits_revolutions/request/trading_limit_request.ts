@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const tradingLimitPaths = {
+const tradingLimitPaths = {
   queryAccountList: '/ups/gateway/work/internal/account/queryAccountList',
   queryLimit: '/ups/gateway/work/risk/check/limitQuery',
   updateLimit: '/ups/gateway/work/risk/check/transLimitManager',

@@ -9,7 +9,7 @@ import { S } from '@/l10n/s';
 import type { TradingLimitSheet } from '../view_model/trading_limit_page_view_model';
 import styles from './trading_limit.module.css';
 
-export const tradingLimitConfirmSheetTag = 'trading_limit_confirm_sheet';
+const tradingLimitConfirmSheetTag = 'trading_limit_confirm_sheet';
 
 /** Half the button row: the sheet (at most 500 px) less its 16 px sides and the 12 px gap. */
 const halfRowWidth = () => (Math.min(CScreenUtil.getScreenWidth, 500) - 2 * 16 - 12) / 2;

@@ -8,7 +8,7 @@ import { RouterManager } from '@/core/router/router_manager';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { meTabIndex } from '../model/limits_revolutions_paths';
 
-export const oldFpsRegisterH5 = '/fps.html#/register';
+const oldFpsRegisterH5 = '/fps.html#/register';
 
 export class LimitsRevolutionsRequest {
   private constructor() {}

@@ -17,8 +17,8 @@ import { CLoading } from '@/f_core_package/widget/dialog/c_loading';
 import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 
-export const limitRaiseVerifyType = 'APP_UPLIFT_TXN_LMT';
-export const limitRaiseFaceScene = 'EKYC0013';
+const limitRaiseVerifyType = 'APP_UPLIFT_TXN_LMT';
+const limitRaiseFaceScene = 'EKYC0013';
 
 export interface TradingLimitVerificationResult {
   /** The request id of the passed face check. */

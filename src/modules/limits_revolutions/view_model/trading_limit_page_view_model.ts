@@ -91,7 +91,7 @@ function storedAmount(detail: TradingLimitDetailModel, limitRef: string): Amount
 }
 
 /** Whether a reference disagrees with the app's daily one. */
-export function _checkLimitMismatch(detail: TradingLimitDetailModel): boolean {
+function _checkLimitMismatch(detail: TradingLimitDetailModel): boolean {
   const reference = storedAmount(detail, TradingLimitType.appDaily.limitRef);
   const others = [
     TradingLimitType.localSingle,
@@ -102,7 +102,7 @@ export function _checkLimitMismatch(detail: TradingLimitDetailModel): boolean {
   return others.some((type) => !sameAmount(storedAmount(detail, type.limitRef), reference));
 }
 
-export interface LimitChange {
+interface LimitChange {
   readonly limitRef: string;
   /** The stored value it replaces. */
   readonly stored: AmountText;
@@ -111,7 +111,7 @@ export interface LimitChange {
 }
 
 /** The references the daily value rewrites: those whose stored value differs from it. */
-export function changedReferences(state: TradingLimitPageState): LimitChange[] {
+function changedReferences(state: TradingLimitPageState): LimitChange[] {
   const detail = state.bootstrap?.detail;
   if (detail === undefined) return [];
   const daily = integerPart(state.dailyAmount);
@@ -121,12 +121,12 @@ export function changedReferences(state: TradingLimitPageState): LimitChange[] {
 }
 
 /** The exemption amount sent: its whole number while switched on, else "0". */
-export function sentSmallLimit(state: TradingLimitPageState): AmountText {
+function sentSmallLimit(state: TradingLimitPageState): AmountText {
   return state.smallEnabled ? integerPart(state.smallAmount) : zeroAmount;
 }
 
 /** A raise: a reference written above its stored value, or the exemption above the stored one (off = 0). */
-export function isRaise(state: TradingLimitPageState): boolean {
+function isRaise(state: TradingLimitPageState): boolean {
   const customerLimit = state.bootstrap?.detail.customerLimit;
   if (customerLimit === undefined) return false;
   if (changedReferences(state).some((change) => isAbove(change.maxAmt, change.stored))) return true;
@@ -135,11 +135,7 @@ export function isRaise(state: TradingLimitPageState): boolean {
 }
 
 /** The body of "/ups/gateway/work/risk/check/transLimitManager", its keys in their order. */
-export function _buildSubmitParams(
-  state: TradingLimitPageState,
-  requestId: string,
-  pinToken: string,
-): Record<string, string> {
+function _buildSubmitParams(state: TradingLimitPageState, requestId: string, pinToken: string): Record<string, string> {
   const account = state.bootstrap?.account;
   const changes = changedReferences(state);
   const flag = (type: TradingLimitType) => (changes.some((change) => change.limitRef === type.limitRef) ? '01' : '00');

@@ -13,16 +13,16 @@ import { bindPage } from '@/core/router/typed_route';
 
 const loginPage = lazy(() => import('../ui/login_page'));
 
-export const selectLoginTypeRouteWithPage = bindPage(
+const selectLoginTypeRouteWithPage = bindPage(
   selectLoginTypeRoute,
   lazy(() => import('../ui/select_login_type_page')),
 );
-export const fingerprintLoginRouteWithPage = bindPage(
+const fingerprintLoginRouteWithPage = bindPage(
   fingerprintLoginRoute,
   lazy(() => import('../ui/fingerprint_login_page')),
 );
-export const loginRoute = bindPage(olderLoginPage, loginPage);
-export const subRootLoginRouteWithPage = bindPage(subRootLoginRoute, loginPage);
+const loginRoute = bindPage(olderLoginPage, loginPage);
+const subRootLoginRouteWithPage = bindPage(subRootLoginRoute, loginPage);
 
 export class LoginRouterManager {
   static getRoutes(): AppRoute[] {

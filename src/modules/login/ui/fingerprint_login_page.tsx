@@ -18,12 +18,12 @@ import { olderLoginGradient, OlderGradientButton } from './abstract_login_page';
 import { OlderTopRow } from './select_login_type_page';
 import styles from './login_pages.module.css';
 
-export interface FingerprintLoginPageProps {
+interface FingerprintLoginPageProps {
   readonly haveAuthentication: boolean;
   readonly model?: () => FingerprintLoginPageViewModel;
 }
 
-export function FingerprintLoginPage({
+function FingerprintLoginPage({
   haveAuthentication,
   model: make = () => new FingerprintLoginPageViewModel(),
 }: FingerprintLoginPageProps) {

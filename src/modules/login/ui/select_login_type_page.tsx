@@ -12,7 +12,7 @@ import { LoginUtils } from '../utils/login_utils';
 import { OlderGradientButton } from './abstract_login_page';
 import styles from './login_pages.module.css';
 
-export const olderMoreIcon = 'assets/images/login/more_icon.png';
+const olderMoreIcon = 'assets/images/login/more_icon.png';
 
 /** The older pages' top row: the login logo at the left, the "More Services" icon at the right. */
 export function OlderTopRow() {

@@ -21,7 +21,7 @@ import { WebViewPageType } from '@/core/data/web_view_page_type';
 import { LoginRequest } from '../view_model/login_request';
 import { olderLoginPage, registerInputPhonePage } from '@/core/module_routes/login_routes';
 
-export const olderLoginKindSheetTag = 'tag';
+const olderLoginKindSheetTag = 'tag';
 
 const localPageExtras = { hideAppbar: false, needSafeArea: true, isLocal: true, isOpenNewPage: true } as const;
 /** Older application statuses that never lead to the "choose" page. */

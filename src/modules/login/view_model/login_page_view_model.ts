@@ -13,9 +13,9 @@ import { initialLoginPageModel, type LoginPageModel } from '../model/login_page_
 import { LoginRequest } from './login_request';
 import { LoginUtils } from '../utils/login_utils';
 
-export const olderCodeCountdownSeconds = 60;
+const olderCodeCountdownSeconds = 60;
 /** The older pages show their voice-code hint on the tick that leaves this many seconds (5 s after the send). */
-export const olderVoiceHintAt = 55;
+const olderVoiceHintAt = 55;
 
 export interface LoginPageRepository {
   sendMobileCode(isZhCode: boolean, mobile: string): Promise<boolean>;
@@ -31,7 +31,7 @@ export interface LoginPageRepository {
   codeLogin(context: ScreenContext, account: string, isZhCode: boolean, code: string): Promise<unknown>;
 }
 
-export const loginPageRepository: LoginPageRepository = {
+const loginPageRepository: LoginPageRepository = {
   sendMobileCode: (isZhCode, mobile) => LoginRequest.sendMobileCode(isZhCode, mobile),
   passwordLogin: async (context, isId, account, password, isZhCode) =>
     (await ModuleServices.get('login')?.login?.(

@@ -14,7 +14,7 @@ import {
 const textOrEmpty = () => orDefault(text(), '');
 
 /** The identity document's update state. */
-export const DocChangeForceModel = defineRecord({
+const DocChangeForceModel = defineRecord({
   /** "0", "1" under review, "3" failed, or another value. */
   lastDocumentChangeStatus: textOrEmpty(),
   /** "1": the document has expired. */
@@ -26,17 +26,17 @@ export const DocChangeForceModel = defineRecord({
   /** "1": a questionnaire was returned for the update. */
   hasReturnRfi: textOrEmpty(),
 });
-export type DocChangeForceModel = RecordOf<typeof DocChangeForceModel>;
+type DocChangeForceModel = RecordOf<typeof DocChangeForceModel>;
 
 /** A request for information (questionnaire). */
-export const RfiPromptModel = defineRecord({
+const RfiPromptModel = defineRecord({
   isRFIPrompt: textOrEmpty(),
   /** "ONB", "CHG" or "CDD". */
   rfiType: textOrEmpty(),
   rfiTemplate: textOrEmpty(),
   flowNo: textOrEmpty(),
 });
-export type RfiPromptModel = RecordOf<typeof RfiPromptModel>;
+type RfiPromptModel = RecordOf<typeof RfiPromptModel>;
 
 /** The investment account application's notice. */
 export const WmsAccountInfo = defineRecord({
@@ -50,7 +50,7 @@ export const WmsAccountInfo = defineRecord({
 export type WmsAccountInfo = RecordOf<typeof WmsAccountInfo>;
 
 /** A returned investment account application and the proofs still to provide. */
-export const WmsReturnSkipInfo = defineRecord({
+const WmsReturnSkipInfo = defineRecord({
   /** "Y": the application was returned. */
   flag: textOrEmpty(),
   /** "F": the employer consent form. */
@@ -58,13 +58,13 @@ export const WmsReturnSkipInfo = defineRecord({
   reasonDesc: textOrEmpty(),
   skipList: orDefault(list(), []),
 });
-export type WmsReturnSkipInfo = RecordOf<typeof WmsReturnSkipInfo>;
+type WmsReturnSkipInfo = RecordOf<typeof WmsReturnSkipInfo>;
 
-export const WmsPagePopInfoModel = defineRecord({
+const WmsPagePopInfoModel = defineRecord({
   accountInfo: nested(WmsAccountInfo),
   returnSkipInfo: nested(WmsReturnSkipInfo),
 });
-export type WmsPagePopInfoModel = RecordOf<typeof WmsPagePopInfoModel>;
+type WmsPagePopInfoModel = RecordOf<typeof WmsPagePopInfoModel>;
 
 /** One operations popup. */
 export const PopupModel = defineRecord({

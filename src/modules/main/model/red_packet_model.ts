@@ -27,7 +27,7 @@ export const redPacketKeys = [
   'updatedBy',
 ] as const;
 
-export type RedPacketKey = (typeof redPacketKeys)[number];
+type RedPacketKey = (typeof redPacketKeys)[number];
 
 /** The six fields a packet is read for; the other fifteen stay null. */
 const readKeys = [

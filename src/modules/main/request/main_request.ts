@@ -20,7 +20,7 @@ export const mainPaths = {
   wealthPopupSubmit: '/wms/work/popup/submit',
 } as const;
 
-export const redPacketPageSize = 10;
+const redPacketPageSize = 10;
 
 function data(record: CResponseModel): JsonMap | undefined {
   return record.isSuccess && isJsonMap(record.data) ? record.data : undefined;

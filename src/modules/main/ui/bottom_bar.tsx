@@ -17,9 +17,9 @@ import {
 import { ToolsMenu } from './tools_menu';
 import styles from './main_page.module.css';
 
-export const tabIcons = ['home', 'deposit', 'insurance', 'invest', 'setting'] as const;
+const tabIcons = ['home', 'deposit', 'insurance', 'invest', 'setting'] as const;
 
-export function tabIcon(index: number, selected: boolean): string {
+function tabIcon(index: number, selected: boolean): string {
   return `assets/images/bottom_bar/${tabIcons[index] ?? 'home'}_${selected ? 'select' : 'un_select'}.png`;
 }
 

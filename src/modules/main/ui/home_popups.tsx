@@ -17,9 +17,9 @@ import styles from './home_popups.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
 export const closeIcon = 'assets/images/red_packet/ins_pop_close.png';
-export const resourceCloseIcon = 'assets/images/home/ic_close.png';
+const resourceCloseIcon = 'assets/images/home/ic_close.png';
 
-export const popupTags = {
+const popupTags = {
   homePop: 'HomePopWidgetAlert',
   referral: 'HomePopReferralCodeViewAlert',
   coupon: 'WealthHomeCouponPop',

@@ -46,7 +46,7 @@ export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
 
 /** The tab pages in order, by the earlier-H5 switch; the invest page only with `wealthDisplay` "Y". None
  * while the route table has not handed the tabs in. */
-export function getPages(
+function getPages(
   oldH5: boolean,
   wealthDisplay: boolean,
 ): readonly { readonly tab: number; readonly page: ComponentType }[] {

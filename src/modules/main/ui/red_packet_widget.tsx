@@ -17,7 +17,7 @@ import { closeIcon } from './home_popups';
 import styles from './red_packet_widget.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export const redPacketTag = 'RedPacketWidget';
+const redPacketTag = 'RedPacketWidget';
 
 /** The received amount, the envelope's one large figure: the design's size, above the type scale. */
 const amountFigureSize = 46;

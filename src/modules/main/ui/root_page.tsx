@@ -13,7 +13,7 @@ import { exitApp } from '@/core/utils/app_exit';
 import { RootPageViewModel } from '../view_model/root_page_view_model';
 import styles from './root_page.module.css';
 
-export const onlineProtocolTag = 'ShowOnlineProtocolAlert';
+const onlineProtocolTag = 'ShowOnlineProtocolAlert';
 
 // Developer builds: the developer tools button, and a demo login in place of the login pages until the
 // login module is part of the build (both handed in by the route table). The setting is read in place so

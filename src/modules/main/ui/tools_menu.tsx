@@ -46,7 +46,7 @@ const tileImages: Readonly<Record<string, string>> = {
 };
 
 /** The tile picture of an icon; every other id, "More" included, gets the generic one. */
-export function getToolsImgStr(iconId: string | null): string {
+function getToolsImgStr(iconId: string | null): string {
   return tileImages[iconId ?? ''] ?? 'assets/images/more_bar/more_card_more.png';
 }
 

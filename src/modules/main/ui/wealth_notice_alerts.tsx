@@ -17,8 +17,8 @@ import { mainRepository } from '../repository/main_repository';
 import { moreView, WealthNoticeViewModel, type WealthIcon } from '../view_model/wealth_notice_view_model';
 import styles from './wealth_notice_alerts.module.css';
 
-export const wealthNoticeTag = 'WealthNoticeWidgetAlert';
-export const wealthNoticeMoreTag = 'WealthNoticeMoreWidgetAlert';
+const wealthNoticeTag = 'WealthNoticeWidgetAlert';
+const wealthNoticeMoreTag = 'WealthNoticeMoreWidgetAlert';
 
 const failIcon = 'assets/images/home/ic_identity_auth_fail.png';
 const successIcon = 'assets/images/home/ic_identity_auth_success.png';

@@ -5,8 +5,8 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { linkLogText, parameterNames } from '@/f_core_package/utils/link/link_log_text';
 
-export const appScheme = 'vexaretail';
-export const merchantPayHost = 'merchantpay';
+const appScheme = 'vexaretail';
+const merchantPayHost = 'merchantpay';
 
 /** What opening a link needs; tests give their own. */
 export interface LinkOpeners {

@@ -21,10 +21,10 @@ import { S } from '@/l10n/s';
 import { exitApp } from '@/core/utils/app_exit';
 import { NoticeItems } from '../model/notice_items';
 
-export const noticeTag = 'getActNotice';
-export const riskNoticeTag = 'getCountryCodeAndRiskFlag';
-export const googlePlayPackage = 'com.android.vending';
-export const huaweiStorePackage = 'com.huawei.appmarket';
+const noticeTag = 'getActNotice';
+const riskNoticeTag = 'getCountryCodeAndRiskFlag';
+const googlePlayPackage = 'com.android.vending';
+const huaweiStorePackage = 'com.huawei.appmarket';
 
 // The app's listing in the store is a setting: not the running package name.
 const storeListingId = String(import.meta.env.VITE_STORE_LISTING_ID ?? '');

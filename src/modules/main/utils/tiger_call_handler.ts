@@ -13,14 +13,14 @@ import { isJsonMap } from '@/f_core_package/record/record_reader';
 import { parameterNames } from '@/f_core_package/utils/link/link_log_text';
 import { resolveLocalBundlePath } from '@/f_core_package/utils/link/local_bundle_path';
 
-export const subscriptionTransferPath = '/trade/work/tiger/subscriptionTransfer';
-export const newsSearchPath = '/stc/work/forward/qorn-stc-news/news/search';
+const subscriptionTransferPath = '/trade/work/tiger/subscriptionTransfer';
+const newsSearchPath = '/stc/work/forward/qorn-stc-news/news/search';
 /** The SDK's name for the news article page: the page's path. */
-export const newsDetailPagePath = newsDetailRoute.path;
-export const newsDetailTypeArticle = 'article';
+const newsDetailPagePath = newsDetailRoute.path;
+const newsDetailTypeArticle = 'article';
 
 /** Headers the SDK may add to its calls; no call of it needs one, so none for now. */
-export const tigerAllowedHeaders: readonly string[] = [];
+const tigerAllowedHeaders: readonly string[] = [];
 
 /** Verify types that never come from the SDK: the login, PIN changes, biometrics and payments. */
 const refusedVerifyTypes: ReadonlySet<string> = new Set(['LOGIN', 'APP_MODIFY_PIN', 'BIOMETRIC_AUTH']);

@@ -19,7 +19,7 @@ import { openWebContainer } from './web_container';
 const configuredVerifyTypes = String(import.meta.env.VITE_TIGER_PIN_VERIFY_TYPES ?? '');
 
 /** The verify types of the setting, trimmed, without empty entries. */
-export function tigerPinVerifyTypes(setting = configuredVerifyTypes): string[] {
+function tigerPinVerifyTypes(setting = configuredVerifyTypes): string[] {
   return setting
     .split(',')
     .map((t) => t.trim())

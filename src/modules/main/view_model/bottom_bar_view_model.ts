@@ -6,8 +6,8 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 
 export const stripOpenHeight = 42;
 export const tabRowHeight = 56;
-export const dragThreshold = 2;
-export const investTabIndex = 3;
+const dragThreshold = 2;
+const investTabIndex = 3;
 
 export interface BottomBarState {
   readonly index: number;
@@ -39,7 +39,7 @@ export function toggleStrip(state: BottomBarState): { readonly state: BottomBarS
 }
 
 /** Selecting a tab opens a partly open strip fully. */
-export function selectTab(state: BottomBarState, index: number): BottomBarState {
+function selectTab(state: BottomBarState, index: number): BottomBarState {
   return { ...state, index, height: state.height > 0 ? stripOpenHeight : 0 };
 }
 

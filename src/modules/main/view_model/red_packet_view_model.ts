@@ -5,27 +5,27 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import { S } from '@/l10n/s';
 import type { RedPacketListModel, RedPacketModel } from '../model/red_packet_model';
 
-export const redPacketDir = 'assets/images/red_packet/';
-export const frameMillis = 58;
-export const frameCount = 30;
-export const openedAtFrame = 20;
-export const slideMillis = 800;
-export const cardSlide = 174;
+const redPacketDir = 'assets/images/red_packet/';
+const frameMillis = 58;
+const frameCount = 30;
+const openedAtFrame = 20;
+const slideMillis = 800;
+const cardSlide = 174;
 /** The background loading asks at most this many pages. */
-export const maxRedPacketPages = 10;
+const maxRedPacketPages = 10;
 
 const finishPicture = `${redPacketDir}red_packet_finish_bg.png`;
 
-export function isNewYear(packet: RedPacketModel | undefined): boolean {
+function isNewYear(packet: RedPacketModel | undefined): boolean {
   return packet?.redPacketTopic === 'newYear';
 }
 
 /** Frame `n` (0 = the closed envelope) of the standard or the new-year set. */
-export function framePicture(newYear: boolean, n: number): string {
+function framePicture(newYear: boolean, n: number): string {
   return `${redPacketDir}${newYear ? 'red_packet_new_year_' : 'red_packet_'}${n}.png`;
 }
 
-export function maskPicture(newYear: boolean): string {
+function maskPicture(newYear: boolean): string {
   return `${redPacketDir}${newYear ? 'red_packet_finish_new_year_mask.png' : 'red_packet_finish_mask.png'}`;
 }
 

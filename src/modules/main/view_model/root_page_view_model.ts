@@ -25,12 +25,12 @@ import { exitApp } from '@/core/utils/app_exit';
 import { MainUtils } from '../utils/main_utils';
 import { loadLocalH5 } from '../utils/web_container';
 
-export const loadH5zipTag = 'loadH5zip';
+const loadH5zipTag = 'loadH5zip';
 // The retry dialog's texts are fixed Chinese texts in every language.
-export const loadH5zipTexts = { title: '资源加载失败', retry: '重试', exit: '退出' } as const;
-export const launchTooLongMs = 10000;
-export const fontFamily = 'SourceHanSansSC';
-export const fontFiles: readonly (readonly [number, string])[] = [
+const loadH5zipTexts = { title: '资源加载失败', retry: '重试', exit: '退出' } as const;
+const launchTooLongMs = 10000;
+const fontFamily = 'SourceHanSansSC';
+const fontFiles: readonly (readonly [number, string])[] = [
   [400, 'SourceHanSansSC-Regular'],
   [500, 'SourceHanSansSC-Medium'],
   [700, 'SourceHanSansSC-Bold'],
@@ -94,7 +94,7 @@ function connectivityChanges(listener: (connected: boolean) => void): () => void
   };
 }
 
-export const defaultRootPageDeps: RootPageDeps = {
+const defaultRootPageDeps: RootPageDeps = {
   agreed: () => CSpUtil.getBool(agreePrivacyKey),
   launchPageType: () => decideLaunchPageType(),
   querySwitch: async () => ModuleServices.get('loginStartup')?.querySwitch(),

@@ -13,7 +13,7 @@ export interface AlertOptions {
   readonly clickMaskDismiss?: boolean;
 }
 
-export interface ChainDialogs {
+interface ChainDialogs {
   /** The centre alert with a title: the first button answers true, the second false, any other close undefined. */
   alert(sureText: string, tag: string, title: string, options?: AlertOptions): Promise<boolean | undefined>;
   homePopWidget(popup: PopupModel): Promise<boolean | undefined>;
@@ -32,7 +32,7 @@ export interface ChainDialogs {
   dismissLoading(): void;
 }
 
-export interface ChainNavigator {
+interface ChainNavigator {
   /** The web container with its map (`WebViewUtils.gotoPushView`); resolves when the page closes. */
   openWeb(params: Readonly<Record<string, unknown>>): Promise<unknown>;
   toLocalH5(pageType: string, path: string, options: Readonly<Record<string, unknown>>): Promise<unknown>;
@@ -45,7 +45,7 @@ export interface ChainNavigator {
   schemePage(link: string): Promise<void>;
 }
 
-export interface ChainSession {
+interface ChainSession {
   readonly customerId: string;
   readonly cifNo: string;
   readonly userType: number | undefined;
@@ -63,7 +63,7 @@ export interface ChainPrefs {
   setInt(key: string, value: number): void;
 }
 
-export interface ChainSecurity {
+interface ChainSecurity {
   /** The PIN sheet with "BIOMETRIC_AUTH"; resolves when it is gone: the PIN token, "" when none was verified. */
   verifyPin(verifyType: string): Promise<string>;
   /** The device's biometric prompt; true when it passed. */
@@ -72,7 +72,7 @@ export interface ChainSecurity {
   setupBiometric(pinToken: string): Promise<boolean>;
 }
 
-export interface ChainLinks {
+interface ChainLinks {
   /** Opens the link that started the app, if any. */
   handleOpenAppWithScheme(): Promise<void>;
   /** The link that waited for the login (`pendingLoginLink`). */
@@ -80,7 +80,7 @@ export interface ChainLinks {
   clearPendingLink(): void;
 }
 
-export interface ChainSettings {
+interface ChainSettings {
   readonly language: () => string;
   readonly h5BaseUrl: () => string;
   readonly wmsBaseUrl: () => string;

@@ -24,7 +24,7 @@ function moreIcon(): IconInfoList {
 }
 
 /** The stored list of the customer now logged in, with "More"; empty when nothing usable is stored. */
-export function toolsMenuCache(): IconInfoList[] {
+function toolsMenuCache(): IconInfoList[] {
   const stored = CSpUtil.getString(addUserId(toolsMenuCacheKey));
   if (stored === '') return [];
   try {

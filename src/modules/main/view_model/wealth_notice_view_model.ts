@@ -5,7 +5,7 @@ import type { WmsAccountInfo } from '../model/home_popup_model';
 
 export type WealthIcon = 'CANCELLED' | 'CONFIRMATION' | 'OPENACCOUNT' | 'CONTACT';
 
-export const countdownStart = 5;
+const countdownStart = 5;
 
 export interface WealthNoticeDeps {
   readonly submit: (popStatus: string | null, icon: WealthIcon) => void;

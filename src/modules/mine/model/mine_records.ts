@@ -83,7 +83,7 @@ export interface MineMemberResponseModel {
   readonly isWhitelist: boolean;
 }
 
-export function memberTypeOf(levelCode: string): MemberType {
+function memberTypeOf(levelCode: string): MemberType {
   if (levelCode === 'VIP1' || levelCode === 'VIP2') return 'yx';
   return levelCode === 'STAFF' ? 'yg' : 'xy';
 }

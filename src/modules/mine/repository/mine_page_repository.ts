@@ -22,15 +22,15 @@ import {
 import { MinePageRequest } from '../request/mine_page_request';
 import { mineNameCache } from '../utils/mine_name_cache';
 
-export const mineCacheKeys = {
+const mineCacheKeys = {
   memberPrefix: 'mineMemberInfo',
   couponRedDotClickedDate: 'mineCouponRedDotClickedDate',
 } as const;
 
-export const memberCacheKey = (cifNo: string): string => `${mineCacheKeys.memberPrefix}:${cifNo}`;
+const memberCacheKey = (cifNo: string): string => `${mineCacheKeys.memberPrefix}:${cifNo}`;
 
 /** The device's local date, as 2024-05-31. */
-export function localDay(now: Date = new Date()): string {
+function localDay(now: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
@@ -73,7 +73,7 @@ export interface MinePageRepository {
 const answered = (record: CResponseModel): boolean => record.isSuccess;
 
 /** The profile as the session knows it, with what the profile call told before. */
-export function sessionUserInfo(): MineUserInfoResponseModel {
+function sessionUserInfo(): MineUserInfoResponseModel {
   const session = UserCacheManager.instance;
   const customer = session.userCustomerModel;
   const user = session.userInfoModel;
@@ -100,7 +100,7 @@ export function sessionUserInfo(): MineUserInfoResponseModel {
 }
 
 /** Everything the tab shows is in the session: no profile call is needed. */
-export function isUserInfoComplete(record: MineUserInfoResponseModel): boolean {
+function isUserInfoComplete(record: MineUserInfoResponseModel): boolean {
   return [
     record.customerId,
     record.cifNo,

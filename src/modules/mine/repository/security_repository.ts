@@ -10,9 +10,9 @@ export type OldPasswordCheck =
   | { readonly kind: 'cancelled' };
 
 /** The bank's answer when the login is locked after too many wrong passwords. */
-export const accountLockedCode = '020201';
+const accountLockedCode = '020201';
 
-export function oldPasswordCheckOf(answer: CResponseModel): OldPasswordCheck {
+function oldPasswordCheckOf(answer: CResponseModel): OldPasswordCheck {
   if (answer.isCancelled) return { kind: 'cancelled' };
   if (answer.isSuccess) return { kind: 'verified' };
   if (answer.code === accountLockedCode) return { kind: 'locked' };

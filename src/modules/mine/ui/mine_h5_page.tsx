@@ -9,7 +9,7 @@ import { mineTabIndex } from '../view_model/mine_tab_index';
 
 const menuBundlePath = () => ModuleServices.get('webView')?.localH5Path(WebViewPageType.menu) ?? null;
 
-export function mineH5Params(): WebViewPageParamModel {
+function mineH5Params(): WebViewPageParamModel {
   return WebViewPageParamModel.fromJson({
     hideAppbar: true,
     needSafeArea: false,

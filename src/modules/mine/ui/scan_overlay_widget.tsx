@@ -15,7 +15,7 @@ const cornerLength = 24;
 const overshoot = 1.5;
 
 /** The eight strokes of the corner marks, each running along an edge and past its corner. */
-export function cornerStrokes(r: { left: number; top: number; right: number; bottom: number }) {
+function cornerStrokes(r: { left: number; top: number; right: number; bottom: number }) {
   const { left, top, right, bottom } = r;
   return [
     [left - overshoot, top, left + cornerLength, top],

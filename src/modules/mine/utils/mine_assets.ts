@@ -5,17 +5,17 @@ import type { MemberType } from '../model/mine_records';
 const menu = 'assets/images/menu/';
 const mine = 'assets/images/mine/';
 
-export const defaultAvatar = `${menu}avatar_default.png`;
+const defaultAvatar = `${menu}avatar_default.png`;
 
 /** The folder letter of the tab pictures: "en", "hk" for Traditional Chinese, "tc" for Simplified. */
-export function memberTabLanguage(currentLanguage: string): 'en' | 'hk' | 'tc' {
+function memberTabLanguage(currentLanguage: string): 'en' | 'hk' | 'tc' {
   const lower = currentLanguage.toLowerCase();
   if (lower.includes('en')) return 'en';
   if (lower.includes('hk') || lower.includes('tc')) return 'hk';
   return 'tc';
 }
 
-export function memberAvatarPath(memberType: MemberType, sex: string): string {
+function memberAvatarPath(memberType: MemberType, sex: string): string {
   return `${menu}${sex === 'M' ? 'head_man_' : 'head_girl_'}${memberType}.png`;
 }
 

@@ -3,7 +3,7 @@
 // of the flow then always begins afresh; other flows' keys stay.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
-export const changeInfoStorageKeys = [
+const changeInfoStorageKeys = [
   'change_user_info',
   'change_user_info_copy',
   'edit_types',

@@ -5,7 +5,7 @@ import type { MinePageModel } from '../model/mine_page_model';
 
 /** Where a row leads. `protect`: closed accounts are told so, applications under review stay, and a
  * customer who is not logged in is asked to log in first. */
-export type MineRowTarget =
+type MineRowTarget =
   | { readonly kind: 'web'; readonly address: string; readonly pushCode?: string; readonly protect: boolean }
   | { readonly kind: 'referral' }
   | { readonly kind: 'coupons'; readonly address: string }

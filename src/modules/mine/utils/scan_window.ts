@@ -3,7 +3,7 @@
 import type { ScanWindow, ScannedCode } from '@plugins/code_scanner';
 
 export const scanBoxSize = 280;
-export const appBarHeight = 44;
+const appBarHeight = 44;
 
 /** The status bar's height (20 before the screen is measured) plus the app bar's. */
 export const centerUpOffset = (statusBarHeight: number): number => statusBarHeight + appBarHeight;

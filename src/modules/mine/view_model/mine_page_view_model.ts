@@ -35,7 +35,7 @@ export interface MinePageSession {
   readonly accountNo: string;
 }
 
-export function currentSession(): MinePageSession {
+function currentSession(): MinePageSession {
   const session = UserCacheManager.instance;
   const user = session.userInfoModel;
   const opening = user.newRegAccountRecord;
@@ -65,7 +65,7 @@ function memberFields(member: MineMemberResponseModel) {
   };
 }
 
-export function initialMinePageModel(session: MinePageSession, repository: MinePageRepository): MinePageModel {
+function initialMinePageModel(session: MinePageSession, repository: MinePageRepository): MinePageModel {
   const member = session.isLogin ? repository.getCachedMember(session.cifNo) : MineMemberResponseModel.none;
   return {
     isLogin: session.isLogin,

@@ -14,8 +14,8 @@ import { CToast } from '@/f_core_package/widget/dialog/c_toast';
 import { S } from '@/l10n/s';
 import { faceSetFinishRoute } from '@/core/module_routes/mine_routes';
 
-export const checkBiometricAuthTag = 'checkBiometricAuth';
-export const disableBiometricTag = 'openOreCloseBiometricAuth';
+const checkBiometricAuthTag = 'checkBiometricAuth';
+const disableBiometricTag = 'openOreCloseBiometricAuth';
 const pinVerifyType = 'BIOMETRIC_AUTH';
 
 /** What the page needs of the rest of the app; tests replace it. */

@@ -10,7 +10,7 @@ import { S } from '@/l10n/s';
 import { PasswordValidator } from '@/core/utils/password_validator';
 import { securityRepository, type OldPasswordCheck } from '../repository/security_repository';
 
-export const checkOldPasswordTag = 'checkOldPassword';
+const checkOldPasswordTag = 'checkOldPassword';
 export const passwordMaxLength = 16;
 
 export interface SetOldPasswordPageModel {
@@ -33,7 +33,7 @@ export interface SetOldPasswordDeps {
   readonly toast: (message: string) => void;
 }
 
-export const setOldPasswordDeps: SetOldPasswordDeps = {
+const setOldPasswordDeps: SetOldPasswordDeps = {
   check: (password, signal) => securityRepository.checkOldPassword(password, signal),
   next: (password) => void newResetPasswordPage.push({ isSetting: '1', oldPwd: password }),
   locked: () =>

@@ -13,12 +13,12 @@ export const deviceFailureCode = transportFailureCode;
 export const successCode = '000000';
 
 /** The account list as the lock page reads it: the answer's data, or why there is none. */
-export type AccountListResult =
+type AccountListResult =
   | { readonly kind: 'ok'; readonly data: Readonly<Record<string, unknown>> }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'cancelled' };
 
-export interface SavingsLockArgs {
+interface SavingsLockArgs {
   readonly cifNo: string;
   readonly currency: string;
   readonly customerId: string;
@@ -26,7 +26,7 @@ export interface SavingsLockArgs {
   readonly lockAmt: AmountText;
 }
 
-export interface TimeDepositLockArgs {
+interface TimeDepositLockArgs {
   readonly moneySafeBlockCode: string;
   readonly tdAccount: string;
   /** The deposit's principal as the bank listed it. */

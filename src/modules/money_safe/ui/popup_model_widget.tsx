@@ -62,7 +62,7 @@ export function PopupModelWidget({
   );
 }
 
-export interface PopupShowOptions {
+interface PopupShowOptions {
   readonly buttonText: string;
   readonly content: ReactNode;
   readonly onConfirm: () => void;

@@ -31,7 +31,7 @@ import { appMoneySafeSession, type MoneySafeSession } from './money_safe_session
 import { appMoneySafeUi, type MoneySafeUi } from './money_safe_ui';
 import { isAcceptedAmountText } from '../utils/money_safe_texts';
 
-export const noEnoughDialogTag = 'dialog_no_enough';
+const noEnoughDialogTag = 'dialog_no_enough';
 export const lockRefusedCode = 'MONEYSAFEFAIL';
 
 const emptyPage: CurrentDepositLockedPageModel = {
@@ -51,12 +51,12 @@ const emptyPage: CurrentDepositLockedPageModel = {
 };
 
 /** The minimum of a currency: its last entry in the dictionary (the bank's one figure, whichever comes first). */
-export function minimumOf(list: readonly MinLockAmountItem[], currency: string): AmountText | '' {
+function minimumOf(list: readonly MinLockAmountItem[], currency: string): AmountText | '' {
   return list.findLast((item) => item.codeName === currency)?.codeValue ?? '';
 }
 
 /** The balance of a currency: its last account in the list. */
-export function balanceOf(list: readonly SavingAccountItem[], currency: string): AmountText | '' {
+function balanceOf(list: readonly SavingAccountItem[], currency: string): AmountText | '' {
   return list.findLast((item) => item.currency === currency)?.availableBalance ?? '';
 }
 

@@ -13,7 +13,7 @@ import { moneySafeRepository, successCode, type MoneySafeRepository } from '../r
 import { timeDepositLockedDetailRoute } from '@/core/module_routes/money_safe_routes';
 
 /** The deposits of a list answer that can be locked, in the bank's order; none for a failed answer. */
-export function lockableDeposits(result: MoneySafeResultMap): DepositItem[] {
+function lockableDeposits(result: MoneySafeResultMap): DepositItem[] {
   if (result.code !== successCode) return [];
   const accounts = result.data.accounts;
   if (!Array.isArray(accounts)) return [];

@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const resetSecretPath = '/cif/iam/portal/resetSecret';
+const resetSecretPath = '/cif/iam/portal/resetSecret';
 export const modifyLoginPwdPath = '/cif/iam/work/setting/modifyLoginPwd';
 
 export class NewForgetPasswordApi {

@@ -7,9 +7,9 @@ import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./new_forget_password_pages'));
 
-export const newForgetPasswordRoute = bindPage(newForgetPasswordPage, routePage('newForgetPasswordPage'));
+const newForgetPasswordRoute = bindPage(newForgetPasswordPage, routePage('newForgetPasswordPage'));
 
-export const newResetPasswordRoute = bindPage(newResetPasswordPage, routePage('newResetPasswordPage'));
+const newResetPasswordRoute = bindPage(newResetPasswordPage, routePage('newResetPasswordPage'));
 
 export class NewForgetPasswordRouterManager {
   static getRoutes(): AppRoute[] {

@@ -17,12 +17,12 @@ import {
 } from '@/core/module_routes/records/account_opening/register_phone_model';
 import { forgetPasswordRepository, type ForgetPasswordRepository } from '../repository/forget_password_repository';
 
-export const resetCodeCountdownSeconds = 60;
+const resetCodeCountdownSeconds = 60;
 /** The voice call is offered on the tick that leaves this many seconds (15 s after the send). */
-export const resetVoiceOfferAt = 45;
+const resetVoiceOfferAt = 45;
 export const resetCodeLength = 6;
 
-export type ForgetPasswordStatus = 'editing' | 'sending' | 'verifying';
+type ForgetPasswordStatus = 'editing' | 'sending' | 'verifying';
 
 export interface ForgetPasswordState extends RegisterPhoneModel {
   readonly status: ForgetPasswordStatus;

@@ -17,8 +17,8 @@ export const EkycModel = defineRecord({
 export type EkycModel = RecordOf<typeof EkycModel>;
 
 /** One scenario of the questionnaire; "status" "2" on the first one sends the customer to the to-do page. */
-export const EkycQStatusItemModel = defineRecord({ status: text() });
-export type EkycQStatusItemModel = RecordOf<typeof EkycQStatusItemModel>;
+const EkycQStatusItemModel = defineRecord({ status: text() });
+type EkycQStatusItemModel = RecordOf<typeof EkycQStatusItemModel>;
 
 /** The answer of "queryEkycQaStatus": "isForceEkyc" "1" forces a face check before the customer goes on. */
 export const EkycQStatusModel = defineRecord({

@@ -5,7 +5,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 
 /** A code request or a voice call is on its way: the send controls are inert meanwhile. */
-export type NewLoginPageStatus = 'editing' | 'sendingCode' | 'sendingVoice';
+type NewLoginPageStatus = 'editing' | 'sendingCode' | 'sendingVoice';
 
 export interface NewLoginPageModel {
   readonly status: NewLoginPageStatus;

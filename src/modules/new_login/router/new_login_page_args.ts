@@ -14,7 +14,7 @@ export type NewLoginPageChoice =
   | { readonly kind: 'code'; readonly loginType: typeof LoginType.phoneCode; readonly useCachedAccount: true };
 
 /** A kind by its name; a name of no kind is the one-time-code page. Without one, the password page. */
-export function loginTypeNamed(name: unknown): LoginType {
+function loginTypeNamed(name: unknown): LoginType {
   if (name === undefined || name === null) return LoginType.phonePassword;
   return (loginTypes as readonly unknown[]).includes(name) ? (name as LoginType) : LoginType.phoneCode;
 }

@@ -28,7 +28,7 @@ export interface NewAbstractLoginPageProps {
 
 /** The login logo of the current language, 20 high; a tap only writes a developer line (no control: no tab
  * stop, and the picture says nothing a screen reader needs). */
-export function LoginLogo() {
+function LoginLogo() {
   const s = useS();
   return (
     <CGestureDetector onTap={() => CLogUtils.debug('login logo tapped')} pointerOnly>
@@ -39,7 +39,7 @@ export function LoginLogo() {
 
 /** The gradient Log In button: the app's one primary button, faded while disabled and still tappable then,
  * so that the frame can say why it does not log in. */
-export function LoginButton({
+function LoginButton({
   enabled,
   text,
   onTap,

@@ -15,7 +15,7 @@ import { NewLoginPageViewModel, type NewLoginPageRepository } from '../view_mode
 import { NewAbstractLoginPage } from './new_abstract_login_page';
 import styles from './new_login_pages.module.css';
 
-export const passwordMaxLength = 16;
+const passwordMaxLength = 16;
 
 export interface NewPasswordLoginPageProps {
   readonly loginType: typeof LoginType.phonePassword | typeof LoginType.idCard;

@@ -24,7 +24,7 @@ import { loginGradient } from './login_gradient';
 import styles from './login_landing.module.css';
 
 /** The bank-name picture of the current language. */
-export function bankNameLogo(): string {
+function bankNameLogo(): string {
   return bankNameLogoOf(AppLocaleViewModel.currentLanguage);
 }
 

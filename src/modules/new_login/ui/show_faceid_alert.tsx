@@ -14,8 +14,8 @@ import { inlineHitArea } from '@/f_core_package/theme/hit_area';
 import { useS } from '@/l10n/s';
 import styles from './show_faceid_alert.module.css';
 
-export const faceidAlertCloseIcon = 'assets/images/login/close_circle_icon.png';
-export const faceidAlertPicture = 'assets/images/register/ic_zhiwen.png';
+const faceidAlertCloseIcon = 'assets/images/login/close_circle_icon.png';
+const faceidAlertPicture = 'assets/images/register/ic_zhiwen.png';
 
 export interface ShowFaceidAlertProps extends ShowFaceidAlertOptions {
   /** The biometric check; the device's by default. */

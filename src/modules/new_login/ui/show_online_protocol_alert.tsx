@@ -16,10 +16,10 @@ import { useS } from '@/l10n/s';
 import { OnlineProtocolViewModel, type OnlineProtocolDeps } from '../view_model/online_protocol_view_model';
 import styles from './show_online_protocol_alert.module.css';
 
-export const onlineProtocolDownloadIcon = 'assets/images/login/icon_download.png';
+const onlineProtocolDownloadIcon = 'assets/images/login/icon_download.png';
 
 /** The frame's name as the bridge script reads it: the app's origin and the zoom block, no methods. */
-export function termsFrameName(): string {
+function termsFrameName(): string {
   const host = typeof window === 'undefined' ? '' : window.location.origin;
   return `dsbridge:${JSON.stringify({ host, ua: '', bankOrigins: [], methods: [], publicMethods: [], blockZoom: true })}`;
 }

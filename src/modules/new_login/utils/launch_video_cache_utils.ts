@@ -7,8 +7,8 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath, type FileEnvironment } from '@/f_core_package/utils/file_store';
 
 export const launchVideoAsset = 'assets/video/launch_video.mp4';
-export const launchVideoFolder = 'launch_video';
-export const launchVideoFileName = 'launch_video.mp4';
+const launchVideoFolder = 'launch_video';
+const launchVideoFileName = 'launch_video.mp4';
 
 export interface PrepareLaunchVideoOptions {
   readonly environment?: FileEnvironment;
@@ -33,7 +33,7 @@ async function copyOnce(environment: FileEnvironment): Promise<string> {
 }
 
 /** The asset's address in the page (the app may be served under a base path). */
-export function launchVideoAssetAddress(): string {
+function launchVideoAssetAddress(): string {
   const base = typeof import.meta.env.BASE_URL === 'string' ? import.meta.env.BASE_URL : '/';
   return `${base.endsWith('/') ? base : `${base}/`}${launchVideoAsset}`;
 }

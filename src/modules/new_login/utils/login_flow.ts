@@ -8,7 +8,7 @@ import { RouterManager } from '@/core/router/router_manager';
 export const loginFlow = () => import('./new_login_utils').then((m) => m.NewLoginUtils);
 
 /** The flow's code and the login page's (what "Log In" opens), side by side: a tap then waits for neither. */
-export function loadLoginFlow(): void {
+function loadLoginFlow(): void {
   void loginFlow().catch(() => undefined);
   void RouterManager.preload(newLoginPageRoute.path);
 }

@@ -15,7 +15,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { S } from '@/l10n/s';
 
 /** The live-chat page on the live-chat host (a build setting). */
-export function liveChatPagePath(): string {
+function liveChatPagePath(): string {
   const path = import.meta.env.VITE_LIVE_CHAT_PATH;
   return typeof path === 'string' && path !== '' ? path : 'online_client_h5/main.html';
 }

@@ -13,12 +13,12 @@ import { notAvailableYetRoute } from '@/core/module_routes/login_routes';
 type Extra = Record<string, unknown>;
 
 /** True when a page is registered at `path`. */
-export function hasPage(path: string): boolean {
+function hasPage(path: string): boolean {
   return findRoute(RouterManager.routes, path) !== undefined;
 }
 
 /** The stand-in page for `feature`; resolves when it is left (with nothing). */
-export function openNotAvailable(feature: string, args: Extra = {}): Promise<undefined> {
+function openNotAvailable(feature: string, args: Extra = {}): Promise<undefined> {
   CDialogUtils.dismissLoading();
   CLogUtils.debug(`not available yet: ${feature}`);
   return notAvailableYetRoute.push({ feature, arguments: args }).then(() => undefined);

@@ -27,7 +27,7 @@ import { LoginRouting } from './login_routing';
 /** The tag of the login-kind sheet. */
 export const loginKindSheetTag = 'tag';
 /** What the PIN sheet's login answers with. */
-export const pinLoginVerifyType = 'LOGIN';
+const pinLoginVerifyType = 'LOGIN';
 
 export interface ToLoginPageOptions {
   readonly isReplacement?: boolean;

@@ -31,10 +31,10 @@ import {
 } from '@/core/module_routes/identity_routes';
 
 /** Every step of this page runs in the forced e-KYC scenario. */
-export const forcedEkycScenario = '5';
+const forcedEkycScenario = '5';
 
 /** The two pages the forced check opens, by path, with the arguments each reads. */
-export type ForceEkycPages = {
+type ForceEkycPages = {
   readonly [hkOcrPagePath]: { readonly forceSeq: string; readonly scenarioType: string; readonly sensorsScene: string };
   readonly [faceCheckGuidePagePath]: {
     readonly scenarioType: string;
@@ -48,10 +48,10 @@ const forceEkycPages = pathNavigator<ForceEkycPages>({
   [faceCheckGuidePagePath]: faceCheckGuideRoute,
 });
 /** The request id the developer tools' simulated NFC stands in with. */
-export const simulatedNfcRequestId = '123';
+const simulatedNfcRequestId = '123';
 
 /** The walk's outcome, for the page and its tests. */
-export type ForceEkycWalkStatus = 'idle' | 'walking';
+type ForceEkycWalkStatus = 'idle' | 'walking';
 
 export interface ForceNeedToDoEkycState {
   readonly status: ForceEkycWalkStatus;
@@ -66,7 +66,7 @@ type ZhOcr = Pick<
   'gotoZhOcrPage' | 'updateImage' | 'doPicIdOCRRecognition' | 'initializeNfcSdk'
 >;
 
-export interface NfcReading {
+interface NfcReading {
   readonly reqId: string | null;
 }
 
@@ -106,7 +106,7 @@ function nfcReading(read: () => Promise<NfcReading | null>): Promise<NfcReading 
   });
 }
 
-export const defaultForceEkycDeps: ForceEkycDeps = {
+const defaultForceEkycDeps: ForceEkycDeps = {
   openIdType: () => UserCacheManager.instance.userCustomerModel?.openIdType,
   getCustomerInfo: () => LoginRequest.getCustomerInfo(),
   nfcAndEepConfirm: () => NewLoginRequest.nfcAndEepConfirm(),

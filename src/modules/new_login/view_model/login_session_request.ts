@@ -12,7 +12,7 @@ import { CountryCodeAndRiskFlagModel } from '../model/country_code_and_risk_flag
 import { NewLoginRepository } from '../repository/new_login_repository';
 
 /** The switches asked of the server at start; "isOpenOldDepositH5" is asked but not kept. */
-export const switchKeys = ['isOpenOldH5', 'isOpenOldFPSH5', 'isOpenOldDepositH5'] as const;
+const switchKeys = ['isOpenOldH5', 'isOpenOldFPSH5', 'isOpenOldDepositH5'] as const;
 
 export class LoginRequest {
   private constructor() {}

@@ -12,7 +12,7 @@ import { LoginBannerModel } from '../model/login_banner_model';
 import { LoginType } from '@/core/module_routes/records/login_kinds';
 
 /** How long the page waits for a banner image before it shows the launch video for good. */
-export const bannerTimeoutMs = 3000;
+const bannerTimeoutMs = 3000;
 
 export interface NewFingerprintLoginPageState {
   readonly banner: LoginBannerModel;
@@ -33,7 +33,7 @@ export interface FingerprintPageDeps {
   loginByPreLoginType(): void;
 }
 
-export const emptyLoginBanner: LoginBannerModel = LoginBannerModel.fromJson({});
+const emptyLoginBanner: LoginBannerModel = LoginBannerModel.fromJson({});
 
 /** The quick page's login kind for the launch page type. */
 export function loginTypeOfLaunch(type: LaunchPageType): LoginType {

@@ -33,16 +33,16 @@ export interface NewLoginPageRepository {
   findPassword(isZh: boolean | undefined, phoneNum: string): void;
 }
 
-export const newLoginPageRepository: NewLoginPageRepository = {
+const newLoginPageRepository: NewLoginPageRepository = {
   sendMobileCode: (isZhCode, number) => NewLoginRequest.sendMobileCode(isZhCode, number),
   sendMobileVoiceCode: (isZhCode, number, otpType) => NewLoginRequest.sendMobileVoiceCode(isZhCode, number, otpType),
   login: (context, kind, account, options) => NewLoginUtils.login(context, kind, account, options),
   findPassword: (isZh, phoneNum) => NewLoginUtils.findPassword(isZh, phoneNum),
 };
 
-export const codeCountdownSeconds = 60;
+const codeCountdownSeconds = 60;
 /** The voice call is offered on the tick that leaves this many seconds (15 s after the send). */
-export const voiceOfferAt = 45;
+const voiceOfferAt = 45;
 export const loginCodeLength = 6;
 /** A disabled Log In tap explains itself once this much of an account is there. */
 const noticeFromLength = 6;

@@ -18,10 +18,10 @@ import { EkycModel, EkycQStatusModel } from '../model/ekyc_model';
 import { LoginBannerModel } from '../model/login_banner_model';
 import { NewLoginRepository, type NewLoginArgs } from '../repository/new_login_repository';
 
-export const restrictionAlertTag = 'restrictionAndStatus';
-export const ekycFailCountAlertTag = 'checkEkycFailCount';
+const restrictionAlertTag = 'restrictionAndStatus';
+const ekycFailCountAlertTag = 'checkEkycFailCount';
 /** The face-check limit answer of the failure count. */
-export const ekycFailLimitCode = '300070';
+const ekycFailLimitCode = '300070';
 
 function toastFailure(
   record: CResponseModel,
@@ -247,7 +247,7 @@ export class NewLoginRequest {
 }
 
 /** The voice call's notice: the number called and how long the code is good for ("5Min", "1Min30Sec"). */
-export function voiceCallNotice(data: JsonMap): string {
+function voiceCallNotice(data: JsonMap): string {
   const s = S.current;
   const minute = readTextValue(data.minute);
   const second = readTextValue(data.second);

@@ -17,7 +17,7 @@ export interface OnlineProtocolDeps {
 }
 
 /** Spaces and other unsafe characters of the file names encoded; the address's own punctuation kept. */
-export function encodedAddress(address: string): string {
+function encodedAddress(address: string): string {
   return encodeURI(address);
 }
 

@@ -14,7 +14,7 @@ const safeText = (): FieldReader<string> => ({
 });
 
 /** A boolean; a number is true unless 0; the texts "true"/"1" and "false"/"0" (any case, not trimmed). */
-export function idCardBool(value: unknown): boolean | undefined {
+function idCardBool(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
   if (typeof value === 'string') {
@@ -151,7 +151,7 @@ type Kept =
 /** The 66 values `copyWith` takes; an omitted (undefined) one keeps the current value, '' clears a text. */
 export type IdCardPatch = Partial<Omit<IdCardModel, Kept>>;
 
-export type IdCardTextField = Exclude<keyof Fields, 'someModel' | 'isHk' | 'nationalityList'>;
+type IdCardTextField = Exclude<keyof Fields, 'someModel' | 'isHk' | 'nationalityList'>;
 
 const textFields = (Object.keys(IdCardRecord.fields) as (keyof Fields)[]).filter(
   (key): key is IdCardTextField => key !== 'someModel' && key !== 'isHk' && key !== 'nationalityList',

@@ -2,7 +2,7 @@
 // tag after its title and the lines under it. Tag texts are the message getters' own (the card compares them
 // with the current language's "Approved" and "Pending").
 
-export interface StepLine {
+interface StepLine {
   /** The whole line. */
   readonly title: string;
   /** The part of the line drawn in the highlight style; absent or empty: none. */

@@ -26,7 +26,7 @@ export interface OtherInfoState {
 }
 
 /** The non-employed codes, each sent with a fixed industry and job. */
-export const fixedIndustryJobs: ReadonlyMap<string, { readonly industry: string; readonly job: string }> = new Map([
+const fixedIndustryJobs: ReadonlyMap<string, { readonly industry: string; readonly job: string }> = new Map([
   ['100004', { industry: 'R0010', job: '1046' }],
   ['100005', { industry: 'R0010', job: '1044' }],
   ['100006', { industry: 'R0010', job: '1043' }],
@@ -37,7 +37,7 @@ export const fixedIndustryJobs: ReadonlyMap<string, { readonly industry: string;
 const employedCodes: ReadonlySet<string> = new Set(['100001', '100002', '100003']);
 
 /** The full-width semicolon that joins the parts of a choice. */
-export const choiceSeparator = '；';
+const choiceSeparator = '；';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -68,7 +68,7 @@ function findOccupationSelection(
 }
 
 /** The industry, job and sub-job of two codes; a job without sub-jobs stands for its own sub-job. */
-export function findIndustryJob(
+function findIndustryJob(
   industries: readonly IndustryModel[],
   industryCode: string | undefined,
   jobCode: string | undefined,

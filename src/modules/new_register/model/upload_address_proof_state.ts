@@ -2,7 +2,7 @@
 // answer.
 import type { RollbackTasksModel } from '@/core/module_routes/records/account_opening/rollback_tasks_model';
 
-export type AddressProofUploadStatus = 'empty' | 'uploading' | 'uploaded';
+type AddressProofUploadStatus = 'empty' | 'uploading' | 'uploaded';
 
 export interface AddressProofUploadItem {
   readonly status: AddressProofUploadStatus;

@@ -4,7 +4,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 
-export const newRegisterPaths = {
+const newRegisterPaths = {
   queryApplyInfo: '/cif/aof/work/apply/queryApplyInfo',
   sendSmsCode: '/cif/iam/portal/sendSmsCode',
   sendVoiceCode: '/cif/iam/portal/sendVoiceCode',

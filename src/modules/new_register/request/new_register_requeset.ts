@@ -23,7 +23,7 @@ function fullNumber(mobile: string, isMainland: boolean): { mobileNo: string; co
 }
 
 /** Brackets around the check digit go: "A123456(7)" is kept as "A1234567". */
-export function idNoWithoutBrackets(idNo: string): string {
+function idNoWithoutBrackets(idNo: string): string {
   return idNo.replace(/[()]/g, '');
 }
 

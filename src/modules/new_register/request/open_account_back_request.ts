@@ -3,7 +3,7 @@ import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
 export const approvalInfoSubmitPath = '/cif/aof/work/open/approvalInfoSubmit';
-export const queryApprovalRollbackTasksPath = '/cif/aof/work/open/queryApprovalRollbackTasks';
+const queryApprovalRollbackTasksPath = '/cif/aof/work/open/queryApprovalRollbackTasks';
 
 export class OpenAccountBackRequest {
   private constructor() {}

@@ -3,8 +3,8 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const checkGpsPath = '/cif/aof/work/account/checkGPS';
-export const tradeStatusPath = '/trade/work/breakpoint/current';
+const checkGpsPath = '/cif/aof/work/account/checkGPS';
+const tradeStatusPath = '/trade/work/breakpoint/current';
 
 export class OpenAccountProcessRequest {
   private constructor() {}

@@ -3,7 +3,7 @@
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { dialogLayer } from '@/f_core_package/widget/dialog/dialog_store';
 
-export function isDialogOpen(tag: string): boolean {
+function isDialogOpen(tag: string): boolean {
   return dialogLayer.openDialogs().some((d) => d.tag === tag);
 }
 

@@ -9,11 +9,11 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { useS } from '@/l10n/s';
 import styles from './hk_id_activation_submitted_dialog.module.css';
 
-export const hkIdActivationSubmittedTag = 'hkIdActivationSubmittedDialog';
+const hkIdActivationSubmittedTag = 'hkIdActivationSubmittedDialog';
 
 const close = () => CDialogUtils.dismiss(hkIdActivationSubmittedTag);
 
-export function HkIdActivationSubmittedSheet({ text }: { readonly text: string | null }) {
+function HkIdActivationSubmittedSheet({ text }: { readonly text: string | null }) {
   const s = useS();
   return (
     <div

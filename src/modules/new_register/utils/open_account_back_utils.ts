@@ -83,7 +83,7 @@ export function fundIndexOf(data: unknown): string {
 }
 
 /** The investment account's opening page: the environment's "/wms" web base, the page, and the query. */
-export function investmentOpenAccountUrl(h5Url?: string): string {
+function investmentOpenAccountUrl(h5Url?: string): string {
   let path = '/accountOpenConfirm.html';
   if (h5Url !== undefined && h5Url !== '') path = h5Url.startsWith('/') ? h5Url : `/${h5Url}`;
   return `${DomainConfig.wmsBaseUrl}${path}${investmentQuery}`;

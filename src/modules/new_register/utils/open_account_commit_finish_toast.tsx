@@ -9,9 +9,9 @@ import { S } from '@/l10n/s';
 import styles from './open_account_commit_finish_toast.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export const commitFinishToastTag = 'openAccountBackCommitFinishToast';
-export const commitFinishToastMs = 2500;
-export const commitFinishToastAsset = 'assets/images/register/ic_success.png';
+const commitFinishToastTag = 'openAccountBackCommitFinishToast';
+const commitFinishToastMs = 2500;
+const commitFinishToastAsset = 'assets/images/register/ic_success.png';
 
 export interface CommitFinishToastOptions {
   readonly msg?: string;

@@ -75,7 +75,7 @@ const identityNames = [
 ];
 
 /** The identity step's submit names, in the form's order. */
-export const idCardSubmitFieldNames: readonly string[] = [
+const idCardSubmitFieldNames: readonly string[] = [
   'idNo',
   'idName',
   'idNameEn',
@@ -89,7 +89,7 @@ export const idCardSubmitFieldNames: readonly string[] = [
   'idValidStart',
   'idValidEnd',
 ];
-export const addressSubmitFieldNames: readonly string[] = [
+const addressSubmitFieldNames: readonly string[] = [
   'homeRegion',
   'homeAddress',
   'homeProvinceCode',
@@ -118,7 +118,7 @@ export const addressSubmitFieldNames: readonly string[] = [
   'contactAddressLine2',
   'contactAddressLine3',
 ];
-export const otherInfoSubmitFieldNames: readonly string[] = [
+const otherInfoSubmitFieldNames: readonly string[] = [
   'openAccountPurposeList',
   'jobStatus',
   'job',

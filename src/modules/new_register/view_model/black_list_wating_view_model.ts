@@ -17,7 +17,7 @@ export interface WaitingPort {
   startLocation(): Promise<boolean>;
 }
 
-export function waitingPort(context: { readonly mounted: boolean }): WaitingPort {
+function waitingPort(context: { readonly mounted: boolean }): WaitingPort {
   return {
     queryApplyInfo: (applyNo) => NewRegisterRepository.queryApplyInfo(applyNo),
     dealEmailLoopResult: (applyInfo, beforeMoving) =>

@@ -20,7 +20,7 @@ import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { listenConnectivity } from '../utils/login_hand_offs';
 import { NewRegisterUtils } from '../utils/new_register_utils';
 
-export interface GuideState {
+interface GuideState {
   readonly networkAvailable: boolean;
   /** A face Start is being handled. */
   readonly starting: boolean;

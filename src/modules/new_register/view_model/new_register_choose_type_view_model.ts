@@ -23,7 +23,7 @@ export interface ChooseTypePort {
   saveIdType(args: SaveIdTypeArgs): Promise<string | undefined>;
 }
 
-export function chooseTypePort(context: { readonly mounted: boolean }): ChooseTypePort {
+function chooseTypePort(context: { readonly mounted: boolean }): ChooseTypePort {
   const location = LocationManager.instance;
   return {
     startLocation: () =>

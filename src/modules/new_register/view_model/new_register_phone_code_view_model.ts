@@ -28,9 +28,9 @@ import { NewRegisterCalls } from './new_register_calls';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 import { confirmLogin, toLoginPage, toRegisterInputEmailPage } from '../utils/login_hand_offs';
 
-export const countdownSeconds = 60;
+const countdownSeconds = 60;
 /** The voice call is offered when this many seconds are left (15 s after the SMS). */
-export const voiceOfferAt = 45;
+const voiceOfferAt = 45;
 export const codeLength = 6;
 
 /** What the step asks of the server. */

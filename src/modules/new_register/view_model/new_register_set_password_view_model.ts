@@ -29,7 +29,7 @@ export interface NewRegisterSetPasswordPageModel {
   readonly isPasswordRequirementVisible: boolean;
 }
 
-export const initialSetPasswordModel: NewRegisterSetPasswordPageModel = {
+const initialSetPasswordModel: NewRegisterSetPasswordPageModel = {
   password: '',
   confirmPassword: '',
   isNextBtnEnabled: false,

@@ -37,7 +37,7 @@ export const openAccountProcessPort: OpenAccountProcessPort = {
   toLaunchLogin: () => toLaunchLogin(),
 };
 
-export const placeRefusalTag = 'CASA_open_flow_page';
+const placeRefusalTag = 'CASA_open_flow_page';
 const placeRefusals: ReadonlySet<string> = new Set(['AOF30054', 'AOF30055', 'AOF30056']);
 
 const earlySteps: ReadonlySet<string> = new Set(['documentSelection', 'OCR', 'nfcCheck', 'faceRecognition']);
@@ -75,7 +75,7 @@ export function processStages(code: string, processType: string | undefined): St
 }
 
 /** A fix with a city code and no country code cannot be judged. */
-export function isUnusableFix(location: LocationRecord): boolean {
+function isUnusableFix(location: LocationRecord): boolean {
   const has = (value: string | undefined) => value !== undefined && value !== '';
   return has(location.cityCode) && !has(location.countryCode);
 }

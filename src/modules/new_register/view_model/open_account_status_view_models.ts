@@ -40,7 +40,7 @@ export function statusDate(value: string | undefined): string {
 }
 
 /** The supplement deadline of the cached record. */
-export function supplementDeadline(): string {
+function supplementDeadline(): string {
   return statusDate(currentApplyRecord()?.countdownDeadline);
 }
 
@@ -117,14 +117,14 @@ export function uploadSteps(): StepItem[] {
 
 // ---- pages ----
 
-export const activeInHkDialogTag = 'OpenAccountProcessPage';
+const activeInHkDialogTag = 'OpenAccountProcessPage';
 
 /** "I'm in HK, activate": what it needs of the navigation, for tests. */
 export interface ActivationPort {
   toFaceGuide(params: Record<string, unknown>): void;
 }
 
-export const activationPort: ActivationPort = {
+const activationPort: ActivationPort = {
   toFaceGuide: (params) =>
     void BreakpointNavigator.toNewRegisterPage(undefined, BreakpointStatus.faceVerificationGuidePage, { params }),
 };

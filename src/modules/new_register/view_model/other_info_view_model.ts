@@ -22,13 +22,13 @@ import { currentApplyRecord, currentUser } from '../model/apply_record';
 import { BreakpointNavigator } from '../utils/breakpoint_navigator';
 
 /** The employer's error: "Enter" when blank, none when valid, else the special-character message. */
-export function validateWorkUnit(text: string): string | undefined {
+function validateWorkUnit(text: string): string | undefined {
   if (text.trim() === '') return S.current.common_enter;
   return StringExtensionCore.isValidWorkUnit(text) ? undefined : S.current.workUnitFormatError;
 }
 
 /** The form's four errors in one change, and whether it may be sent. */
-export function checkForm(state: OtherInfoState): { readonly state: OtherInfoState; readonly ok: boolean } {
+function checkForm(state: OtherInfoState): { readonly state: OtherInfoState; readonly ok: boolean } {
   const select = S.current.common_select;
   const employed = OtherInfoState.requiresIndustryAndWorkUnit(state);
   const missingJob =

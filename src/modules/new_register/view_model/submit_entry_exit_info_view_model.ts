@@ -32,9 +32,9 @@ import { lastPathSegment } from '../utils/picked_file';
 import { cleanEntryExitSubmitMap } from '../utils/rollback_answer_rules';
 import { withOverlay } from './new_register_calls';
 
-export const entryExitScenarioCode = 'ENTRY_EXIT_DOCUMENT';
-export const entryExitMaxBytes = 2 * 1024 * 1024;
-export const entryExitDialogTag = 'CASA_upload_entry_exit_record_page';
+const entryExitScenarioCode = 'ENTRY_EXIT_DOCUMENT';
+const entryExitMaxBytes = 2 * 1024 * 1024;
+const entryExitDialogTag = 'CASA_upload_entry_exit_record_page';
 export type VerificationMethod = 'UPLOAD_DOCUMENTS' | 'EMAIL_SUBMISSION';
 
 const reuploadCodes: ReadonlySet<string> = new Set(['AOF30048', 'AOF30049', 'AOF30050', 'AOF30051', 'AOF30076']);
@@ -46,7 +46,7 @@ const msgOr = (record: CResponseModel) =>
   record.msg !== undefined && record.msg !== '' ? record.msg : S.current.submitEntryExitNetworkErrorToast;
 
 /** The file id of an upload answer's data: a map's own, else its "fileList"'s first, else a list's first. */
-export function extractFileId(data: unknown): string {
+function extractFileId(data: unknown): string {
   if (Array.isArray(data)) return data.length > 0 ? extractFileId(data[0]) : '';
   if (!isJsonMap(data)) return '';
   const own = readText(data, 'fileId');
@@ -57,7 +57,7 @@ export function extractFileId(data: unknown): string {
 
 /** Whether the investment account's page comes next: in Hong Kong and the fund opening not yet submitted
  * (an answer without a fund index counts as not submitted). */
-export function shouldJumpToInvestment(inHongKong: boolean, tradeData: unknown): boolean {
+function shouldJumpToInvestment(inHongKong: boolean, tradeData: unknown): boolean {
   return inHongKong && !fundSubmitted.has(fundIndexOf(tradeData));
 }
 

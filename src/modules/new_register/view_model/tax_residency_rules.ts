@@ -16,7 +16,7 @@ type State = TaxResidencyStateData;
 export const isYes = (answer: string): boolean => answer === S.current.common_yes;
 
 /** "CHN" for a mainland application, "HKG" for one with a Hong Kong identity card. */
-export function domesticRegionCode(isMainlandApplication: boolean): string {
+function domesticRegionCode(isMainlandApplication: boolean): string {
   return isMainlandApplication ? 'CHN' : 'HKG';
 }
 
@@ -26,7 +26,7 @@ export function isCannotObtainTaxNumberReason(code: string | undefined): boolean
 }
 
 /** A jurisdiction already named: the home one while question 1 is yes, or another row's. */
-export function isRegionDuplicate(state: State, index: number, code: string, isMainland: boolean): boolean {
+function isRegionDuplicate(state: State, index: number, code: string, isMainland: boolean): boolean {
   if (isYes(state.isDomesticTaxResident) && code === domesticRegionCode(isMainland)) return true;
   return code !== '' && state.taxIdentities.some((row, i) => i !== index && row.taxCountryCode === code);
 }

@@ -28,8 +28,8 @@ import { currentApplyRecord } from '../model/apply_record';
 import { lastPathSegment, pathSuffix } from '../utils/picked_file';
 import { cleanProofSubmitMap } from '../utils/rollback_answer_rules';
 
-export const proofScenarioCode = 'SUPPLEMENTARY_PROOF';
-export const proofMaxBytes = 10 * 1024 * 1024;
+const proofScenarioCode = 'SUPPLEMENTARY_PROOF';
+const proofMaxBytes = 10 * 1024 * 1024;
 const proofSuffixes: ReadonlySet<string> = new Set(['jpg', 'png', 'jpeg', 'pdf', 'heic']);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -48,7 +48,7 @@ export function extractUploadInfo(data: unknown): AddressProofUploadInfo {
 }
 
 /** The task of the page's parameters: its own record, and the one that names the fields to correct. */
-export function readRollbackTask(params: JsonMap): Partial<UploadAddressProofState> {
+function readRollbackTask(params: JsonMap): Partial<UploadAddressProofState> {
   if (Object.keys(params).length === 0) return {};
   const task = RollbackTasksModel.fromJson(params);
   let precise: RollbackTasksModel | undefined;

@@ -198,7 +198,7 @@ export const NewsSearchResultModel = defineRecord({
 export type NewsSearchResultModel = RecordOf<typeof NewsSearchResultModel>;
 
 /** The news supplier's lead-ins, each in traditional and in simplified characters, removed in this order. */
-export const supplierLeadIns: readonly string[] = [
+const supplierLeadIns: readonly string[] = [
   '智通財經APP訊，',
   '智通財經APP獲悉，',
   '智通财经APP讯，',

@@ -15,7 +15,7 @@ import {
   type NewsFeedType,
 } from '../model/news_records';
 
-export const newsPaths = {
+const newsPaths = {
   articleList: '/stc/work/forward/qorn-stc-news/news/articleList',
   flashList: '/stc/work/forward/qorn-stc-news/news/flashList',
   articleDetail: '/stc/work/forward/qorn-stc-news/news/articleDetail',

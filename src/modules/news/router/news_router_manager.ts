@@ -8,12 +8,12 @@ import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./news_pages'));
 
-export const newsPage = bindPage(newsPageRoute, routePage('newsPage'), { link: { fromTigerSDK: { pattern: /true/ } } });
+const newsPage = bindPage(newsPageRoute, routePage('newsPage'), { link: { fromTigerSDK: { pattern: /true/ } } });
 
 // A link's "id" is text: the page reads it as the number it spells.
 const detailLink: Readonly<Record<string, LinkArgument>> = { id: { pattern: /\d{1,15}/ } };
 
-export const newsDetailPage = bindPage(newsDetailRoute, routePage('newsDetailPage'), {
+const newsDetailPage = bindPage(newsDetailRoute, routePage('newsDetailPage'), {
   link: detailLink as never,
 });
 

@@ -17,12 +17,12 @@ export function tagText(stock: string): string {
 }
 
 /** Opens the stock SDK's quote page of a stock string: the market is its last part, the symbol its first. */
-export function openStockQuote(stock: string): void {
+function openStockQuote(stock: string): void {
   const parts = stock.split('|');
   TigerManager.instance.stockDataList(parts[parts.length - 1] ?? '', parts[0] ?? '');
 }
 
-export function NewsTagsWidget({
+function NewsTagsWidget({
   stockList,
   className,
 }: {

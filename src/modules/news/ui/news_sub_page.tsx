@@ -26,7 +26,7 @@ import { articleListViewModelProvider, newsPageViewModelProvider } from '../view
 import { NewsItemNormalWidget, NewsListEmptyWidget, NewsListLoadingWidget, Newsitemfastwidget } from './news_items';
 import styles from './news_sheet.module.css';
 
-export interface SheetDrag {
+interface SheetDrag {
   readonly onVerticalDragUpdate: (details: CDragUpdateDetails) => void;
   readonly onVerticalDragEnd: (details: CDragEndDetails) => void;
 }
@@ -39,7 +39,7 @@ export interface NewsSubPageProps {
 }
 
 /** The header text of a day group: name and weekday, leaving out a missing part. */
-export function stickyDateText(group: FlashDataModel | undefined): string {
+function stickyDateText(group: FlashDataModel | undefined): string {
   if (group === undefined) return '';
   const name = group.groupName ?? '';
   const weekday = group.groupWeekday ?? '';

@@ -11,7 +11,7 @@ export type HtmlBlock =
 const safePicture = /^(https:|data:image\/(png|jpeg|gif|webp)[;,])/i;
 
 /** Pictures load only over https, or from inline raster data. */
-export function isSafePictureAddress(src: string): boolean {
+function isSafePictureAddress(src: string): boolean {
   return safePicture.test(src.trim());
 }
 

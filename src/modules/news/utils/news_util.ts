@@ -6,7 +6,7 @@ import { S } from '@/l10n/s';
 const stamp = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** "yyyy-MM-dd HH:mm:ss" as a local time of the device; undefined for any other text. */
-export function parseNewsTime(value: string): Date | undefined {
+function parseNewsTime(value: string): Date | undefined {
   const m = stamp.exec(value);
   if (m === null) return undefined;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];

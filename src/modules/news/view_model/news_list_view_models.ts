@@ -25,7 +25,7 @@ export interface LoadOptions {
 }
 
 /** Where a list's first page stands: not come yet, come (it may hold nothing), or failed. */
-export interface NewsListLoad {
+interface NewsListLoad {
   readonly status: 'loading' | 'ready' | 'failed';
   /** A failed first page's text: the bank's, or "" for the app's own. */
   readonly failure: string;

@@ -14,7 +14,7 @@ export interface NewsTipState {
 }
 
 /** Whether a status answer shows the tip: a whole "stockStatus" other than 3 (under review) and 4 (opened). */
-export function showsTip(answer: Readonly<Record<string, unknown>>): boolean {
+function showsTip(answer: Readonly<Record<string, unknown>>): boolean {
   const data = answer.data;
   if (!isJsonMap(data) || typeof data.stockStatus !== 'number') return false;
   const status = readWholeValue(data.stockStatus);

@@ -26,7 +26,7 @@ import { NfcRequest } from '../request/nfc_request';
 import { nfcReaderSettings } from './nfc_settings';
 
 /** The poll waits this long between answers of "I". */
-export const nfcPollIntervalMs = 500;
+const nfcPollIntervalMs = 500;
 /** After this many answers of "I" (one minute) the flow gives up. */
 export const nfcPollCeiling = 120;
 export const nfcSettingsDialogTag = 'nfcSettings';

@@ -15,7 +15,7 @@ export interface NfcPageState {
   readonly status: 'idle' | 'reading';
 }
 
-export function nfcBannerOf(language: string): string {
+function nfcBannerOf(language: string): string {
   if (language.includes('zh_CN')) return 'assets/images/nfc/ic_nfc_ad_cn.png';
   if (language.includes('zh_HK')) return 'assets/images/nfc/ic_nfc_ad_hk.png';
   return 'assets/images/nfc/ic_nfc_ad_en.png';

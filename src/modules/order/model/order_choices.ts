@@ -38,9 +38,9 @@ export const validities = [
   { code: 'GTC', label: 'undoValidate', description: 'validateIn90' },
 ] as const satisfies readonly Choice[];
 
-export const limitOrder: OrderTypeIndex = 0;
-export const marketOrder: OrderTypeIndex = 1;
-export const stopLimitOrder: OrderTypeIndex = 2;
+const limitOrder: OrderTypeIndex = 0;
+const marketOrder: OrderTypeIndex = 1;
+const stopLimitOrder: OrderTypeIndex = 2;
 
 /** The order type of the preference "order_type": "1" market, "2" stop limit, anything else limit. */
 export function orderTypeOfPreference(value: string): OrderTypeIndex {

@@ -11,7 +11,7 @@ import { TradingBean, UpDownPriceBean } from '../model/order_records';
 import { OrderRequest } from '../request/order_request';
 
 /** A server answer read into its record, or its refusal (code and message) as it came. */
-export type OrderCallResult<T> =
+type OrderCallResult<T> =
   | { readonly kind: 'ok'; readonly value: T }
   | { readonly kind: 'failed'; readonly code: string; readonly msg: string }
   | { readonly kind: 'cancelled' };

@@ -39,7 +39,7 @@ export interface CountChangeWidgetProps {
   readonly showBuyPowerLess?: boolean;
 }
 
-export const stockKeyboardTag = 'StockInputKeyboardAlert';
+const stockKeyboardTag = 'StockInputKeyboardAlert';
 
 export function CountChangeWidget(props: CountChangeWidgetProps) {
   const s = useS();
@@ -247,7 +247,7 @@ function StockInputKeyboard({ text, onInput, isSell, lotSize, maxCount }: Keyboa
 }
 
 /** Opens the quantity keyboard; the stepper does not wait for it. */
-export function showStockKeyboard(
+function showStockKeyboard(
   text: string,
   onInput: (text: string) => void,
   isSell: boolean,

@@ -25,7 +25,7 @@ import {
 import { buyColour, OrderBottomFunctionWidget, QuestionButton, sellColour } from './order_widgets';
 import styles from './invest_order_preview_alert.module.css';
 
-export const investOrderPreviewTag = 'InvestOrderPreviewAlert';
+const investOrderPreviewTag = 'InvestOrderPreviewAlert';
 
 const twoDecimals = (value: string | undefined) =>
   value === undefined || value === '' ? '0' : amountString(toFixed2(value));

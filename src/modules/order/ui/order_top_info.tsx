@@ -12,7 +12,7 @@ import { QuestionButton } from './order_widgets';
 import styles from './order_top_info.module.css';
 
 /** Text 1: what the price of the quote line is. */
-export function getInfoText1(order: OrderModel, market: string): string {
+function getInfoText1(order: OrderModel, market: string): string {
   const s = S.current;
   if (market === 'HK') return s.lastNewPrice;
   if (market !== 'US') return '';
@@ -25,7 +25,7 @@ export function getInfoText1(order: OrderModel, market: string): string {
 }
 
 /** Texts 2 to 4: price, change and change ratio of the session shown. */
-export function getInfoTexts(order: OrderModel, market: string): [string, string, string] {
+function getInfoTexts(order: OrderModel, market: string): [string, string, string] {
   if (market === 'HK' || (market === 'US' && isRegularSession(order.hourTradingTag)))
     return [order.latestPriceString ?? '', order.changeString ?? '', order.changeRatioString ?? ''];
   if (market === 'US')
@@ -38,7 +38,7 @@ export function getInfoTexts(order: OrderModel, market: string): [string, string
 }
 
 /** The quote line's colour: the regular change's rise or fall, the default green before a quote. */
-export function quoteColour(order: OrderModel): string | undefined {
+function quoteColour(order: OrderModel): string | undefined {
   return order.changeString === undefined ? undefined : InvestUtils.getColor(order.changeString);
 }
 
@@ -46,7 +46,7 @@ const chartWidth = 90;
 const chartHeight = 40;
 
 /** The intraday prices as a line with a fading area under it, spanning exactly the data. */
-export function OrderTopLineChartWidget({
+function OrderTopLineChartWidget({
   order,
   colour,
 }: {

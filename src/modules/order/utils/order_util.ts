@@ -6,7 +6,7 @@ import { parseDecimal, realDecimalText, type DecimalValue } from '@/core/utils/m
 const zero = parseDecimal('0')!;
 
 /** The scale of a precision: 10 to the power of 1 to 5; 1 for any other. */
-export function scaleOf(dotCount: number): number {
+function scaleOf(dotCount: number): number {
   return Number.isInteger(dotCount) && dotCount >= 1 && dotCount <= 5 ? 10 ** dotCount : 1;
 }
 

@@ -71,7 +71,7 @@ export interface InvestOrderPreviewDeps {
   readonly info?: (text: string, tag: string, confirmText: string) => void;
 }
 
-export const maintenanceTag = 'handleWealthMaintainInfo';
+const maintenanceTag = 'handleWealthMaintainInfo';
 
 export class InvestOrderPreviewViewModel extends ViewModel<PreviewState> {
   private readonly close: (result: PreviewResult) => void;

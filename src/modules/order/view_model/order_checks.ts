@@ -17,7 +17,7 @@ export type PreCheckOutcome =
   /** A coupon question: its text and the left button's; "Continue" submits without the coupon checks. */
   | { readonly kind: 'couponPrompt'; readonly text: string; readonly cancelText: string };
 
-export const preCheckTags = {
+const preCheckTags = {
   noBaseInfo: 'tip_no_base_data',
   statusError: 'tip_status_error',
   overLimit: 'tip_more_than_money',

@@ -15,7 +15,7 @@ export function couponAmountOf(coupon: InvestCouponModel | undefined, currency: 
 }
 
 /** The trade-time code of the coupon query: the US session's, "Intraday" in Hong Kong, else none. */
-export function tradeTimeOf(market: string, session: SessionIndex | undefined): string {
+function tradeTimeOf(market: string, session: SessionIndex | undefined): string {
   if (market === 'HK') return 'Intraday';
   if (market !== 'US' || session === undefined) return '';
   return sessions[session].tradeTime;

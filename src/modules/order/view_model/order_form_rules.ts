@@ -10,7 +10,7 @@ const zero = parseDecimal('0')!;
 const decimal = (value: string | undefined): DecimalValue => parseDecimal(value ?? '') ?? zero;
 
 /** The price the order is priced at: a market order's is the current price, the others' the limit price. */
-export function orderPrice(order: OrderModel): string | undefined {
+function orderPrice(order: OrderModel): string | undefined {
   return order.type === 1 ? order.cPrice : order.fPrice;
 }
 
@@ -46,7 +46,7 @@ export function countHintText(order: OrderModel): string {
 }
 
 /** The currency of the page's market: "HKD" in Hong Kong, else "USD". */
-export function marketCurrency(routeMarket: string): string {
+function marketCurrency(routeMarket: string): string {
   return routeMarket === 'HK' ? 'HKD' : 'USD';
 }
 
@@ -80,7 +80,7 @@ export function showBuyPowerLess(order: OrderModel): boolean {
 }
 
 /** `price` × `count` as an amount text. */
-export function amountOf(price: string | undefined, count: number | undefined): string {
+function amountOf(price: string | undefined, count: number | undefined): string {
   return decimal(price)
     .times(count ?? 0)
     .toFixed();

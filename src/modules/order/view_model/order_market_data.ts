@@ -8,7 +8,7 @@ import type { TradingBean, UpDownPriceBean } from '../model/order_records';
 import { OrderUtil } from '../utils/order_util';
 
 /** A number's or a text's exact decimal text without thousands commas; undefined when it is none. */
-export function priceText(value: unknown): string | undefined {
+function priceText(value: unknown): string | undefined {
   const raw =
     typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value : '';
   const bare = raw.replace(/,/g, '').trim();
@@ -67,7 +67,7 @@ export function briefQuotePatch(
 }
 
 /** The whole shares before the last point of a quantity's text ("200.0" is 200); 0 for no number. */
-export function pendingQuantity(text: string | undefined): number {
+function pendingQuantity(text: string | undefined): number {
   const cut = (text ?? '').lastIndexOf('.');
   const whole = cut < 0 ? (text ?? '') : (text ?? '').slice(0, cut);
   return /^\d+$/.test(whole) ? Number(whole) : 0;

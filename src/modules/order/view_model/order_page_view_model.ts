@@ -39,7 +39,7 @@ import { briefQuotePatch, chartPrices, detailPrice, tradingDataPatch, upDownPatc
 import { orderKindCode, placedCouponNum, previewModelOf, trialParams, type RouteValues } from './order_submit';
 import { trialOutcome } from './order_trial_answer';
 
-export const orderTypePreferenceKey = 'order_type';
+const orderTypePreferenceKey = 'order_type';
 
 /** The dialogs, sheets and pages the order page shows for its model. */
 export interface OrderPageUi {

@@ -23,7 +23,7 @@ const text = (value: string | undefined): string => realDecimalText(value ?? '')
 const number = (value: string | undefined): number | '' =>
   parseDecimal(value ?? '') === null ? '' : parseDecimal(value ?? '')!.toNumber();
 
-export interface OrderKindCodes {
+interface OrderKindCodes {
   readonly orderTypeCode: string;
   readonly tradeOrderType: TradeOrderType;
   /** The limit price (limit and stop-limit orders). */
@@ -43,7 +43,7 @@ const tradeOrderTypes: Readonly<Record<OrderTypeIndex, TradeOrderType>> = {
   2: TradeOrderType.StopLimitOrder,
 };
 
-export function orderKindCodes(order: OrderModel, routeMarket: string): OrderKindCodes {
+function orderKindCodes(order: OrderModel, routeMarket: string): OrderKindCodes {
   const market = order.type === 1;
   const us = routeMarket === 'US';
   return {

@@ -25,13 +25,13 @@ export const BankInfoModel = defineRecord({
 });
 export type BankInfoModel = RecordOf<typeof BankInfoModel>;
 
-export const EquivLimitModel = defineRecord({
+const EquivLimitModel = defineRecord({
   targetCcy: field(),
   equivUnusedAmt: amountField(),
   equivTranMaxAmt: amountField(),
 });
 
-export const LimitAmtInfoModel = defineRecord({
+const LimitAmtInfoModel = defineRecord({
   limitRef: field(),
   /** What is left today; absent when the bank left it out. */
   unusedAmt: amountField(),
@@ -39,9 +39,9 @@ export const LimitAmtInfoModel = defineRecord({
   usedTotalAmt: amount(),
   equivArray: orDefault(list(nested(EquivLimitModel)), []),
 });
-export type LimitAmtInfoModel = RecordOf<typeof LimitAmtInfoModel>;
+type LimitAmtInfoModel = RecordOf<typeof LimitAmtInfoModel>;
 
-export const AccountInfoModel = defineRecord({
+const AccountInfoModel = defineRecord({
   /** Absent when the bank left it out. */
   availableBalance: amountField(),
   acctStatus: field(),
@@ -137,24 +137,24 @@ export const AccountInfoItemModel = defineRecord({
 });
 export type AccountInfoItemModel = RecordOf<typeof AccountInfoItemModel>;
 
-export const EquivAmtModel = defineRecord({
+const EquivAmtModel = defineRecord({
   targetCcy: field(),
   equivTranMaxAmt: amount(),
   equivUsedTotalAmt: amount(),
   equivUnusedAmt: amount(),
 });
-export type EquivAmtModel = RecordOf<typeof EquivAmtModel>;
+type EquivAmtModel = RecordOf<typeof EquivAmtModel>;
 
-export const BankLimitAmtInfoModel = defineRecord({
+const BankLimitAmtInfoModel = defineRecord({
   limitRef: field(),
   tranMaxAmt: amount(),
   usedTotalAmt: amount(),
   unusedAmt: amount(),
   equivArray: orDefault(list(nested(EquivAmtModel)), []),
 });
-export type BankLimitAmtInfoModel = RecordOf<typeof BankLimitAmtInfoModel>;
+type BankLimitAmtInfoModel = RecordOf<typeof BankLimitAmtInfoModel>;
 
-export const BankAccountInfoModel = defineRecord({
+const BankAccountInfoModel = defineRecord({
   acctStatus: field(),
   availableBalance: amount(),
   currency: field(),

@@ -5,7 +5,7 @@
 import { paidAmountOf, payeeAccountOf, type PaymentDraft } from '@/core/module_routes/records/payment_draft';
 
 /** How long an open outcome stands for a repeat of the same transfer. */
-export const openAttemptMillis = 10 * 60 * 1000;
+const openAttemptMillis = 10 * 60 * 1000;
 
 export interface OpenPaymentAttempts {
   /** The serial of an open attempt of the same transfer that ended at most ten minutes before `now`. */

@@ -47,7 +47,7 @@ export interface TransferConfirmRepository {
 }
 
 /** A submission's answer: a transport failure ("500") or an id-less success leaves the outcome open. */
-export function unifiedPayOutcome(record: CResponseModel): UnifiedPayOutcome {
+function unifiedPayOutcome(record: CResponseModel): UnifiedPayOutcome {
   if (record.isSuccess || record.code === successCode) {
     const id = isJsonMap(record.data) ? UnifiedPayModel.fromJson(record.data).transactionId : '';
     return id === '' ? { kind: 'open' } : { kind: 'booked', transactionId: id };

@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const transferRecordListPath = '/ups/gateway/work/trans/payment/queryRecordList';
+const transferRecordListPath = '/ups/gateway/work/trans/payment/queryRecordList';
 
 export class TradeRecordRequest {
   private constructor() {}

@@ -4,12 +4,12 @@ import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { ConfirmPaymentParams, TransferValidateParams } from '../model/transfer_confirm_records';
 
-export const transferValidatePath = '/ups/gateway/work/risk/check/transferValidate';
-export const unifiedPayPath = '/ups/gateway/work/trans/payment/unifiedPay';
-export const queryPaymentPath = '/ups/gateway/work/trans/payment/query';
-export const confirmPaymentPath = '/ups/gateway/work/trans/payment/confirm';
-export const querySuspStatusPath = '/retail/work/account/querySuspStatus';
-export const queryTodayTransferFlagPath = '/retail/work/account/queryTodayTransferFlag';
+const transferValidatePath = '/ups/gateway/work/risk/check/transferValidate';
+const unifiedPayPath = '/ups/gateway/work/trans/payment/unifiedPay';
+const queryPaymentPath = '/ups/gateway/work/trans/payment/query';
+const confirmPaymentPath = '/ups/gateway/work/trans/payment/confirm';
+const querySuspStatusPath = '/retail/work/account/querySuspStatus';
+const queryTodayTransferFlagPath = '/retail/work/account/queryTodayTransferFlag';
 
 export class TransferConfirmRequest {
   private constructor() {}

@@ -15,8 +15,8 @@ import { BankInfoPopupViewModel, type PickerBank } from '../view_model/bank_info
 import { asset } from './payment_widgets';
 import styles from './bank_info_popup_widget.module.css';
 
-export const fpsBankPopupTag = 'bank_info_popup';
-export const chatsBankPopupTag = 'bank_transfer_bank_info_popup';
+const fpsBankPopupTag = 'bank_info_popup';
+const chatsBankPopupTag = 'bank_transfer_bank_info_popup';
 
 interface ContentProps<B extends PickerBank> {
   readonly tag: string;

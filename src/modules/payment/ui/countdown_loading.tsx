@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import styles from './payment_pages.module.css';
 
-export const safeLoadingGif = 'assets/images/bank_transfer/ic_safe_loading.gif';
+const safeLoadingGif = 'assets/images/bank_transfer/ic_safe_loading.gif';
 
 type Decoder = ImageDecoder;
 

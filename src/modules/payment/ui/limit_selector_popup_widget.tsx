@@ -10,7 +10,7 @@ import { useS } from '@/l10n/s';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 import styles from './payment_pages.module.css';
 
-export const limitSelectorTag = 'limit_selector_popup';
+const limitSelectorTag = 'limit_selector_popup';
 const scene = '900004';
 
 interface LimitSelectorContentProps {

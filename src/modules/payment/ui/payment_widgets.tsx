@@ -6,7 +6,7 @@ export function asset(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
-export const emptyImage = 'assets/images/bank_transfer/empty.png';
+const emptyImage = 'assets/images/bank_transfer/empty.png';
 
 export function ErrorView({
   text,

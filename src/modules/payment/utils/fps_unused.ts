@@ -15,8 +15,8 @@ export interface FpsUnusedDeps {
   readonly afterFrame: (run: () => void) => void;
 }
 
-export const fpsServiceUnusedTag = 'fpsServiceUnused';
-export const fpsSwitchUnusedTag = 'fpsSwitchUnused';
+const fpsServiceUnusedTag = 'fpsServiceUnused';
+const fpsSwitchUnusedTag = 'fpsSwitchUnused';
 
 /** Asks for the switches after this frame; the form closes behind the notice when its services are off. */
 export function showFpsUnused(

@@ -13,7 +13,7 @@ import { isAwait, type QueryPaymentModel } from '../model/transfer_confirm_recor
 import { TransferHomeMaskUtils } from './transfer_home_mask_utils';
 
 /** The payee is of this bank. */
-export function isIntraBank(draft: PaymentDraft): boolean {
+function isIntraBank(draft: PaymentDraft): boolean {
   return isOwnBank(draft.creditClearCode);
 }
 

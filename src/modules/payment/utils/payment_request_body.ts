@@ -17,7 +17,7 @@ export interface PipelineSession {
 }
 
 /** "INTERNAL" within the bank, "FPS" for HKD to another bank, else "CHATS". */
-export function transTypeOf(draft: PaymentDraft): string {
+function transTypeOf(draft: PaymentDraft): string {
   if (isOwnBank(draft.creditClearCode)) return 'INTERNAL';
   if (draft.currency === 'HKD') return 'FPS';
   return 'CHATS';
@@ -38,7 +38,7 @@ export function riskCheckParams(draft: PaymentDraft, session: PipelineSession): 
 }
 
 /** The payment request up to "purpose", names not yet cleaned. */
-export function _getTransParams(draft: PaymentDraft, session: PipelineSession): Record<string, unknown> {
+function _getTransParams(draft: PaymentDraft, session: PipelineSession): Record<string, unknown> {
   const payeeBankCode = draft.creditClearCode;
   const params: Record<string, unknown> = {
     currency: draft.currency,

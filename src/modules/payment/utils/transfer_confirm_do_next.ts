@@ -60,12 +60,12 @@ export interface PipelineRouter {
   pop(): void;
 }
 
-export interface PipelineClock {
+interface PipelineClock {
   delay(milliseconds: number): Promise<void>;
 }
 
 /** The gateway calls the pipeline makes. */
-export interface PaymentGateway {
+interface PaymentGateway {
   transferValidateNew(params: TransferValidateParams): Promise<TransferValidateModel | null>;
   unifiedPay(params: Readonly<Record<string, unknown>>): Promise<UnifiedPayOutcome>;
   queryPayment(transactionId: string, signal?: AbortSignal): Promise<QueryPaymentModel | null>;
@@ -147,7 +147,7 @@ interface RunContext {
 }
 
 /** Opens the risk page for a stopping risk decision, else the result page. */
-export function _statusJump(
+function _statusJump(
   router: PipelineRouter,
   args: TransferResultArgs,
   promptCode: string,

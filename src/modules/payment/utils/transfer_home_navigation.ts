@@ -16,7 +16,7 @@ export function openH5TransferHome(withPushCode = true): void {
 }
 
 /** Closes the current page (the transfer home is below it). */
-export function backToTransferHome(): void {
+function backToTransferHome(): void {
   RouterManager.pop();
 }
 

@@ -10,7 +10,7 @@ import type { AmountText } from '@/core/utils/money';
 import type { MoneyParams } from '../utils/bank_transfer_money_utils';
 import { isNonZeroAmount } from '../utils/payment_money';
 
-export const BankTransferRegExp = {
+const BankTransferRegExp = {
   nameRegex: /^[A-Za-z0-9/\-?:().,'+ ]+$/,
   checkEnDigitSpecialChars(text: string): boolean {
     return BankTransferRegExp.nameRegex.test(text);
@@ -42,7 +42,7 @@ export interface BankTransferPageModel {
   readonly cachedBankList: BankListResponseModel | undefined;
 }
 
-export const initialBankTransfer: BankTransferPageModel = {
+const initialBankTransfer: BankTransferPageModel = {
   payeeName: '',
   payeeNamePass: false,
   payeeNo: '',

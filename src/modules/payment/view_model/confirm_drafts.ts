@@ -66,7 +66,7 @@ export function buildFpsConfirmDraft(
 }
 
 /** The base of a bank-account transfer's draft. */
-export const BuildConfirmPageParams = {
+const BuildConfirmPageParams = {
   build(
     account: PaymentAccountInfo,
     amount: AmountText | '',

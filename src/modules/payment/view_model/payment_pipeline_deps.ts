@@ -27,7 +27,7 @@ import type {
 import type { PipelineSession } from '../utils/payment_request_body';
 
 /** The pages a payment ends on, through their routes. */
-export const pipelineRouter: PipelineRouter = {
+const pipelineRouter: PipelineRouter = {
   toResult: (args) => void transferResultRoute.push(args),
   toRiskControl: (args) => void riskControlResultRoute.push(args),
   toTimeout: (details) => void transferTimeoutRoute.push(details ?? {}),
@@ -36,7 +36,7 @@ export const pipelineRouter: PipelineRouter = {
   pop: () => void RouterManager.pop(),
 };
 
-export function sessionForPipeline(): PipelineSession {
+function sessionForPipeline(): PipelineSession {
   const session = UserCacheManager.instance;
   const customer = session.userCustomerModel;
   return {
@@ -51,7 +51,7 @@ export function sessionForPipeline(): PipelineSession {
 
 /** The face check of a held payment: "1" passed, "0" not passed, "-1" not done (also while no module
  * offers the face check). */
-export function runFaceCheck(context: ScreenContext): Promise<FaceCheckOutcome | null> {
+function runFaceCheck(context: ScreenContext): Promise<FaceCheckOutcome | null> {
   const identity = ModuleServices.get('identity');
   if (identity === undefined) {
     CLogUtils.debug('payment face check: no face check in this build');

@@ -4,7 +4,7 @@ import type { TransferRecordItem } from '../model/trade_record_records';
 import type { TradeRecordRepository } from '../repository/trade_record_repository';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
 
-export type TradeRecordStatus = 'loading' | 'loaded' | 'failed';
+type TradeRecordStatus = 'loading' | 'loaded' | 'failed';
 
 export interface TradeRecordState {
   readonly status: TradeRecordStatus;

@@ -22,7 +22,7 @@ export interface TransferConfirmPageModel {
   readonly isSuspIndc: boolean;
 }
 
-export const initialConfirmState: TransferConfirmPageModel = {
+const initialConfirmState: TransferConfirmPageModel = {
   routePayload: undefined,
   loading: false,
   countdownLoading: false,

@@ -21,7 +21,7 @@ export interface TransferHomeModel {
   readonly showNewFlag: Readonly<Record<string, boolean>>;
 }
 
-export const initialTransferHome: TransferHomeModel = {
+const initialTransferHome: TransferHomeModel = {
   dataReady: false,
   transferList: [],
   isListLoading: false,

@@ -13,7 +13,7 @@ import type { MoneyParams } from '../utils/bank_transfer_money_utils';
 import { isNonZeroAmount } from '../utils/payment_money';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 
-export const TransferRegExp = {
+const TransferRegExp = {
   isHKPhoneLegal: (text: string) => /^[1-9]\d{7}$/.test(text),
   isEmail: (text: string) => /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/.test(text),
   isFPSId: (text: string) => /^\d{6,}/.test(text),
@@ -77,7 +77,7 @@ export interface FpsPayee {
 export type NextClickResult =
   { readonly kind: 'success'; readonly payee: FpsPayee } | { readonly kind: 'cancelled' } | { readonly kind: 'failed' };
 
-export function _getPayWayDesc(code: string): string {
+function _getPayWayDesc(code: string): string {
   const s = S.current;
   if (code === 'MOBN') return s.fps_transfer_form_label1_popup_item1;
   if (code === 'EMAL') return s.fps_transfer_form_label1_popup_item2;
@@ -85,7 +85,7 @@ export function _getPayWayDesc(code: string): string {
   return '';
 }
 
-export function defaultAreaCode(): string {
+function defaultAreaCode(): string {
   return UserCacheManager.instance.userInfoModel.idType === '30' ? '86' : '852';
 }
 

@@ -5,7 +5,7 @@ export const pinCodeDialogTag = 'pin_code_dialog';
 export const pinLength = 6;
 
 /** "typing" while digits may be entered; "verifying" from the sixth digit until the answer. */
-export type PinSheetStatus = 'typing' | 'verifying';
+type PinSheetStatus = 'typing' | 'verifying';
 
 export interface PinSheetState {
   readonly status: PinSheetStatus;

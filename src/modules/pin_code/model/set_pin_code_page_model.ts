@@ -16,7 +16,7 @@ export const setPinRequestKeys = [
 ] as const;
 
 /** "typing" while digits may go in; "sending" while the set-up request runs. */
-export type SetPinCodePageStatus = 'typing' | 'sending';
+type SetPinCodePageStatus = 'typing' | 'sending';
 
 export interface SetPinCodePageModel {
   readonly status: SetPinCodePageStatus;

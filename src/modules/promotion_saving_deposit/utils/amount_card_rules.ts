@@ -3,7 +3,7 @@
 import { S } from '@/l10n/s';
 import { amountValue, getCurrentCurrencyText } from '@/core/utils/money/savings_texts';
 
-export const maxTypedLength = 17;
+const maxTypedLength = 17;
 const typedPattern = /^\d+(\.\d{0,2})?$/;
 
 /** The typed text after one key: the key is ignored past 17 characters and where it breaks the pattern. */

@@ -26,12 +26,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 const numberOf = (digits: string) => (/^\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0);
 
 /** The group key of a line: its timestamp's year and month, or "" when it is shorter than that. */
-export function monthKeyOf(timestamp: string): string {
+function monthKeyOf(timestamp: string): string {
   return timestamp.length < 6 ? '' : timestamp.slice(0, 6);
 }
 
 /** "Mar" in the current year, "Dec 2024" in another, "03月" or "2024年12月" in Chinese; "" for no month. */
-export function monthHeading(timestamp: string, now: Date = new Date()): string {
+function monthHeading(timestamp: string, now: Date = new Date()): string {
   if (timestamp.length < 6) return '';
   const year = numberOf(timestamp.slice(0, 4));
   const month = numberOf(timestamp.slice(4, 6));

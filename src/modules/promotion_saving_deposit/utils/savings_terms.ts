@@ -3,7 +3,7 @@
 import { DomainConfig } from '@/core/app_init/domain_config';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 
-export function savingsTermsFile(language: string): string {
+function savingsTermsFile(language: string): string {
   if (language === 'en_US') return '/uiux/Morvane_TNC_EN_Savings_Builder.pdf';
   if (language === 'zh_CN') return '/uiux/Morvane_TNC_SC_Savings_Builder.pdf';
   return '/uiux/Morvane_TNC_TC_Savings_Builder.pdf';

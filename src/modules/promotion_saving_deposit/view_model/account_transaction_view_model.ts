@@ -36,7 +36,7 @@ import { lineTexts } from '../utils/record_line_texts';
 /** The longest a slice of making lines' texts runs before the main thread is handed back. */
 const textSliceMs = 6;
 
-export const recordPageSize = '100';
+const recordPageSize = '100';
 
 export interface AccountTransactionDeps {
   readonly repository: SavingsTransferRepository;

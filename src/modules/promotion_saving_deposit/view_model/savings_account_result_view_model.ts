@@ -7,7 +7,7 @@ import { ViewModel } from '@/f_core_package/core/view_model';
 import type { SavingsAccountType } from '@/core/module_routes/records/savings/savings_account_model';
 import { savingsTransferRepository, type SavingsTransferRepository } from '../repository/savings_transfer_repository';
 
-export const depositPromotionPosition = 'DEPOSIT_PROMOTION_BANNER';
+const depositPromotionPosition = 'DEPOSIT_PROMOTION_BANNER';
 
 export interface SavingsResultState {
   readonly busyNext: boolean;

@@ -14,7 +14,7 @@ import { amountAsShown, formatMoney } from '@/core/utils/money/savings_texts';
 import { appSavingsFlowNavigation, type SavingsFlowNavigation } from './savings_flow_navigation';
 
 /** Business codes the page shows as a toast and stays on. */
-export const toastDepositCodes: readonly string[] = [
+const toastDepositCodes: readonly string[] = [
   'SBA0001',
   'SBA0002',
   'SBA0003',

@@ -65,7 +65,7 @@ export function maxAmountOf(account: SavingsAccountType): AmountText {
 }
 
 /** The eligible new funds that can really be used: the lower of the eligible funds and the balance. */
-export function usableEligibleAmount(account: SavingsAccountType): AmountText | '' {
+function usableEligibleAmount(account: SavingsAccountType): AmountText | '' {
   const e = account.eligibleAmount;
   const v = account.availBalance;
   if (e === '' || v === '') return e;

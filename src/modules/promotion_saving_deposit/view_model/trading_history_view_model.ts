@@ -14,7 +14,7 @@ import { savingsTransferRepository, type SavingsTransferRepository } from '../re
 import { groupByMonth, newestFirst, periodBounds, periodOf } from '../utils/record_dates';
 import { allTimeStart } from '@/core/widget/record_history/model/record_history_filters';
 
-export const historyPageSize = '50';
+const historyPageSize = '50';
 
 export class TradingHistoryViewModel extends ViewModel<TradingHistoryPageModel> {
   constructor(

@@ -2,8 +2,8 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const getRfiTemplatePath = '/cif/aof/work/revert/getRFITemplate';
-export const approvalInfoSubmitPath = '/cif/aof/work/open/approvalInfoSubmit';
+const getRfiTemplatePath = '/cif/aof/work/revert/getRFITemplate';
+const approvalInfoSubmitPath = '/cif/aof/work/open/approvalInfoSubmit';
 
 export class QuestionnaireRequest {
   private constructor() {}

@@ -13,7 +13,7 @@ import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./questionnaire_pages'));
 
-export const questionnaireServices: QuestionnaireServices = {
+const questionnaireServices: QuestionnaireServices = {
   async gotoQuestionnairePage(context, fromPage, task) {
     const [{ QuestionUtils }, { questionnaireRepository }] = await Promise.all([
       import('../utils/question_utils'),

@@ -30,11 +30,11 @@ export const donutPalette: readonly string[] = [
 export const donutTrackColor = '#EFEFF1';
 export const donutRingWidth = 15;
 export const labelMaxWidth = 80;
-export const labelGap = 18;
-export const bandMargin = 8;
+const labelGap = 18;
+const bandMargin = 8;
 const ellipsis = '...';
 
-export interface DonutArc {
+interface DonutArc {
   readonly answerId: string;
   readonly color: string;
   readonly start: number;
@@ -44,9 +44,9 @@ export interface DonutArc {
   readonly endCap: Point;
 }
 
-export type ConnectorSide = 'left' | 'right';
+type ConnectorSide = 'left' | 'right';
 
-export interface DonutLabel {
+interface DonutLabel {
   readonly text: string;
   readonly angle: number;
   readonly anchor: Point;

@@ -30,11 +30,11 @@ export function compareSortKeys(a: string | null, b: string | null): number {
   return x < y ? -1 : 1;
 }
 
-export function sortQuestions(model: QuestionnaireModel): void {
+function sortQuestions(model: QuestionnaireModel): void {
   model.questionArray?.sort((a, b) => compareSortKeys(a.questionOrder, b.questionOrder));
 }
 
-export function sortAnswers(answers: AnswerArray[]): void {
+function sortAnswers(answers: AnswerArray[]): void {
   answers.sort((a, b) => compareSortKeys(a.answerOrder, b.answerOrder));
 }
 
@@ -104,7 +104,7 @@ export function isComplete(model: QuestionnaireModel): boolean {
   return questions.every((q) => q.questionType === '9' || questionComplete(q));
 }
 
-export function havaWealthQuestion(model: QuestionnaireModel): boolean {
+function havaWealthQuestion(model: QuestionnaireModel): boolean {
   return (model.questionArray ?? []).some((q) => q.questionType === '9');
 }
 
@@ -204,7 +204,7 @@ export function buildAnswerArray(model: QuestionnaireModel): Record<string, stri
   return out;
 }
 
-export function releaseTextEditingController(model: QuestionnaireModel): void {
+function releaseTextEditingController(model: QuestionnaireModel): void {
   for (const question of model.questionArray ?? []) {
     for (const answer of question.answerArray ?? []) {
       answer.textEditingController?.dispose();

@@ -2,7 +2,7 @@
 // (completeness and their buttons are read from the shared model on each draw).
 import { ViewModel } from '@/f_core_package/core/view_model';
 
-export class QuestionnaireRefreshNotifier extends ViewModel<number> {
+class QuestionnaireRefreshNotifier extends ViewModel<number> {
   constructor() {
     super(0);
   }

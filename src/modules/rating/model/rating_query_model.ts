@@ -13,7 +13,7 @@ export type RatingSceneCode = (typeof RatingSceneCode)[keyof typeof RatingSceneC
 const sceneCodes: readonly RatingSceneCode[] = ['fpsTransferSuccess', 'accountOpenSuccess', 'userSettings', ''];
 
 /** The member of a scene text; `unknown` ("") for any other text or none. */
-export function ratingSceneCodeFromValue(value: unknown): RatingSceneCode {
+function ratingSceneCodeFromValue(value: unknown): RatingSceneCode {
   return sceneCodes.find((code) => code === value) ?? RatingSceneCode.unknown;
 }
 
@@ -24,7 +24,7 @@ export interface ProblemTag {
   readonly problemTagCNDesc: string | null;
 }
 
-export interface EligibleScene {
+interface EligibleScene {
   readonly sceneCode: RatingSceneCode;
   readonly problemTags: readonly ProblemTag[] | null;
 }

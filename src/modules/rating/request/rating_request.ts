@@ -4,7 +4,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { RatingQueryModel } from '../model/rating_query_model';
 import { RatingCacheManager } from '../utils/rating_cache_manager';
 
-export const ratingQueryPath = '/qornmbretail/work/account/rating/query';
+const ratingQueryPath = '/qornmbretail/work/account/rating/query';
 
 export class RatingRequest {
   private constructor() {}

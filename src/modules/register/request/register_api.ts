@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const registerPaths = {
+const registerPaths = {
   checkMobile: '/cpt-user/portal/register/check-mobile',
   sendEmailCode: '/cpt-base/work/common/sendMessageOtpAndVerifyEmail',
   verifyMessageOtp: '/retail/work/account/open/complementEmail',

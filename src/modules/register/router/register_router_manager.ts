@@ -10,9 +10,9 @@ import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./register_pages'));
 
-export const registerInputPhoneRoute = bindPage(registerInputPhonePage, routePage('registerInputPhonePage'));
-export const inputRecommendCodeRoute = bindPage(inputRecommendCodePage, routePage('registerInputRecommendCodePage'));
-export const registerSetPasswordRoute = bindPage(registerSetPasswordPage, routePage('registerSetPasswordPage'));
+const registerInputPhoneRoute = bindPage(registerInputPhonePage, routePage('registerInputPhonePage'));
+const inputRecommendCodeRoute = bindPage(inputRecommendCodePage, routePage('registerInputRecommendCodePage'));
+const registerSetPasswordRoute = bindPage(registerSetPasswordPage, routePage('registerSetPasswordPage'));
 
 export class RegisterRouterManager {
   static getRoutes(): AppRoute[] {

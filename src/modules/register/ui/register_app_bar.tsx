@@ -9,7 +9,7 @@ import { ModuleServices } from '@/core/module_services/module_services';
 import styles from './register_pages.module.css';
 
 /** A rounded grey track with the filled share (0 to 1) and a yellow dot at its end. */
-export function ProgressWidget({ progress }: { readonly progress: number }) {
+function ProgressWidget({ progress }: { readonly progress: number }) {
   const share = `${Math.min(1, Math.max(0, progress)) * 100}%`;
   return (
     <div

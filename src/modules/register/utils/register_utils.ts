@@ -17,7 +17,7 @@ import { RegisterRequest } from '../view_model/register_request';
 import { inputRecommendCodePagePath, registerSetPasswordPagePath } from '@/core/module_routes/login_routes';
 import { registerSteps, type RegisterSteps } from '../router/register_destinations';
 
-export const referralDialogTag = 'ShowCenterWithTitleAlert';
+const referralDialogTag = 'ShowCenterWithTitleAlert';
 
 /** What the steps hand over to each other and to the server; tests give their own. */
 export interface RegisterFlowDeps {

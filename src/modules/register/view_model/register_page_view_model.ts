@@ -11,9 +11,9 @@ import { ModuleServices } from '@/core/module_services/module_services';
 import { initialRegisterPageModel, RegisterType, type RegisterPageModel } from '../model/register_page_model';
 import { RegisterRequest } from './register_request';
 
-export const registerCountdownSeconds = 60;
+const registerCountdownSeconds = 60;
 /** The voice-code box comes on the tick that leaves this many seconds (5 s after the send). */
-export const registerVoiceOfferAt = 55;
+const registerVoiceOfferAt = 55;
 
 export interface RegisterPageRepository {
   sendMobileCode(isZhCode: boolean, mobile: string): Promise<boolean>;
@@ -21,7 +21,7 @@ export interface RegisterPageRepository {
   sendEmailCode(email: string, mobileNo: string): Promise<boolean>;
 }
 
-export const registerPageRepository: RegisterPageRepository = {
+const registerPageRepository: RegisterPageRepository = {
   sendMobileCode: async (isZhCode, mobile) =>
     (await ModuleServices.get('olderLogin')?.sendMobileCode(isZhCode, mobile)) ?? false,
   sendMobileVoiceCode: async (mobile) => (await ModuleServices.get('olderLogin')?.sendMobileVoiceCode(mobile)) ?? false,

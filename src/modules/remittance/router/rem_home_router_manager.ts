@@ -6,7 +6,7 @@ import { modulePages } from '@/core/router/module_pages';
 
 const routePage = modulePages(() => import('./remittance_pages'));
 
-export const remHomeRouteWithPage = bindPage(remHomeRoute, routePage('remHomePage'));
+const remHomeRouteWithPage = bindPage(remHomeRoute, routePage('remHomePage'));
 
 export class RemHomeRouterManager {
   static getRoutes(): AppRoute[] {

@@ -52,7 +52,7 @@ function checkAnswer<T>(response: CResponseModel, read: (data: JsonMap) => T): C
   return madeOnDevice(response) && !response.isSuccess ? { kind: 'noAnswer' } : { kind: 'refused' };
 }
 
-export const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? { ...value } : {});
+const asMap = (value: unknown): JsonMap => (isJsonMap(value) ? { ...value } : {});
 
 /** The bank's message of a failed call, for the caller to show ("" when there is none to show). */
 function failureMessage(response: CResponseModel): string {
@@ -65,7 +65,7 @@ function mapItems(data: unknown): JsonMap[] {
   return data.filter(isJsonMap).map((item) => ({ ...item }));
 }
 
-export interface CalculatorArgs {
+interface CalculatorArgs {
   readonly currency: string;
   readonly code: string;
   readonly promotionCode: string;
@@ -108,7 +108,7 @@ export interface TimeDepositRepository {
   getTDAccountTransferList(query: TransferListQuery, signal?: AbortSignal): Promise<LoadOutcome<TdTransferItem[]>>;
 }
 
-export type TransferListQuery = Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0];
+type TransferListQuery = Parameters<typeof TimeDepositRequest.getTDAccountTransferList>[0];
 
 /** The repository on the gateway; `notify` receives the bank's message of a failed coupon, calculation or
  * history call. */

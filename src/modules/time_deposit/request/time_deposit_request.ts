@@ -6,7 +6,7 @@ import { JsonDecimal } from '@/f_core_package/service/lossless_json';
 import type { TdDepositFields, TdDirectPlacement, TdFundingOrder } from '../model/td_placement';
 import { valueOf } from '../utils/time_deposit_utils';
 
-export const tdPaths = {
+const tdPaths = {
   productDetail: '/deposit/mb/prod/plan/detail/query',
   accountInfo: '/deposit/mb/account/retail/queryAccountInfo',
   productCoupon: '/cms/mb/getProductCoupon',
@@ -22,7 +22,7 @@ export const tdPaths = {
   transferList: '/retail/work/td/retail/getTDAccountTransferList',
 } as const;
 
-export const fxTermDepositScenario = 'FX_TERM_DEPOSIT';
+const fxTermDepositScenario = 'FX_TERM_DEPOSIT';
 
 /** The amount as the JSON number the bank reads: the typed digits ("12." as 12, nothing as 0). */
 export const amountNumber = (amount: string): JsonDecimal => new JsonDecimal(valueOf(amount).toFixed());

@@ -1,7 +1,7 @@
 // What the amount card does with a key of the app's keyboard: digits, one point, two decimals, 17
 // characters at most; a refused key leaves the text as it was.
 const amountPattern = /^\d+(\.\d{0,2})?$/;
-export const maxAmountChars = 17;
+const maxAmountChars = 17;
 
 /** The new raw text after a key, or undefined when the key is refused. */
 export function amountAfterKey(

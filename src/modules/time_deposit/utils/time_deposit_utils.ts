@@ -66,7 +66,7 @@ export function showTime(textValue: string, { tag }: { readonly tag?: number } =
     : parseDateFormat(textValue);
 }
 
-export function parseDateFormat(textValue: string): string {
+function parseDateFormat(textValue: string): string {
   if (textValue === '') return textValue;
   const digits = textValue.replace(/[/-]/g, '');
   let year: string;
@@ -89,7 +89,7 @@ export const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Au
 const intOrZero = (value: string): number => (/^\d+$/.test(value) ? Number.parseInt(value, 10) : 0);
 
 /** Style 1 "2024.01.05", style 2 "05-Jan-2024", any other "5-Jan-2024". */
-export function formatDateEn(textValue: string, style: number): string {
+function formatDateEn(textValue: string, style: number): string {
   if (textValue === '') return '';
   const digits = textValue.replace(/[/-]/g, '');
   if (digits.length !== 8) return textValue;

@@ -16,7 +16,7 @@ import { formatMoney } from '../utils/time_deposit_utils';
 export type DepositOutcome = 'processing' | 'failed' | 'succeeded';
 
 /** Where the checks stand: waiting for the first outcome, then the outcome. */
-export type DepositCheckStatus = DepositOutcome | 'waiting';
+type DepositCheckStatus = DepositOutcome | 'waiting';
 
 export interface DepositStatusPageModel {
   readonly status: DepositCheckStatus;
@@ -33,7 +33,7 @@ export interface DepositStatusPageModel {
 }
 
 /** What an exchange order sold to fund the deposit: the amount and its currency, as the bank answered them. */
-export interface ExchangeDebit {
+interface ExchangeDebit {
   readonly amount: AmountText;
   readonly currency: string;
 }
@@ -43,7 +43,7 @@ function exchangeDebitOf({ contAmtValue, counterCcy }: TdFundingOrderCheck): Exc
   return contAmtValue === '' ? undefined : { amount: contAmtValue, currency: counterCcy };
 }
 
-export const statusCheckGapMs = 2000;
+const statusCheckGapMs = 2000;
 const maxDepositRepeats = 30;
 const maxOrderChecks = 4;
 
@@ -175,7 +175,7 @@ function asHeld(review: TimeDepositDetail): Partial<MyDepositItemModel> {
  * coupon the review applied; the check's reference stands in for a missing one, and what the exchange
  * debited (funded by one) comes last.
  */
-export function heldDepositOf(
+function heldDepositOf(
   review: TimeDepositDetail | undefined,
   state: Pick<DepositStatusPageModel, 'accountTD' | 'check' | 'exchangeDebit'>,
 ): MyDepositItemModel {

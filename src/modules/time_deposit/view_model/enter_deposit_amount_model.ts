@@ -247,7 +247,7 @@ export function fxReviewArgs(
   };
 }
 
-export const instructionOptions: readonly {
+const instructionOptions: readonly {
   code: string;
   key: 'maturity_instruction_option_o' | 'psd_maturity_instruction_option_w' | 'maturity_instruction_option_n';
 }[] = [

@@ -3,7 +3,7 @@
 // again. It runs on its owner's timers, so it stops when the owner is disposed.
 
 /** Seconds a quote is shown before the rates are asked for again. */
-export const fxCountdownSeconds = 50;
+const fxCountdownSeconds = 50;
 
 export interface FxCountdownHost {
   readonly seconds: () => number;

@@ -22,7 +22,7 @@ import { FxCountdown } from './fx_countdown';
 
 type TimerHandle = ReturnType<typeof setTimeout>;
 
-export const fxDebounceMs = 2000;
+const fxDebounceMs = 2000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -38,7 +38,7 @@ export interface FxFundingHost {
 }
 
 /** The page's own timers, which end with it. */
-export interface FxFundingTimers {
+interface FxFundingTimers {
   setTimeout(callback: () => void, ms: number): TimerHandle | undefined;
   clearTimeout(handle: TimerHandle | undefined): void;
   setInterval(tick: () => void, ms: number): ReturnType<typeof setInterval> | undefined;

@@ -53,7 +53,7 @@ export interface ReviewClock {
   wait(ms: number): Promise<void>;
 }
 
-export const systemReviewClock: ReviewClock = {
+const systemReviewClock: ReviewClock = {
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

@@ -16,7 +16,7 @@ import { type TdTransferItem } from '@/core/module_routes/records/time_deposit_r
 import type { TimeDepositRepository } from '../repository/time_deposit_repository';
 import { shortMonths } from '../utils/time_deposit_utils';
 
-export const historyPageSize = 50;
+const historyPageSize = 50;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;
@@ -78,7 +78,7 @@ export function pickedLabel(type: 'year' | 'month', date: Date): string {
     : `${date.getFullYear()}${s.psd_savings_builder_year_label}${two(date.getMonth() + 1)}${s.psd_savings_builder_month_label}`;
 }
 
-export function groupByMonth(records: readonly TdTransferItem[], today: Date): TdRecordItem[] {
+function groupByMonth(records: readonly TdTransferItem[], today: Date): TdRecordItem[] {
   const groups: { title: string; monthKey: string; records: TdTransferItem[] }[] = [];
   for (const record of records) {
     const key = record.tranTimestamp.length < 6 ? '' : record.tranTimestamp.slice(0, 6);

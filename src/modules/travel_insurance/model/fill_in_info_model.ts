@@ -2,7 +2,7 @@
 // outcomes of loading and saving it.
 import { defineRecord, orDefault, text, type RecordOf } from '@/f_core_package/record/record_reader';
 
-export type FillInInfoStatus = 'editing' | 'saving';
+type FillInInfoStatus = 'editing' | 'saving';
 
 export interface FillInInfoModel {
   readonly status: FillInInfoStatus;

@@ -8,7 +8,7 @@ export interface TravelInsuranceRepository {
   save(person: TravelPersonRecord, orderId: string, signal?: AbortSignal): Promise<TravelSaveResult>;
 }
 
-export const identityMismatchCode = '200001';
+const identityMismatchCode = '200001';
 
 export const travelInsuranceRepository: TravelInsuranceRepository = {
   async basicInfo(orderId, signal) {

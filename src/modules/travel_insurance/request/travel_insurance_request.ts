@@ -2,7 +2,7 @@
 import { RequestManager } from '@/core/network/request_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const travelInsurancePaths = {
+const travelInsurancePaths = {
   basicInfo: '/ins/core/get-muro-travel-customer-basic-info',
   save: '/ins/core/save-muro-travel-basic-protocol',
 } as const;

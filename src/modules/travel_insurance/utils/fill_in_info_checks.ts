@@ -13,7 +13,7 @@ export function isTravelMobileLegal(text: string): boolean {
   return /^[0-9]{8}$/.test(text);
 }
 
-export const addressMaxLength = 300;
+const addressMaxLength = 300;
 
 /** Not empty, at most 300 characters, and no control or format character (a right-to-left override, NUL). */
 export function isAddressLegal(text: string): boolean {
@@ -33,7 +33,7 @@ const dateForms = [
 
 /** The date of birth as the picker writes it ("dd/MM/yyyy") or the insurer sends it ("yyyy-MM-dd"); undefined
  * for any other text or a day the calendar does not have. */
-export function readBirthday(text: string): Date | undefined {
+function readBirthday(text: string): Date | undefined {
   const known = dateForms.find((entry) => entry.pattern.test(text));
   if (known === undefined) return undefined;
   const date = parse(text, known.form, new Date(2000, 0, 1));
@@ -41,7 +41,7 @@ export function readBirthday(text: string): Date | undefined {
 }
 
 /** Whole years of age on `today`: the birthday itself counts the full year. */
-export function ageOn(birth: Date, today: Date): number {
+function ageOn(birth: Date, today: Date): number {
   const beforeBirthday =
     today.getMonth() < birth.getMonth() || (today.getMonth() === birth.getMonth() && today.getDate() < birth.getDate());
   return today.getFullYear() - birth.getFullYear() - (beforeBirthday ? 1 : 0);

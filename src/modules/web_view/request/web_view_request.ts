@@ -7,9 +7,9 @@ import { RequestManager } from '@/core/network/request_manager';
 import { CHttpConfig, CHttpRequestMethodType } from '@/f_core_package/service/c_http_config';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 
-export const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
-export const cacheDetailPath = '/retail/work/account/cache/detail';
-export const imageIdsToBase64Path = '/cpt-base/work/app/image/imageIdsToBase64';
+const sendLanguageTypePath = '/qornmbretail/work/message/sendLanguageType';
+const cacheDetailPath = '/retail/work/account/cache/detail';
+const imageIdsToBase64Path = '/cpt-base/work/app/image/imageIdsToBase64';
 
 export interface ProxyRequest {
   readonly path: string;

@@ -8,14 +8,14 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { setMethodCallHandler, type HostCallChannel } from '@/f_core_package/native/method_channel_base';
 import { registerNativePlugin, type HostAnswer } from '@/f_core_package/native/native_plugin';
 
-export const cameraPluginsChannelName = 'CameraPlugins';
+const cameraPluginsChannelName = 'CameraPlugins';
 
-export interface CameraPluginsChannel extends HostCallChannel {
+interface CameraPluginsChannel extends HostCallChannel {
   /** Browser only: the simulator opens its stand-in of the host's activity. */
   simulateActivity(args: { readonly params: Record<string, unknown> }): Promise<HostAnswer>;
 }
 
-export const cameraPluginsChannel = registerNativePlugin<CameraPluginsChannel>(
+const cameraPluginsChannel = registerNativePlugin<CameraPluginsChannel>(
   cameraPluginsChannelName,
   import.meta.env.VITE_DEV_BUILD === '1'
     ? () => import('./simulators/camera_activity_simulator').then((m) => m.cameraActivitySimulator())

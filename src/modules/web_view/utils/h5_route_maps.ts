@@ -7,13 +7,13 @@ import { transferHomeRoute, transferNewRoute } from '@/core/module_routes/paymen
 import { remHomeRoute } from '@/core/module_routes/remittance_routes';
 
 /** Consulted only while `isOpenOldFPSH5` is off. */
-export const h5ToNativeFpsMap: ReadonlyMap<string, string> = new Map([
+const h5ToNativeFpsMap: ReadonlyMap<string, string> = new Map([
   ['fps.html#transferHome', transferHomeRoute.path],
   ['fps.html#transfer', transferNewRoute.path],
   ['remittance.html#remHome', remHomeRoute.path],
 ]);
 
-export const h5ToNativeRouteMap: ReadonlyMap<string, string> = new Map([
+const h5ToNativeRouteMap: ReadonlyMap<string, string> = new Map([
   ['setting.html#limit', tradingLimitRoute.path],
   ['index.html#limit', tradingLimitRoute.path],
 ]);

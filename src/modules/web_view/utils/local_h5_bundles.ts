@@ -7,7 +7,7 @@ const developerBundleNames: ReadonlySet<string> = new Set([...developerWebViewPa
  * The bundle a local address names: the last path segment before its query or fragment, cut at its first
  * "." ("debug.html#/x" and D/h5/debug/debug.html both name "debug"), as the short addresses resolve.
  */
-export function bundleNameOf(address: string): string {
+function bundleNameOf(address: string): string {
   const file = address.split(/[?#]/)[0] ?? '';
   const segment = file.slice(file.lastIndexOf('/') + 1);
   const dot = segment.indexOf('.');

@@ -6,7 +6,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, filesystemLocation, joinPath } from '@/f_core_package/utils/file_store';
 import { browserBundleScope, servedBundleBase } from './local_h5_address';
 
-export const bundleCacheName = 'h5-local-bundles';
+const bundleCacheName = 'h5-local-bundles';
 const markerName = '.published';
 
 const contentTypes: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 
 /** The bank's merchants' origins (a build setting). */
-export function merchantOrigins(): string[] {
+function merchantOrigins(): string[] {
   const setting: unknown = import.meta.env.VITE_MERCHANT_ORIGINS;
   if (typeof setting !== 'string') return [];
   const out: string[] = [];

@@ -60,7 +60,7 @@ export function openNativePageOfH5Address(address: string): boolean {
  * Routes the bank's H5 flows open by name besides the linkable ones (the Me tab's security pages); their
  * arguments are the page's own map. Account opening's two are answered by its services instead.
  */
-export const h5FlowRoutes: ReadonlySet<string> = new Set([
+const h5FlowRoutes: ReadonlySet<string> = new Set([
   securitySetCenterRoute.path,
   setOldPasswordRoute.path,
   mobileScannerRoute.path,

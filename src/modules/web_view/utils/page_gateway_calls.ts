@@ -89,7 +89,7 @@ export const guardedGatewayCalls: readonly GuardedGroup[] = [
 ];
 
 /** The flows of the bridge methods that send gateway calls, each with the only paths it sends. */
-export const pageCallPaths = {
+const pageCallPaths = {
   /** `getGTMCouponData`: the investment coupon lists of the fund and stock order pages. */
   coupons: ['/wms/work/coupon/list', '/trade/work/coupon/list'],
   /** `openPdf`, `fetchBase64Pdf`: the monthly statement, an advice, a document by path or month. */

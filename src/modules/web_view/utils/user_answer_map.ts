@@ -16,7 +16,7 @@ export interface UserAnswerInput {
 }
 
 /** The token sealed (RSA PKCS#1 v1.5) with the gateway's key, as lower-case hex; "" when either is empty. */
-export function ssoTicket(token: string, publicKey: string): string {
+function ssoTicket(token: string, publicKey: string): string {
   if (token === '' || publicKey === '') return '';
   const sealed = CStringCryptoExtension.rsaEncrypt(token, publicKey);
   return sealed === '' ? '' : CStringCryptoExtension.toHexStringFromBase64(sealed).toLowerCase();
@@ -45,7 +45,7 @@ export function userAnswerMap(input: UserAnswerInput): Record<string, unknown> {
  * clock, the language and the place. The session goes only as the sealed "ssoTicket"; the maintenance pass
  * code and any member added later stay with the app.
  */
-export const pageBaseParamNames: readonly string[] = [
+const pageBaseParamNames: readonly string[] = [
   'requestId',
   'ffRequestId',
   'format',

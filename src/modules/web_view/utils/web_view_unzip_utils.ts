@@ -12,7 +12,7 @@ import { LocalH5Server } from './local_h5_server';
 
 export const h5LocalVersionKey = 'h5_local_version';
 
-export function bundleAssetPath(type: WebViewPageType): string {
+function bundleAssetPath(type: WebViewPageType): string {
   return `assets/h5/${webViewPageTypeValue(type)}.zip`;
 }
 

@@ -2,7 +2,7 @@
 // system insets the pages lay themselves out around.
 
 /** A length as the pages read it: a decimal with at least one digit after the point (24 is "24.0"). */
-export function insetText(value: number): string {
+function insetText(value: number): string {
   if (!Number.isFinite(value)) return '0.0';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }

@@ -12,8 +12,8 @@ import { WebViewUtils } from '../utils/web_view_utils';
 import type { WebViewBridgeUi } from './bridge/bridge_context';
 
 const demoSessionPath = '/sandbox/security/demoSession';
-export const thirdPartyTestOrigin = 'https://pages.third-party.example';
-export const bridgeTestPageName = 'bridge_test.html';
+const thirdPartyTestOrigin = 'https://pages.third-party.example';
+const bridgeTestPageName = 'bridge_test.html';
 
 export interface DevWebViewTestState {
   readonly bundles: 'unpacking' | 'ready' | 'failed';
@@ -26,7 +26,7 @@ function text(value: unknown): string {
 
 export type TestPageHost = 'h5' | 'wealth' | 'thirdParty';
 
-export function testPageAddress(host: TestPageHost): string {
+function testPageAddress(host: TestPageHost): string {
   if (host === 'h5') return `${DomainConfig.h5BaseUrl}/${bridgeTestPageName}`;
   if (host === 'wealth') return `${DomainConfig.wmsBaseUrl}/${bridgeTestPageName}`;
   return `${thirdPartyTestOrigin}/${bridgeTestPageName}`;

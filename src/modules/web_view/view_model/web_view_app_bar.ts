@@ -21,13 +21,13 @@ const rightIcons: Readonly<Record<string, readonly [string, string]>> = {
   explanation: ['assets/images/app_bar/icon_explanation.png', 'assets/images/app_bar/icon_explanation.png'],
 };
 
-export function rightIconPath(name: string, darkBar: boolean): string {
+function rightIconPath(name: string, darkBar: boolean): string {
   const pair = rightIcons[name];
   return pair === undefined ? '' : darkBar ? pair[0] : pair[1];
 }
 
 /** A colour text of 6 or 8 hex digits (alpha first), "#" optional, with an opacity, as CSS. */
-export function maskColour(hex: string, alpha: string): string {
+function maskColour(hex: string, alpha: string): string {
   const colour = StringExtension.toColorForRGB(hex);
   const digits = colour.slice(1);
   const r = Number.parseInt(digits.slice(0, 2), 16);

@@ -34,7 +34,7 @@ import type { BridgeAnswer } from './bridge/bridge_context';
 const liveChatMain = 'online_client_h5/main.html';
 
 /** How long after its load a document may take to greet the app (its bridge script runs first, before it). */
-export const greetingWaitMs = 1000;
+const greetingWaitMs = 1000;
 
 /** What the frame tells the rest of its page. */
 export interface FrameEvents {

@@ -30,7 +30,7 @@ export class ZhOcrPageViewModel extends ViewModel<ZHOcrPageModel> {
 type TextKey = { [K in keyof Messages]: Messages[K] extends string ? K : never }[keyof Messages];
 
 /** The tip of each listed SDK code; "0" clears the tip, "100" (started) leaves it. */
-export const zhOcrTipKeys: Readonly<Record<string, TextKey>> = {
+const zhOcrTipKeys: Readonly<Record<string, TextKey>> = {
   '1001': 'parameterException',
   '1003': 'initializationException',
   '1004': 'imageCompressionFailure',

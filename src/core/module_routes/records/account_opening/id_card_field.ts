@@ -105,7 +105,7 @@ export class IdInfoFieldAccess {
 }
 
 /** The residential keys a rollback list may carry. */
-export const homeAddressKeys: ReadonlySet<string> = new Set([
+const homeAddressKeys: ReadonlySet<string> = new Set([
   'homeRegion',
   'homeAddress',
   'homeProvinceCode',
@@ -125,7 +125,7 @@ export const homeAddressKeys: ReadonlySet<string> = new Set([
 ]);
 
 /** The postal keys a rollback list may carry. */
-export const contactAddressKeys: ReadonlySet<string> = new Set([
+const contactAddressKeys: ReadonlySet<string> = new Set([
   'contactRegion',
   'contactAddress',
   'contactProvinceCode',
@@ -144,7 +144,7 @@ export const contactAddressKeys: ReadonlySet<string> = new Set([
   'contactAddressLine3',
 ]);
 
-export const homeAddressFields: readonly IdCardField[] = [
+const homeAddressFields: readonly IdCardField[] = [
   'homeRegion',
   'address',
   'homeAddress',
@@ -153,7 +153,7 @@ export const homeAddressFields: readonly IdCardField[] = [
   'floor',
   'unit',
 ];
-export const contactAddressFields: readonly IdCardField[] = [
+const contactAddressFields: readonly IdCardField[] = [
   'contactRegion',
   'contactadress',
   'contactAddress',

@@ -13,7 +13,7 @@ import type { RateItemModel, SavingsAccountType } from './savings_account_model'
 import { SavingsAccountType as SavingsAccountRecord } from './savings_account_model';
 
 /** One rate step as the extras carry it. */
-export type RateItemJson = { readonly [K in keyof RateItemModel]: RateItemModel[K] };
+type RateItemJson = { readonly [K in keyof RateItemModel]: RateItemModel[K] };
 
 /** All 42 keys of an account, in the bank's order. */
 export type SavingsAccountJson = {

@@ -56,7 +56,7 @@ export interface MonthGroup<T> {
   readonly items: readonly T[];
 }
 
-export type RecordItem = MonthGroup<TransferItem>;
+type RecordItem = MonthGroup<TransferItem>;
 
 export interface TradingHistoryPageModel {
   readonly account: string;

@@ -7,7 +7,7 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { ContactsPlugin, PickedContact } from '../contacts_plugin';
 
-export const contactsPickOutcomeId = 'contacts.pick';
+const contactsPickOutcomeId = 'contacts.pick';
 
 const contacts: Readonly<Record<string, PickedContact | null>> = {
   hk: { name: 'Sample HK contact', familyName: 'Chan', givenName: 'Tai Man', phones: ['+852 9123 4567'] },

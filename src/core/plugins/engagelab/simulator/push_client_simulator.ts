@@ -8,12 +8,12 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { onSimTrigger, registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { EngageLabClientPlugin } from '../engagelab_client';
 
-export const pushRegistrationOutcomeId = 'push.registration';
-export const pushArriveTriggerId = 'push.arrive';
-export const pushTapTriggerId = 'push.tap';
+const pushRegistrationOutcomeId = 'push.registration';
+const pushArriveTriggerId = 'push.arrive';
+const pushTapTriggerId = 'push.tap';
 
 /** Notifications the panel offers; a browser test may instead pass the JSON text of its own. */
-export const simulatedNotifications: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+const simulatedNotifications: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   needLogin: {
     title: 'Incoming transfer',
     content: 'You have received a transfer. Tap to view your account.',

@@ -11,12 +11,12 @@ import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialo
 import type { BiometricAuthChannelPlugin, LocalAuthenticationPlugin } from '../biometric_auth_plugin';
 import styles from './biometric_simulator.module.css';
 
-export const biometricOutcomeId = 'biometric';
-export const biometricDeviceOutcomeId = 'biometric.device';
-export const biometricEnrolledOutcomeId = 'biometric.enrolled';
-export const simulatedPromptTag = 'simulatedBiometricPrompt';
+const biometricOutcomeId = 'biometric';
+const biometricDeviceOutcomeId = 'biometric.device';
+const biometricEnrolledOutcomeId = 'biometric.enrolled';
+const simulatedPromptTag = 'simulatedBiometricPrompt';
 
-export type SimulatedAnswer = 'approve' | 'reject' | 'cancel';
+type SimulatedAnswer = 'approve' | 'reject' | 'cancel';
 type Answer = SimulatedAnswer;
 
 registerSimulatorControl({

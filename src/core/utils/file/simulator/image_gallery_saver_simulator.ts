@@ -7,7 +7,7 @@ import { showSimulatorNotice } from '@/f_core_package/native/simulator/simulator
 import { registerSimulatorControl } from '@/f_core_package/native/simulator/simulator_registry';
 import type { ImageGallerySaverPlugin } from '../image_gallery_saver';
 
-export const gallerySaveOutcomeId = 'gallery.save';
+const gallerySaveOutcomeId = 'gallery.save';
 
 registerSimulatorControl({
   id: gallerySaveOutcomeId,

@@ -13,7 +13,7 @@ registerSimulatorControl({ id: locationOutcomeId, title: 'Location', options: lo
 const fixDelayMillis = 400;
 
 /** The records the service gives for each simulated place (BD-09 coordinates). */
-export const simulatedFixes: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+const simulatedFixes: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   hongKong: {
     latitude: 22.287967,
     longitude: 114.165367,

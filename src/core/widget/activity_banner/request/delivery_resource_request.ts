@@ -6,7 +6,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { DeliveryResourceModel } from '../model/delivery_resource_model';
 
 export const deliveryCheckPath = '/qorn-aas-api/rule/check';
-export const deliveryReportPath = '/qorn-aas-api/rule/report';
+const deliveryReportPath = '/qorn-aas-api/rule/report';
 
 /** The rule engine's language codes. */
 function ruleLanguage(): string {

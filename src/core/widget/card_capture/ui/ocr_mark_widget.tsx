@@ -17,11 +17,11 @@ export interface OcrMarkWidgetProps {
   readonly windowTop?: number;
 }
 
-export const ocrMaskColor = 'var(--color-scrim-scan)';
+const ocrMaskColor = 'var(--color-scrim-scan)';
 const guideColor = 'var(--color-brand)';
 
 /** Where the window lies: the given corner, else centred across and 20 below the middle. */
-export function ocrWindowRect(
+function ocrWindowRect(
   props: Pick<OcrMarkWidgetProps, 'cardWidth' | 'cardHeight' | 'windowLeft' | 'windowTop'>,
 ): WindowRect {
   const left = props.windowLeft ?? (CScreenUtil.getScreenWidth - props.cardWidth) / 2;
@@ -30,7 +30,7 @@ export function ocrWindowRect(
 }
 
 /** The four corners: quarter arcs of radius r with legs of (corner length - r) along the edges. */
-export function cornerPaths(rect: WindowRect, radius: number, cornerLength: number): string[] {
+function cornerPaths(rect: WindowRect, radius: number, cornerLength: number): string[] {
   const r = radius;
   const legs = Math.min(Math.max(cornerLength - r, 0), cornerLength);
   const left = rect.left;

@@ -38,7 +38,7 @@ export interface HistoryTimePicker {
 }
 
 /** The type panel's pending choice; `made` once the customer has touched a chip. */
-export interface HistoryTypeSelection {
+interface HistoryTypeSelection {
   readonly currency: string;
   readonly type: string;
   readonly made: boolean;
@@ -60,7 +60,7 @@ export interface HistoryFilterPanels {
 }
 
 /** What the host's own view model does with a confirmed choice. */
-export interface HistoryFilterChoices {
+interface HistoryFilterChoices {
   /** "All" was chosen again. */
   readonly onAll: (timeType: TimeType) => void;
   readonly onPicked: (timeType: TimeType, date: Date) => void;

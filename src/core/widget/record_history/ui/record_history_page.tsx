@@ -32,7 +32,7 @@ export function timeTabText(showTime: string, allTime: string): RecordHistoryTab
 
 /** What the list shows: the placeholder until the first page came, then the records or the empty view, or the
  * failure when the first page did not come. */
-export interface RecordHistoryListState {
+interface RecordHistoryListState {
   readonly listStatus: RecordsStatus;
   readonly originData: readonly unknown[];
   /** The failed load's text; "" says "Loading failed", or the network's failure text when no answer came. */

@@ -25,7 +25,7 @@ export type VerificationCodeResult =
   { readonly kind: 'verified'; readonly code: string } | { readonly kind: 'unverified'; readonly code: string };
 
 /** The result types' texts where a caller passes them on: "1" verified here, "3" handed back unverified. */
-export const VerificationResultType = {
+const VerificationResultType = {
   verified: '1',
   unverified: '3',
 } as const;

@@ -5,8 +5,8 @@ import { OtpType } from '../model/otp_type';
 import type { SecurityVerificationRequestInterface } from './security_verification_request_interface';
 
 export const sendSmsOtpPath = '/cpt-base/work/common/sendSmsOtp';
-export const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
-export const verifySmsOtpPath = '/retail/work/account/common/fraudOtp';
+const sendVoiceOtpPath = '/cpt-base/portal/common/sendVoiceOtp';
+const verifySmsOtpPath = '/retail/work/account/common/fraudOtp';
 
 export class SecurityVerificationRequestOld implements SecurityVerificationRequestInterface {
   sendSmsCode(countryCode: string, mobileNo: string, otpType: OtpType, signal?: AbortSignal): Promise<CResponseModel> {

@@ -16,7 +16,7 @@ import {
 import type { OtpType } from '../model/otp_type';
 import type { SecurityVerificationRepository } from '../repository/security_verification_repository';
 
-export const countdownSeconds = 60;
+const countdownSeconds = 60;
 export const codeLength = 6;
 const voiceOfferAt = 55;
 

@@ -8,7 +8,7 @@ export interface SqliteHandle {
   selectObjects(sql: string, bind?: readonly unknown[]): Record<string, unknown>[];
 }
 
-export const imageIndexSchema = `
+const imageIndexSchema = `
 CREATE TABLE IF NOT EXISTS cacheObject (
   key TEXT PRIMARY KEY NOT NULL,
   contentType TEXT NOT NULL,

@@ -36,7 +36,7 @@ export const coupon = (couponNum: string, discountRate = '20', isAvailable = tru
   isAvailable,
 });
 
-export function calculation(fields: Partial<ExchangeCalculation> = {}): ExchangeCalculation {
+function calculation(fields: Partial<ExchangeCalculation> = {}): ExchangeCalculation {
   return { ...Calculation.empty(), ...fields };
 }
 

@@ -27,7 +27,7 @@ export function statusText(status: string, s: S): string {
 }
 
 /** One side of an order: the flag, the code (CNY for CNH) and the amount. */
-export function OrderAmount({ currency, amount }: { readonly currency: string; readonly amount: string }) {
+function OrderAmount({ currency, amount }: { readonly currency: string; readonly amount: string }) {
   return (
     <span className={styles.amount}>
       <span className={styles.currency}>

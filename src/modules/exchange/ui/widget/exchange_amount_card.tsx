@@ -51,7 +51,7 @@ export interface ExchangeAmountCardProps {
 type FailedRule = 'none' | 'min' | 'max' | 'balance';
 
 /** Digits, one point and two decimals at most: the leading part of the text that fits. */
-export function filterAmountInput(text: string): string {
+function filterAmountInput(text: string): string {
   return /^\d*\.?\d{0,2}/.exec(text)?.[0] ?? '';
 }
 

@@ -20,12 +20,12 @@ import { ExchangeRateCard } from './exchange_rate_card';
 import styles from './exchange_confirm_sheet.module.css';
 
 /** The coupon that applies: chosen, usable, and not declined. */
-export function appliedCoupon(state: ExchangeState) {
+function appliedCoupon(state: ExchangeState) {
   const coupon = state.selectedCoupon;
   return coupon !== undefined && coupon.isAvailable && !state.notUseCoupon ? coupon : undefined;
 }
 
-export function ConfirmAmount({ currency, amount }: { readonly currency: string; readonly amount: string }) {
+function ConfirmAmount({ currency, amount }: { readonly currency: string; readonly amount: string }) {
   return (
     <span className={styles.amount}>
       <span className={styles.currency}>

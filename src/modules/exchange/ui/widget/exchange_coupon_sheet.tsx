@@ -21,7 +21,7 @@ import { couponRateText, couponValidityText } from '../../utils/exchange_texts';
 import { exchangeImages, picturePreloader } from './exchange_assets';
 import styles from './exchange_coupon_sheet.module.css';
 
-export const exchangeCouponSheetTag = 'exchangeCouponSheet';
+const exchangeCouponSheetTag = 'exchangeCouponSheet';
 
 const sheetPictures = [
   exchangeImages.close,
@@ -49,7 +49,7 @@ export interface ExchangeCouponSheetProps {
 const positive = (text: string) => parseDecimal(text)?.gt(0) === true;
 
 /** The reminder to enter an amount: no amount yet, and every coupon there is unusable. */
-export function showsInputTip(state: ExchangeState): boolean {
+function showsInputTip(state: ExchangeState): boolean {
   const coupons = [...state.availableCoupons, ...state.unavailableCoupons];
   const hasAmount = positive(state.sellAmount) || positive(state.buyAmount);
   return !hasAmount && coupons.length > 0 && coupons.every((c) => !c.isAvailable);
@@ -77,7 +77,7 @@ function close(): void {
   CDialogUtils.dismiss(exchangeCouponSheetTag);
 }
 
-export function ExchangeCouponSheet({ exchangeState, onSelect, onDetail, onRetry }: ExchangeCouponSheetProps) {
+function ExchangeCouponSheet({ exchangeState, onSelect, onDetail, onRetry }: ExchangeCouponSheetProps) {
   const s = useS();
   const [chosen, setChosen] = useState<ExchangeCoupon | undefined>(exchangeState.selectedCoupon);
   const [notUse, setNotUse] = useState(exchangeState.notUseCoupon);

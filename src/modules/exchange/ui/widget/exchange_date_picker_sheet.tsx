@@ -10,16 +10,16 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS } from '@/l10n/s';
 import styles from './exchange_date_picker_sheet.module.css';
 
-export const exchangeDatePickerTag = 'exchangeDatePicker';
+const exchangeDatePickerTag = 'exchangeDatePicker';
 
 /** The months offered in `year`: all twelve, or up to this month in this year. */
-export function monthsOf(year: number, now: Date): number[] {
+function monthsOf(year: number, now: Date): number[] {
   const last = year === now.getFullYear() ? now.getMonth() + 1 : 12;
   return Array.from({ length: last }, (_, i) => i + 1);
 }
 
 /** The month kept when the year changes: never after this month in this year. */
-export function monthAfterYearChange(year: number, month: number, now: Date): number {
+function monthAfterYearChange(year: number, month: number, now: Date): number {
   return year === now.getFullYear() && month > now.getMonth() + 1 ? now.getMonth() + 1 : month;
 }
 

@@ -35,7 +35,7 @@ export function DiscountLine({ description, direction }: { readonly description:
 }
 
 /** Whether the card offers a better coupon: another one than the chosen, at another rate. */
-export function recommendedCoupon(state: ExchangeState, isLoading: boolean): ExchangeCoupon | undefined {
+function recommendedCoupon(state: ExchangeState, isLoading: boolean): ExchangeCoupon | undefined {
   const best = state.availableCoupons[0];
   const selected = state.selectedCoupon;
   if (isLoading || selected === undefined || best === undefined) return undefined;

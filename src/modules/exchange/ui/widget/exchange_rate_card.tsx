@@ -39,7 +39,7 @@ export interface ShownRate {
 }
 
 /** The direction of the rate line: bought in sold, or (reversed) sold in bought. */
-export function shownRate(
+function shownRate(
   props: Pick<
     ExchangeRateCardProps,
     'rate' | 'sellCurrency' | 'buyCurrency' | 'showReverseRate' | 'newReferenceRate' | 'newReversalReferenceRate'

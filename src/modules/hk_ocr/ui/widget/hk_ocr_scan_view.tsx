@@ -19,7 +19,7 @@ export interface HkOcrScanViewProps {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
 
-export function hkScanGeometry(w: number, h: number) {
+function hkScanGeometry(w: number, h: number) {
   const left = (w - 400) / 2;
   const top = clamp((h - 254) / 2, 0, h - 254);
   return { left, top, band: clamp(top, 0, px(92)) };

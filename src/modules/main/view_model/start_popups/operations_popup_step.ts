@@ -6,7 +6,7 @@ import { pageWithQuery } from '../../utils/app_links';
 import { chainTags, type StartPopupChain, type StartPopupStep } from './chain';
 
 /** The insurance products an operations popup may point to. */
-export const insuranceProducts = [
+const insuranceProducts = [
   { linkPath: '/easyWealthPlus', productCode: 'Brendal-EASYWEALTH', institution: 'Brendal' },
   { linkPath: '/carInsurance', productCode: 'MOTOR-INSURANCE', institution: 'MURO' },
   { linkPath: '/homeInsurance', productCode: 'HOME-INSURANCE', institution: 'MURO' },

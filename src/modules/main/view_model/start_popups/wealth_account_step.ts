@@ -5,7 +5,7 @@ import { S } from '@/l10n/s';
 import { chainPrefKeys, chainTags, localDayText, type StartPopupChain, type StartPopupStep } from './chain';
 
 /** The investment account's page for a stock account-opening breakpoint. */
-export const breakpointPages: Readonly<Record<string, string>> = {
+const breakpointPages: Readonly<Record<string, string>> = {
   fundOpenSuccess: '/openStockAccount.html#/w8ben?openSource=retail',
   w8BenSubmit: '/openStockAccount.html#/w8ben?openSource=retail',
   cRSSubmit: '/openStockAccount.html#/crs?openSource=retail',

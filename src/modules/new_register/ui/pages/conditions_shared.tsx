@@ -12,7 +12,7 @@ import { BreakpointStatus } from '@/core/module_routes/records/account_opening/b
 import { BreakpointNavigator } from '../../utils/breakpoint_navigator';
 import { NewRegisterUtils } from '../../utils/new_register_utils';
 
-export function showUsPersonNotice(): void {
+function showUsPersonNotice(): void {
   void ShowCenterWithTitleAlert.show(
     S.current.gotIt,
     'NewShowCenterWithTitleAlert',

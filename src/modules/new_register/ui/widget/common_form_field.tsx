@@ -33,10 +33,10 @@ export type CommonFormFieldMode = (typeof CommonFormFieldMode)[keyof typeof Comm
 
 /** The row's text controller: the whole text in the row's style. The browser draws a keyboard's
  * composition itself; the row adds no underline of its own to it. */
-export class NoComposingUnderlineTextEditingController extends CTextEditingController {}
+class NoComposingUnderlineTextEditingController extends CTextEditingController {}
 
-export const editIcon = 'assets/images/register/ic_bianji.png';
-export const dropDownIcon = 'assets/images/register/ic_xiala.png';
+const editIcon = 'assets/images/register/ic_bianji.png';
+const dropDownIcon = 'assets/images/register/ic_xiala.png';
 
 const idleBorder: CInputBorder = defaultEnabledBorder;
 const focusedBorder: CInputBorder = { kind: 'underline', width: 1, color: 'var(--color-error)', radius: 4 };

@@ -73,7 +73,7 @@ export function OpenAccountStepCard({ steps, variant = 'status', children }: Ope
 }
 
 /** The steps alone, for a card that holds more. */
-export function OpenAccountStepList({ steps, variant = 'status' }: Omit<OpenAccountStepCardProps, 'children'>) {
+function OpenAccountStepList({ steps, variant = 'status' }: Omit<OpenAccountStepCardProps, 'children'>) {
   const s = useS();
   const n = steps.length;
   return (

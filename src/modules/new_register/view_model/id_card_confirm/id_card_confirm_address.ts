@@ -79,7 +79,7 @@ export function updateHomeRegionEmpty(model: IdCardModel, value: string): RuleRe
   return { state: syncContactAddressWithHome(state), valid: true };
 }
 
-export function updateContactRegionEmpty(model: IdCardModel, value: string): RuleResult {
+function updateContactRegionEmpty(model: IdCardModel, value: string): RuleResult {
   if (value === '')
     return {
       state: IdCardModel.copyWith(model, { contactRegionError: S.current.countryRegionRequired }),
@@ -111,7 +111,7 @@ export function updateContactRegionEmpty(model: IdCardModel, value: string): Rul
   return { state: IdCardModel.copyWith(state, { contactRegion: value, contactRegionError: '' }), valid: true };
 }
 
-export function updateHomeProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
+function updateHomeProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
   return required(
     model,
     value,
@@ -123,7 +123,7 @@ export function updateHomeProvinceNameEmpty(model: IdCardModel, value: string): 
   );
 }
 
-export function updateContactProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
+function updateContactProvinceNameEmpty(model: IdCardModel, value: string): RuleResult {
   const s = S.current;
   const message = isOverseasRegion(model.contactRegion) ? s.common_enter : s.cityAreaRequired;
   return required(
@@ -137,7 +137,7 @@ export function updateContactProvinceNameEmpty(model: IdCardModel, value: string
   );
 }
 
-export function updateHomeAddressEmpty(model: IdCardModel, value: string): RuleResult {
+function updateHomeAddressEmpty(model: IdCardModel, value: string): RuleResult {
   return required(
     model,
     value,
@@ -149,7 +149,7 @@ export function updateHomeAddressEmpty(model: IdCardModel, value: string): RuleR
   );
 }
 
-export function updateContactAddressEmpty(model: IdCardModel, value: string): RuleResult {
+function updateContactAddressEmpty(model: IdCardModel, value: string): RuleResult {
   return required(
     model,
     value,
@@ -161,7 +161,7 @@ export function updateContactAddressEmpty(model: IdCardModel, value: string): Ru
   );
 }
 
-export function updateBuildingEmpty(model: IdCardModel, value: string): RuleResult {
+function updateBuildingEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 70);
   return required(
     model,
@@ -174,7 +174,7 @@ export function updateBuildingEmpty(model: IdCardModel, value: string): RuleResu
   );
 }
 
-export function updateContactBuildingEmpty(model: IdCardModel, value: string): RuleResult {
+function updateContactBuildingEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 70);
   return required(
     model,
@@ -187,7 +187,7 @@ export function updateContactBuildingEmpty(model: IdCardModel, value: string): R
   );
 }
 
-export function updateHomeFloorEmpty(model: IdCardModel, value: string): RuleResult {
+function updateHomeFloorEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 50);
   return required(
     model,
@@ -200,7 +200,7 @@ export function updateHomeFloorEmpty(model: IdCardModel, value: string): RuleRes
   );
 }
 
-export function updateContactFloorEmpty(model: IdCardModel, value: string): RuleResult {
+function updateContactFloorEmpty(model: IdCardModel, value: string): RuleResult {
   const check = (v: string) => hkEnglishAddressError(v, 50);
   return required(
     model,
@@ -221,13 +221,13 @@ function optional(model: IdCardModel, patch: (error: string) => IdCardPatch, val
   return { state, valid: error === '' };
 }
 
-export const updateHomeBlock = (model: IdCardModel, value: string): RuleResult =>
+const updateHomeBlock = (model: IdCardModel, value: string): RuleResult =>
   optional(model, (e) => ({ block: value, blockError: e }), value, true);
-export const updateContactBlock = (model: IdCardModel, value: string): RuleResult =>
+const updateContactBlock = (model: IdCardModel, value: string): RuleResult =>
   optional(model, (e) => ({ contactBlock: value, contactBlockError: e }), value, false);
-export const updateHomeUnit = (model: IdCardModel, value: string): RuleResult =>
+const updateHomeUnit = (model: IdCardModel, value: string): RuleResult =>
   optional(model, (e) => ({ unit: value, unitError: e }), value, true);
-export const updateContactUnit = (model: IdCardModel, value: string): RuleResult =>
+const updateContactUnit = (model: IdCardModel, value: string): RuleResult =>
   optional(model, (e) => ({ contactUnit: value, contactUnitError: e }), value, false);
 
 /** Overseas lines 1 and 3 share the postal address error. */
@@ -244,7 +244,7 @@ function overseasLine(
 
 export const updateContactAddressLine1Empty = (model: IdCardModel, value: string): RuleResult =>
   overseasLine(model, 'contactAddressLine1', value);
-export const updateContactAddressLine3Empty = (model: IdCardModel, value: string): RuleResult =>
+const updateContactAddressLine3Empty = (model: IdCardModel, value: string): RuleResult =>
   overseasLine(model, 'contactAddressLine3', value);
 
 /** A row left or a region picked: the address rows' rule, or null when the field is not an address row. */

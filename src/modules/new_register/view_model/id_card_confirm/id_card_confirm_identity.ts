@@ -50,7 +50,7 @@ export function isValidPeriodEndAfterStart(start: string, end: string): boolean 
 }
 
 /** The mainland ID number and birth date checked against each other. */
-export function validateMainlandIdBirthDate(
+function validateMainlandIdBirthDate(
   birthDate: string,
   idNo: string,
 ): { readonly idNoError: string; readonly birthDateError: string } {

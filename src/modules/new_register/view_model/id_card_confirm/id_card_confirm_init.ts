@@ -14,11 +14,11 @@ const permanentEnd = '9999-12-31';
 
 const blank = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
 
-export function formatCardDate(value: unknown, isHk: boolean): string {
+function formatCardDate(value: unknown, isHk: boolean): string {
   return NameValidator.convertHKDateFormat(NameValidator.safeToString(value), isHk);
 }
 
-export function formatValidEndDate(text: string | undefined, isHk: boolean): string {
+function formatValidEndDate(text: string | undefined, isHk: boolean): string {
   const end = convertPermanentIdValidEnd(text);
   return end === permanentEnd ? end : formatCardDate(end, isHk);
 }
@@ -31,7 +31,7 @@ export function buildValidDateText(start: string | null | undefined, end: string
 }
 
 /** The region text of a code or a region name; any other text trimmed, in its own case. */
-export function regionNameFromCode(text: string | null | undefined): string {
+function regionNameFromCode(text: string | null | undefined): string {
   const value = (text ?? '').trim();
   const upper = value.toUpperCase();
   const s = S.current;
@@ -41,23 +41,20 @@ export function regionNameFromCode(text: string | null | undefined): string {
   return value;
 }
 
-export function regionNameFromCodeOrDefault(text: string | null | undefined, fallback: string): string {
+function regionNameFromCodeOrDefault(text: string | null | undefined, fallback: string): string {
   const value = (text ?? '').trim();
   return value !== '' ? regionNameFromCode(value) : fallback;
 }
 
 /** A country of the "country" dictionary found by its code or any of its names, with its code. */
-export interface CountryName {
+interface CountryName {
   readonly name: string;
   /** The dictionary code of the country found; '' when the text matched no item. */
   readonly code: string;
 }
 
 /** The country's name in the app's language; without a dictionary match, the region text of the text. */
-export async function countryNameFromCodeOrName(
-  text: string | null | undefined,
-  load: DictLoader,
-): Promise<CountryName> {
+async function countryNameFromCodeOrName(text: string | null | undefined, load: DictLoader): Promise<CountryName> {
   const value = (text ?? '').trim();
   if (value === '') return { name: '', code: '' };
   try {
@@ -71,7 +68,7 @@ export async function countryNameFromCodeOrName(
 }
 
 /** The place of birth a Hong Kong card's symbol letters imply ('' for "O"). */
-export function defaultPlaceOfBirthByIdNo(mark: string | null | undefined): string {
+function defaultPlaceOfBirthByIdNo(mark: string | null | undefined): string {
   const letters = (mark ?? '').trim().toUpperCase();
   const last = letters.slice(-1);
   const s = S.current;
@@ -93,23 +90,19 @@ export function placeOfBirthCode(name: string): string {
 }
 
 /** A Hong Kong card whose second-last symbol letter is "A" is held by a Hong Kong national. */
-export function shouldDefaultHongKongNationality(mark: string | null | undefined): boolean {
+function shouldDefaultHongKongNationality(mark: string | null | undefined): boolean {
   const letters = (mark ?? '').trim().toUpperCase();
   return letters.length >= 2 && letters[letters.length - 2] === 'A';
 }
 
-export async function initialPlaceOfBirth(record: IdCardModel, isHk: boolean, load: DictLoader): Promise<CountryName> {
+async function initialPlaceOfBirth(record: IdCardModel, isHk: boolean, load: DictLoader): Promise<CountryName> {
   if (!isHk) return { name: S.current.mainlandChina, code: '' };
   if ((record.placeOfBirth ?? '') !== '') return countryNameFromCodeOrName(record.placeOfBirth, load);
   return { name: defaultPlaceOfBirthByIdNo(record.mark), code: '' };
 }
 
 /** The nationality codes to start from; null leaves the record's list as it is. */
-export function initialNationalityList(
-  record: IdCardModel,
-  isHk: boolean,
-  isResubmit: boolean,
-): readonly string[] | null {
+function initialNationalityList(record: IdCardModel, isHk: boolean, isResubmit: boolean): readonly string[] | null {
   if (!isHk && !isResubmit) return ['CHN'];
   if ((record.nationalityList ?? []).length > 0) return record.nationalityList ?? [];
   if (!isHk) return ['CHN'];
@@ -117,7 +110,7 @@ export function initialNationalityList(
   return null;
 }
 
-export async function initialNationalityName(
+async function initialNationalityName(
   record: IdCardModel,
   isHk: boolean,
   isResubmit: boolean,
@@ -139,7 +132,7 @@ export async function initialNationalityName(
 }
 
 /** Area fields whose three codes are not all there are dropped, with the area error, section by section. */
-export function normalizeAddressAreas(record: IdCardModel): IdCardModel {
+function normalizeAddressAreas(record: IdCardModel): IdCardModel {
   let next = record;
   if (blank(record.homeProvinceCode) || blank(record.homeCityCode) || blank(record.homeAreaCode)) {
     next = IdCardModel.copyWith(next, {
@@ -235,7 +228,7 @@ export function isAddressFormMap(map: Readonly<Record<string, unknown>>): boolea
 }
 
 /** A postal region code that is neither "CHN" nor "HKG" names an overseas country ("MAC" included). */
-export function isOverseasContactRegionValue(text: string | null | undefined): boolean {
+function isOverseasContactRegionValue(text: string | null | undefined): boolean {
   const value = (text ?? '').trim().toUpperCase();
   return value !== '' && value !== 'CHN' && value !== 'HKG';
 }
@@ -254,7 +247,7 @@ export function addressFromMap(map: unknown): IdCardModel {
 }
 
 /** Every item of the tree by its code, children at any depth; a later code replaces an earlier one. */
-export function indexAreaItems(
+function indexAreaItems(
   items: readonly AppDictItem[],
   index: Map<string, AppDictItem> = new Map(),
 ): Map<string, AppDictItem> {
@@ -266,7 +259,7 @@ export function indexAreaItems(
 }
 
 /** A Hong Kong area in English, a mainland one in Simplified Chinese; the map's name otherwise. */
-export function areaNameFromCode(
+function areaNameFromCode(
   index: ReadonlyMap<string, AppDictItem>,
   code: string | null | undefined,
   name: string | null | undefined,

@@ -16,12 +16,12 @@ function application(): { readonly applyNo: string; readonly taskId: string } {
 }
 
 /** "M" for the male text, else "F". */
-export function genderCode(model: IdCardModel): string {
+function genderCode(model: IdCardModel): string {
   return model.idGender === S.current.male ? 'M' : 'F';
 }
 
 /** The stored code, else the code of the place's name; any other name is sent as it is. */
-export function placeOfBirthSubmitCode(model: IdCardModel): string {
+function placeOfBirthSubmitCode(model: IdCardModel): string {
   const code = (model.placeOfBirthCode ?? '').trim();
   if (code !== '') return model.placeOfBirthCode ?? '';
   const name = model.placeOfBirth ?? '';

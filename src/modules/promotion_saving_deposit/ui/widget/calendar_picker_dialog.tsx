@@ -14,7 +14,7 @@ import styles from './calendar_picker_dialog.module.css';
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 
-export const isSameDay = (a: Date, b: Date) =>
+const isSameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** The 42 days shown for `month`: the days before its 1st back to Sunday, the month, then the days after. */
@@ -171,7 +171,7 @@ export function CalendarPickerDialog({
 }
 
 /** Where the calendar's marked days come from (the record page's view model). */
-export interface DaysSource {
+interface DaysSource {
   readonly subscribe: (listener: () => void) => () => void;
   readonly days: () => readonly string[];
 }

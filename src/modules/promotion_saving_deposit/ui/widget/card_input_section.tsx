@@ -15,7 +15,7 @@ import { AutoSeal } from './auto_seal';
 import styles from './card_input_section.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export const changeDebounceMilliseconds = 150;
+const changeDebounceMilliseconds = 150;
 
 export interface CardInputSectionProps {
   readonly title: string;

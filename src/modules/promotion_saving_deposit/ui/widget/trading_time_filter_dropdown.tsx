@@ -15,8 +15,8 @@ import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import { asset } from './record_assets';
 import styles from './filter_dropdowns.module.css';
 
-export const timePanelTag = 'trading_time_filter';
-export const timePickerTag = 'trading_time_picker';
+const timePanelTag = 'trading_time_filter';
+const timePickerTag = 'trading_time_picker';
 
 /** "2024.03.05" as a date; none unless it is three whole numbers joined by dots. */
 export function parseDottedDate(value: string): Date | undefined {

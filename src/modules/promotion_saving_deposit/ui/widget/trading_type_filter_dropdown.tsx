@@ -14,14 +14,14 @@ import { useS, type S } from '@/l10n/s';
 import { OverlayPanel, OverlaySheet } from './overlay_panel';
 import styles from './filter_dropdowns.module.css';
 
-export const currencyOptions = (s: S): FilterOption[] => [
+const currencyOptions = (s: S): FilterOption[] => [
   { code: '', label: s.deposit_currency_check_all },
   { code: 'HKD', label: s.common_currency_check_hkd },
   { code: 'USD', label: s.common_deposit_usd },
   { code: 'CNY', label: s.common_deposit_cny },
 ];
 
-export const accountTypeOptions = (s: S): FilterOption[] => [
+const accountTypeOptions = (s: S): FilterOption[] => [
   { code: '', label: s.account_transaction_all },
   { code: 'C', label: s.account_transaction_in },
   { code: 'D', label: s.account_transaction_out },

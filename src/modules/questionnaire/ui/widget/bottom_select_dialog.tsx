@@ -10,7 +10,7 @@ import { useS } from '@/l10n/s';
 import type { AnswerArray } from '../../model/answer_array_model';
 import styles from './bottom_select.module.css';
 
-export const bottomSelectTag = 'questionnaire_bottom_select';
+const bottomSelectTag = 'questionnaire_bottom_select';
 const sheetMask = 'var(--color-scrim)';
 
 export type SelectItem = AnswerArray | Readonly<Record<string, unknown>>;
@@ -74,7 +74,7 @@ function SingleSelectContent({
   );
 }
 
-export interface MultiSelectContentProps {
+interface MultiSelectContentProps {
   readonly items: readonly SelectItem[];
   readonly labelKey?: string;
   readonly selectedIndexes: readonly number[];
@@ -82,12 +82,7 @@ export interface MultiSelectContentProps {
 }
 
 /** The multiple-choice sheet's body: its ticks in order of entry, set again from a new given list. */
-export function MultiSelectContent({
-  items,
-  labelKey = 'answerContent',
-  selectedIndexes,
-  title,
-}: MultiSelectContentProps) {
+function MultiSelectContent({ items, labelKey = 'answerContent', selectedIndexes, title }: MultiSelectContentProps) {
   const s = useS();
   const [selectedSet, setSelectedSet] = useState<readonly number[]>(selectedIndexes);
   useEffect(() => setSelectedSet(selectedIndexes), [selectedIndexes]);

@@ -17,11 +17,11 @@ const leaderColor = '#666666';
 const lineHeight = 12;
 
 /** The canvas font of the labels: the app's face of the weight, 10 px. */
-export function labelFont(weight: 400 | 500): string {
+function labelFont(weight: 400 | 500): string {
   return `${weight} 10px ${concreteFontFamily(getFontFamily(weight)) ?? 'sans-serif'}`;
 }
 
-export function canvasMeasure(ctx: CanvasRenderingContext2D): TextMeasure {
+function canvasMeasure(ctx: CanvasRenderingContext2D): TextMeasure {
   return (text, weight) => {
     ctx.font = labelFont(weight === 500 ? 500 : 400);
     return ctx.measureText(text).width;

@@ -19,7 +19,7 @@ import { questionnaireRefreshProvider } from '../../view_model/questionnaire_ref
 import { BottomSelectUtil } from './bottom_select_dialog';
 import styles from './question_widget.module.css';
 
-export const freeTextMaxLength = 500;
+const freeTextMaxLength = 500;
 
 /** The answer's controller, made on the first draw with its text and kept on the answer. */
 function controllerOf(answer: AnswerArray): CTextEditingController {
@@ -27,7 +27,7 @@ function controllerOf(answer: AnswerArray): CTextEditingController {
   return answer.textEditingController;
 }
 
-export function FreeTextField({ answer, label }: { readonly answer: AnswerArray; readonly label: string }) {
+function FreeTextField({ answer, label }: { readonly answer: AnswerArray; readonly label: string }) {
   const s = useS();
   const controller = controllerOf(answer);
   const value = useSyncExternalStore(
@@ -53,7 +53,7 @@ export function FreeTextField({ answer, label }: { readonly answer: AnswerArray;
   );
 }
 
-export interface YesOrNoSelectWidgetProps {
+interface YesOrNoSelectWidgetProps {
   readonly selectedText: string;
   readonly first: string;
   readonly second: string;
@@ -61,7 +61,7 @@ export interface YesOrNoSelectWidgetProps {
   readonly onSecond: () => void;
 }
 
-export function QuestionYesNoCard({
+function QuestionYesNoCard({
   label,
   selectedText,
   onTap,
@@ -78,7 +78,7 @@ export function QuestionYesNoCard({
   );
 }
 
-export function YesOrNoSelectWidget({ selectedText, first, second, onFirst, onSecond }: YesOrNoSelectWidgetProps) {
+function YesOrNoSelectWidget({ selectedText, first, second, onFirst, onSecond }: YesOrNoSelectWidgetProps) {
   return (
     <div className={styles.pair} data-testid="yes-no">
       <QuestionYesNoCard label={first} selectedText={selectedText} onTap={onFirst} />

@@ -13,8 +13,8 @@ import { filesystemLocation } from '@/f_core_package/utils/file_store';
 import { showSimulatorSheet, type SimulatorSheetOption } from './simulator_sheet';
 import { specimenImage, specimenPdf } from './specimen_files';
 
-export const cameraActivityOutcomeId = 'cameraActivity';
-export const cameraActivitySheetTag = 'simulatedCameraActivity';
+const cameraActivityOutcomeId = 'cameraActivity';
+const cameraActivitySheetTag = 'simulatedCameraActivity';
 
 registerSimulatorControl({
   id: cameraActivityOutcomeId,

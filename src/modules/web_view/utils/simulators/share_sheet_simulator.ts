@@ -6,8 +6,8 @@ import { registerSimulatorControl } from '@/f_core_package/native/simulator/simu
 import type { ShareOutcome, ShareRequest } from '../share_sheet';
 import { showSimulatorSheet } from './simulator_sheet';
 
-export const shareOutcomeId = 'share';
-export const shareSheetTag = 'simulatedShareSheet';
+const shareOutcomeId = 'share';
+const shareSheetTag = 'simulatedShareSheet';
 
 registerSimulatorControl({
   id: shareOutcomeId,

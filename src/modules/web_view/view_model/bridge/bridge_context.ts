@@ -11,7 +11,7 @@ import type { WebViewRepository } from '../../repository/web_view_repository';
 export type BridgeAnswer = (result: unknown, code?: string, requestMethod?: string) => void;
 
 /** The PDF sheet's options as the bridge hands them on. */
-export interface PdfPreviewRequest {
+interface PdfPreviewRequest {
   readonly url: string;
   readonly title: string;
   /** The call's arguments: the sheet reads "showBottom", "unFinishBottomTitle", "needFinishRead", "isWarpContent". */

@@ -15,7 +15,7 @@ import { pushCodeList } from '@/core/router/push_code_list';
 import { isArgumentMap, type ArgumentMap } from './bridge_args';
 import type { WebViewBridgeContext } from './bridge_context';
 
-export const webViewHomeTabNames: Readonly<Record<number, string>> = {
+const webViewHomeTabNames: Readonly<Record<number, string>> = {
   0: 'Home',
   1: 'Deposit',
   2: 'Insurance',

@@ -54,7 +54,7 @@ export async function openAccountAuthorityAnswer(
 }
 
 /** What `getCurrentLocationAddress` answers for a fix. */
-export function currentAddressAnswer(event: LocationEvent, mock: boolean): Record<string, unknown> {
+function currentAddressAnswer(event: LocationEvent, mock: boolean): Record<string, unknown> {
   const address = event.location.address;
   return {
     ISHK: mock || LocationManager.instance.isInHongKong ? '1' : '0',

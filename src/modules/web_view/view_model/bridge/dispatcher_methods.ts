@@ -49,7 +49,7 @@ function queryOf(url: string): Record<string, unknown> {
 }
 
 /** Ends the app: on the phone the process; in a browser the session of this run, with a closed screen. */
-export function exitTheApp(showClosed: () => void): void {
+function exitTheApp(showClosed: () => void): void {
   if (Capacitor.isNativePlatform()) {
     void App.exitApp().catch(() => undefined);
     return;

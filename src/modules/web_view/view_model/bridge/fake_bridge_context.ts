@@ -6,7 +6,7 @@ import type { WebViewRepository } from '../../repository/web_view_repository';
 import type { BridgeAnswer, WebViewBridgeContext, WebViewBridgeUi } from './bridge_context';
 import { callbackNameOf } from './bridge_call_back';
 
-export interface RecordedAnswer {
+interface RecordedAnswer {
   readonly fn: string;
   readonly code: string;
   readonly result: unknown;

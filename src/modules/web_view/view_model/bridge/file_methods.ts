@@ -28,7 +28,7 @@ import { argAnyText, argOptionalText, argText, isArgumentMap, requireMap, type A
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 import { pushView } from './navigation_methods';
 
-export const cacheKeys = {
+const cacheKeys = {
   fileType: 'FILETYPE',
   base64Pdf: 'Base64Pdf',
   md5Pdf: 'md5Pdf',
@@ -58,7 +58,7 @@ function sentPath(args: unknown, key: 'imagePath' | 'filePath'): unknown {
 }
 
 /** The answer of a picked image: its data URL is kept for the upload; the answer carries no MD5. */
-export async function uploadSelectTypeImage(path: unknown, answer: BridgeAnswer): Promise<void> {
+async function uploadSelectTypeImage(path: unknown, answer: BridgeAnswer): Promise<void> {
   const bytes = await readFile(path);
   if (bytes === undefined || typeof path !== 'string') return;
   WebViewCache.addPick(path);
@@ -82,7 +82,7 @@ export async function uploadSelectTypeImage(path: unknown, answer: BridgeAnswer)
 }
 
 /** The answer of a picked file: Base64 and MD5 are kept for the upload. */
-export async function uploadSelectTypeFile(path: unknown, answer: BridgeAnswer): Promise<void> {
+async function uploadSelectTypeFile(path: unknown, answer: BridgeAnswer): Promise<void> {
   const bytes = await readFile(path);
   if (bytes === undefined || typeof path !== 'string') return;
   WebViewCache.addPick(path);
@@ -152,7 +152,7 @@ async function openPick(params: Readonly<Record<string, unknown>>, onSend: (args
 }
 
 /** A text the page gives as an image: a data URL, Base64, or a path the app's own picker handed out. */
-export function acceptedImage(image: string): boolean {
+function acceptedImage(image: string): boolean {
   if (image.startsWith('data:')) return true;
   if (/^[A-Za-z0-9+/=\s]+$/.test(image) && image.length >= 16) return true;
   return WebViewCache.isPick(image.replace(/^file:\/\//, ''));

@@ -8,7 +8,7 @@ function text(value: unknown): string | undefined {
 }
 
 /** The image ids of a cache record: the two ID sides for "PRCIDFile", else the one id under "data". */
-export function cachedImageIds(pageId: string, data: unknown): string[] {
+function cachedImageIds(pageId: string, data: unknown): string[] {
   const inner = isJsonMap(data) ? data.data : undefined;
   if (pageId !== 'PRCIDFile') return [text(inner) ?? ''];
   let sides: unknown = inner;

@@ -15,10 +15,10 @@ import type { QornNfcModel } from '@plugins/nfc/qorn_nfc_model';
 import { argText, requireMap } from './bridge_args';
 import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
 
-export const nfcAnswerDelayMs = 3000;
+const nfcAnswerDelayMs = 3000;
 
 /** The side code the capture page takes for a "cardType": "1" to "4", anything else the mainland front. */
-export function ocrSideCode(cardType: string): string {
+function ocrSideCode(cardType: string): string {
   return cardType === '1' || cardType === '2' || cardType === '3' || cardType === '4' ? cardType : '1';
 }
 

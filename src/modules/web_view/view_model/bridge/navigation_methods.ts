@@ -46,7 +46,7 @@ export function pushView(ctx: WebViewBridgeContext, argument: unknown): void {
 }
 
 /** The wealth account-opening page of `breakPoint`, or the under-review notice. */
-export async function pushToOpenAccountDesc(ctx: WebViewBridgeContext, breakPoint: string): Promise<void> {
+async function pushToOpenAccountDesc(ctx: WebViewBridgeContext, breakPoint: string): Promise<void> {
   let page: string | undefined;
   if (breakPoint === 'notTriggerOpen') {
     const invest = ModuleServices.get('investBridge');

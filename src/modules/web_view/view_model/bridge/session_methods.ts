@@ -29,7 +29,7 @@ import { gerOcrCacheDetail } from './identity_cache';
 import { openAppPage } from '../../utils/native_navigation';
 
 /** The key whose reading and removal differ: the customer's show/hide-amounts switch. */
-export const safeStateKey = 'isVis';
+const safeStateKey = 'isVis';
 
 async function deviceId(): Promise<string> {
   try {
@@ -40,7 +40,7 @@ async function deviceId(): Promise<string> {
 }
 
 /** The user record as a page gets it, from the records stored now. */
-export async function buildUserAnswer(): Promise<Record<string, unknown>> {
+async function buildUserAnswer(): Promise<Record<string, unknown>> {
   const session = UserCacheManager.instance;
   return userAnswerMap({
     user: session.userInfoModel,
@@ -54,7 +54,7 @@ export async function buildUserAnswer(): Promise<Record<string, unknown>> {
 }
 
 /** The page's view of a storage key: "isVis" reads the customer's switch; others the page's own values. */
-export function readPageStorage(key: string): string {
+function readPageStorage(key: string): string {
   if (key === safeStateKey)
     return CSpUtil.getString(`${safeStateKey} ${UserCacheManager.instance.userInfoModel.cifNo ?? ''}`, '0');
   return WebPageStorage.getString(key, '0');

@@ -24,15 +24,15 @@ import type { BridgeAnswer, WebViewBridgeContext } from './bridge_context';
  * page: each would hand it the proof of an action it does not take. Any other code is refused before a
  * prompt or a sheet is shown.
  */
-export const pageActionCodes: Readonly<Record<string, string>> = {
+const pageActionCodes: Readonly<Record<string, string>> = {
   APP_FUND_SUBSCRIPTION:
     "the wealth pages' fund subscription: the fund account check, the coupon, then the PIN for the page's own order",
 };
 
 /** Failed PIN results of one call after which the sheet closes and the page hears "3". */
-export const pinFailuresPerCall = 5;
+const pinFailuresPerCall = 5;
 
-export interface VerifyOptions {
+interface VerifyOptions {
   readonly skipBiometrics: boolean;
   readonly actionTypeCode: string;
   readonly dismissAfterOnResult: boolean;
@@ -40,7 +40,7 @@ export interface VerifyOptions {
 }
 
 /** The options of `verifyBiometricsOrPinCode`, or undefined when a member has the wrong type. */
-export function verifyOptions(map: Readonly<Record<string, unknown>>): VerifyOptions | undefined {
+function verifyOptions(map: Readonly<Record<string, unknown>>): VerifyOptions | undefined {
   const { actionTypeCode, dismissAfterOnResult, needVerifyPin, notNeedVerifyBiometric } = map;
   if (actionTypeCode !== undefined && actionTypeCode !== null && typeof actionTypeCode !== 'string') return undefined;
   if (dismissAfterOnResult !== undefined && dismissAfterOnResult !== null && typeof dismissAfterOnResult !== 'boolean')

@@ -13,7 +13,7 @@ import { verificationMethods } from './verification_methods';
 import { wealthMethods } from './wealth_methods';
 
 /** The methods the container page implements itself. */
-export interface ContainerPageMethods {
+interface ContainerPageMethods {
   setHeader(argument: unknown): string;
   showNavMaskView(argument: unknown): string;
   showLoading(argument: unknown): string;

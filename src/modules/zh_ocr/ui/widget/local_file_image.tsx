@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { fileEnvironment } from '@/f_core_package/utils/file_store';
 
-export function useLocalFileUrl(path: string, version = 0): string | null | undefined {
+function useLocalFileUrl(path: string, version = 0): string | null | undefined {
   const [url, setUrl] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     if (path === '') {

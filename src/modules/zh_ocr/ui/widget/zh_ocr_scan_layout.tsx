@@ -31,13 +31,13 @@ export interface ZhOcrScanLayoutProps {
   readonly onClose: () => void;
 }
 
-export const cardWidth = 400;
-export const cardHeight = 254;
+const cardWidth = 400;
+const cardHeight = 254;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), Math.max(low, high));
 
 /** The layout's places for a screen of w x h. */
-export function scanGeometry(w: number, h: number) {
+function scanGeometry(w: number, h: number) {
   const cardLeft = (w - cardWidth) / 2;
   const centeredCardTop = (h - cardHeight) / 2;
   const cardTop = clamp(centeredCardTop + px(16), 0, h - cardHeight);

@@ -17,10 +17,10 @@ import type { OpenAccountAbstractViewModel } from '../../../view_model/open_acco
 import styles from './open_account_abstract_page.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
-export const leaveDialogTag = 'CASA_open_flow_page';
+const leaveDialogTag = 'CASA_open_flow_page';
 
 /** The back arrow's question: log out (after submission) or leave with the progress kept. */
-export function showLeaveDialog(isSubmitted: boolean): void {
+function showLeaveDialog(isSubmitted: boolean): void {
   const s = S.current;
   void ShowCenterDialog.show(isSubmitted ? s.logOut : s.common_sure, leaveDialogTag, {
     subTitle: isSubmitted ? s.processssLogout : s.logoutRegisterContent,

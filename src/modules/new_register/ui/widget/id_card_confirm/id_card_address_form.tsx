@@ -37,7 +37,7 @@ export interface IdCardAddressFormProps {
 }
 
 /** Province, city and district names, trimmed, empty ones dropped. */
-export function concatAddress(names: readonly (string | undefined)[], separator: string): string {
+function concatAddress(names: readonly (string | undefined)[], separator: string): string {
   return names
     .map((n) => (n ?? '').trim())
     .filter((n) => n !== '')
@@ -47,11 +47,7 @@ export function concatAddress(names: readonly (string | undefined)[], separator:
 const overseasCharacters = FilteringTextInputFormatter.allow(StringExtensionCore.hkAddressBuildingInputRegex);
 
 /** Whether an address page lets the applicant edit a row: the key list, and each region's own right. */
-export function addressCanEdit(
-  access: AddressFieldAccess,
-  rights: AddressSectionEditable,
-  field: IdCardField,
-): boolean {
+function addressCanEdit(access: AddressFieldAccess, rights: AddressSectionEditable, field: IdCardField): boolean {
   if (field === 'homeRegion' && !rights.homeEditable) return false;
   if (field === 'contactRegion' && !rights.contactEditable) return false;
   return access.canEdit(field);

@@ -27,11 +27,11 @@ export interface IdCardConfirmInfoFormProps {
 
 const upperCase: CTextInputFormatter = (next) => next.toUpperCase();
 
-export function Row({ children }: { readonly children: ReactNode }) {
+function Row({ children }: { readonly children: ReactNode }) {
   return <div className={styles.row}>{children}</div>;
 }
 
-export function Cell({ children }: { readonly children: ReactNode }) {
+function Cell({ children }: { readonly children: ReactNode }) {
   return <div className={styles.cell}>{children}</div>;
 }
 

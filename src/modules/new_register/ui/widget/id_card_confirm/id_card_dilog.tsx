@@ -16,7 +16,7 @@ import { newRegisterIdCardConfirmViewModelProvider } from '../../../view_model/i
 import { IdCardInfoItem } from './id_card_info_item';
 import styles from './id_card_dilog.module.css';
 
-export const idCardDilogTag = 'IdCardDilog';
+const idCardDilogTag = 'IdCardDilog';
 const closeIcon = 'assets/images/app_bar/ic_dialog_close.png';
 const noBorder = { kind: 'none', width: 0, color: 'transparent' } as const;
 
@@ -28,14 +28,14 @@ export function growthLimitFormatter(max: number): CTextInputFormatter {
   };
 }
 
-export interface IdCardDilogProps {
+interface IdCardDilogProps {
   readonly title: string;
   readonly buttonText: string;
   readonly description: string;
   readonly onConfirm: () => void;
 }
 
-export function IdCardDilog({ title, buttonText, description, onConfirm }: IdCardDilogProps) {
+function IdCardDilog({ title, buttonText, description, onConfirm }: IdCardDilogProps) {
   const s = useS();
   const model = newRegisterIdCardConfirmViewModelProvider.use();
   const name = model.state.idNameEn ?? '';

@@ -31,7 +31,7 @@ export interface IdCardInfoItemProps {
 }
 
 /** The hint of a row that gives none. */
-export function defaultHintText(field: IdCardField): string {
+function defaultHintText(field: IdCardField): string {
   const s = S.current;
   switch (field) {
     case 'homeRegion':

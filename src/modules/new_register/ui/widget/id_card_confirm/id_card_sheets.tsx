@@ -9,7 +9,7 @@ import type { ScreenContext } from '@/core/widget/dialog/screen_context';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { CDialogAlignment, CDialogBackType } from '@/f_core_package/widget/dialog/dialog_store';
 
-export const idCardSelectSheetTag = 'idCardSelectSheet';
+const idCardSelectSheetTag = 'idCardSelectSheet';
 
 export interface SingleChoiceOptions {
   readonly title: string;
