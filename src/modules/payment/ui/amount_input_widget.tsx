@@ -4,7 +4,7 @@ import { displayCurrency } from '@/core/utils/currency_code';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
 import { useS } from '@/l10n/s';
-import { amountInputFilter, pastedAmount } from '../utils/amount_text';
+import { amountInputFilter, pastedAmount } from '../utils/amount_field_texts';
 import type { BankAmountInputViewModel, FpsAmountInputViewModel } from '../view_model/amount_input_view_model';
 import { useViewModelState } from '@/f_core_package/core/view_model';
 import { showOptionSelectSheet } from './option_select_sheet';

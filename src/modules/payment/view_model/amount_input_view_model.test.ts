@@ -8,7 +8,7 @@ import {
   SmallestAmountItemModel,
 } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import { amountInputFilter, pastedAmount } from '../utils/amount_text';
+import { amountInputFilter, pastedAmount } from '../utils/amount_field_texts';
 import { BankAmountInputViewModel, FpsAmountInputViewModel, overLimitDialog } from './amount_input_view_model';
 
 const limits = (

@@ -16,7 +16,7 @@ import type {
   SmallestAmountItemModel,
 } from '../model/transfer_form_records';
 import type { TransferFormRepository } from '../repository/transfer_form_repository';
-import { blurredText, focusedText } from '../utils/amount_text';
+import { blurredText, focusedText } from '../utils/amount_field_texts';
 import { BankTransferMoneyUtils, type MoneyParams } from '../utils/bank_transfer_money_utils';
 import { amountGreater, amountMin } from '../utils/payment_money';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
