@@ -2,7 +2,7 @@
 // a series of taps read from the browser's Event Timing, the moment a page or a sheet shows after its tap
 // (and after the bank's answer it waited for), the long tasks of a stretch, and the floor page's bare
 // button tapped in the same browser before each series.
-/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, innerWidth, innerHeight */
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { cpuSlowdown } from './budgets.mjs';
 import { phonePage } from './start_probe.mjs';
 import { matchTaps, partsOfShowing, seriesOf } from './tap_figures.mjs';
