@@ -25,7 +25,7 @@ import {
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { loadWholeCatalogues, S } from '@/l10n/s';
 import { prefetchMessages } from '@/l10n/messages_all';
-import { rememberStartCatalogue } from '@/l10n/start_catalogue';
+import { prefetchWholeCatalogue, rememberStartCatalogue } from '@/l10n/start_catalogue';
 import { installAllRoutes } from '@/router/install_all_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
@@ -84,10 +84,14 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installAllRoutes();
-  // A tap on the welcome page's kept copy: the code of the login page it most likely opens loads while the
-  // app starts, not once the app's own page is in.
+  // A tap on the welcome page's kept copy: the code of the login page it most likely opens, and the whole
+  // catalogue that page waits for, load while the app starts, not once the app's own page is in.
   const rootElement = document.getElementById('root');
-  if (rootElement !== null) onLastScreenTap(rootElement, () => void RouterManager.preload(newLoginPageRoute.path));
+  if (rootElement !== null)
+    onLastScreenTap(rootElement, () => {
+      void RouterManager.preload(newLoginPageRoute.path);
+      prefetchWholeCatalogue();
+    });
   setUpSystemUi();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).

@@ -2,7 +2,7 @@
 // a series of taps read from the browser's Event Timing, the moment a page or a sheet shows after its tap
 // (and after the bank's answer it waited for), the long tasks of a stretch, and the floor page's bare
 // button tapped in the same browser before each series.
-/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver, innerWidth, innerHeight */
+/* global window, document, requestAnimationFrame, requestIdleCallback, MutationObserver */
 import { cpuSlowdown } from './budgets.mjs';
 import { phonePage } from './start_probe.mjs';
 import { matchTaps, partsOfShowing, seriesOf } from './tap_figures.mjs';
@@ -115,17 +115,11 @@ const watchShown = ({ selector, without }) => {
   bench.tapAt = undefined;
   performance.clearResourceTimings();
   window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
-  const elements = () =>
-    [...document.querySelectorAll(selector)].filter(
-      (el) => el.getBoundingClientRect().width > 0 && el.textContent.trim() !== '',
-    );
-  // Some of it inside the screen: a page or a sheet that slides in shows from its first frame on screen.
-  const inside = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
-  };
+  const elements = () => [...document.querySelectorAll(selector)].filter((el) => el.textContent.trim() !== '');
+  // The probe's own test of a page shown (scripts/bench/start_probe.mjs), the start's tap on the copy's too.
   const onScreen = () =>
-    elements().some(inside) && (without === undefined || ![...document.querySelectorAll(without)].some(inside));
+    elements().some(bench.pageShown) &&
+    (without === undefined || ![...document.querySelectorAll(without)].some(bench.inScreenPart));
   const observer = new MutationObserver(() => {
     if (elements().length === 0) return;
     observer.disconnect();

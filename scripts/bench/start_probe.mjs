@@ -19,9 +19,8 @@ export const logInLabels = ['Log In', '登入', '登录'];
 /** The mark the app's welcome page sets once it is committed and its controls answer taps
  * (src/core/app_init/last_screen_script.ts). */
 const welcomePageInMark = 'welcome-page-in';
-/** What a tap on the welcome page's "Log In" opens: the login page's mobile number field, or the floor
- * page's line. */
-const tapAnswer = '[data-testid="password-login-page"] input, [data-testid="floor-page"]';
+/** What a tap on the welcome page's "Log In" opens: the login page, or the floor page's line. */
+const tapAnswer = '[data-testid="password-login-page"], [data-testid="floor-page"]';
 
 const types = {
   '.html': 'text/html',
@@ -92,6 +91,14 @@ const pageProbe = ({ labels, ownMark, answer }) => {
     loaded: undefined,
   };
   bench.ready = new Promise((resolve) => (bench.resolveReady = resolve));
+  // When a page the app opens counts as shown, for every measure that ends there (a pushed page, a sheet, the
+  // page a tap on the kept copy opens): laid out with some of it inside the screen (a page that slides in
+  // shows from its first frame on screen) and holding text (`inScreenPart` alone: a placeholder's test).
+  bench.inScreenPart = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+  };
+  bench.pageShown = (el) => el.textContent.trim() !== '' && bench.inScreenPart(el);
   window.__bench = bench;
   document.addEventListener('securitypolicyviolation', (e) =>
     bench.violations.push(`${e.violatedDirective} ${e.blockedURI}`),
@@ -162,10 +169,9 @@ const pageProbe = ({ labels, ownMark, answer }) => {
       'pointerdown',
       (e) => {
         bench.tap = { at: e.timeStamp, onCopy: copyShown(), answered: undefined };
+        // Shown as a pushed page is (one test for both measures): while it slides in, not once it has.
         const frame = () => {
-          const shown = [...document.querySelectorAll(answer)].some(
-            (el) => inScreen(el.getBoundingClientRect()) && getComputedStyle(el).visibility === 'visible',
-          );
+          const shown = [...document.querySelectorAll(answer)].some(bench.pageShown);
           if (shown) setTimeout(() => (bench.tap.answered = performance.now()), 0);
           else requestAnimationFrame(frame);
         };

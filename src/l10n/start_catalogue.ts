@@ -29,13 +29,27 @@ function storedHint(): string | null {
   }
 }
 
+function likelyCatalogue(): CatalogueName {
+  const hint = storedHint();
+  return isCatalogueName(hint) ? hint : catalogueOf(navigator.language || 'en');
+}
+
 /** Starts fetching the likely catalogue's first texts (the accessor's own load then finds them in). */
 export function prefetchStartCatalogue(): void {
   if (typeof navigator === 'undefined') return;
-  const hint = storedHint();
-  const name = isCatalogueName(hint) ? hint : catalogueOf(navigator.language || 'en');
+  const name = likelyCatalogue();
   const load =
     name === 'en' ? import('./en/start') : name === 'zh_CN' ? import('./zh_CN/start') : import('./zh_HK/start');
+  load.catch(() => undefined);
+}
+
+/** Starts fetching the whole of the likely catalogue, by the same guess, for a page that waits for it (the
+ * one a tap on the kept copy opens): the accessor's load of it once the first screen is in then finds it in
+ * rather than starting its fetch only then. */
+export function prefetchWholeCatalogue(): void {
+  if (typeof navigator === 'undefined') return;
+  const name = likelyCatalogue();
+  const load = name === 'en' ? import('./en') : name === 'zh_CN' ? import('./zh_CN') : import('./zh_HK');
   load.catch(() => undefined);
 }
 
