@@ -2,7 +2,14 @@
 // five references, the customer's small-value exemption. Every value is read through its text form,
 // whatever JSON type it has; amounts are read as amounts once, and one that cannot be read counts as 0.
 import type { AmountText } from '@/core/utils/money';
-import { readTextValue, readWholeValue } from '@/f_core_package/record/record_reader';
+import {
+  defineRecord,
+  orDefault,
+  readTextValue,
+  readWholeValue,
+  type DefaultedReader,
+  type RecordOf,
+} from '@/f_core_package/record/record_reader';
 import { zeroAmount } from '@/core/utils/money/amount_text';
 import { limitAmount } from './trading_limit_amounts';
 
@@ -59,41 +66,26 @@ export const TradingLimitAccountModel = {
   },
 };
 
-export interface TradingLimitItemModel {
-  readonly limitRef: string;
-  /** 0 when missing. */
-  readonly maxAmt: AmountText;
-}
+/** Any value as its text form (a map or a list as its JSON); absent for null. */
+const anyText: DefaultedReader<string> = orDefault({ read: textOf }, '');
+/** A limit amount in its plain form; 0 when missing or no number. */
+const limitAmountField: DefaultedReader<AmountText> = orDefault({ read: limitAmount }, zeroAmount);
+/** "Y" is on; anything else, or nothing, is off. */
+const yesFlag: DefaultedReader<boolean> = orDefault({ read: (value) => textOf(value) === 'Y' }, false);
 
-export const TradingLimitItemModel = {
-  fromJson(value: unknown): TradingLimitItemModel {
-    const map = tradingLimitJsonMap(value);
-    return { limitRef: textOf(map.limitRef) ?? '', maxAmt: limitAmount(map.maxAmt) };
-  },
-};
+export const TradingLimitItemModel = defineRecord({ limitRef: anyText, maxAmt: limitAmountField });
+export type TradingLimitItemModel = RecordOf<typeof TradingLimitItemModel>;
 
-export interface TradingCustomerLimitModel {
-  /** The small-value exemption amount, 0 when missing. */
-  readonly smallLimit: AmountText;
-  readonly limitSwitch: boolean;
-  readonly smallSwitch: boolean;
-  /** The highest exemption the bank allows (0 when missing). */
-  readonly upperSmallLimit: AmountText;
-  readonly limitEkycSecond: number;
-}
-
-export const TradingCustomerLimitModel = {
-  fromJson(value: unknown): TradingCustomerLimitModel {
-    const map = tradingLimitJsonMap(value);
-    return {
-      smallLimit: limitAmount(map.smallLimit),
-      limitSwitch: textOf(map.limitSwitch) === 'Y',
-      smallSwitch: textOf(map.smallSwitch) === 'Y',
-      upperSmallLimit: limitAmount(map.upperSmallLimit),
-      limitEkycSecond: readWholeValue(textOf(map.limitEkycSecond)) ?? 0,
-    };
-  },
-};
+export const TradingCustomerLimitModel = defineRecord({
+  /** The small-value exemption amount. */
+  smallLimit: limitAmountField,
+  limitSwitch: yesFlag,
+  smallSwitch: yesFlag,
+  /** The highest exemption the bank allows. */
+  upperSmallLimit: limitAmountField,
+  limitEkycSecond: orDefault({ read: (value) => readWholeValue(textOf(value)) }, 0),
+});
+export type TradingCustomerLimitModel = RecordOf<typeof TradingCustomerLimitModel>;
 
 /** The answer of the limit query. */
 export class TradingLimitDetailModel {
