@@ -6,9 +6,9 @@ import { AppShellParts } from '@/core/router/app_shell_parts';
 import { DepositMainFlutterPage, DepositPage } from '@/modules/deposit';
 import { DevToolsUtil, loadDemoLoginPanel } from '@/modules/dev_tools';
 import { H5HomePage, HomePage, openServiceIcon, prepareMoreToolsMenuPage, serviceIconPages } from '@/modules/home';
-import { InsuranceFlutterPage, InsurancePage } from '@/modules/insurance';
+import { InsuranceFlutterPage, InsurancePage, prepareInsuranceTab } from '@/modules/insurance';
 import { InvestPage } from '@/modules/invest';
-import { MineFlutterPage, MinePage } from '@/modules/mine';
+import { MineFlutterPage, MinePage, prepareMineTab } from '@/modules/mine';
 
 const DepositTab = () => <DepositMainFlutterPage showTabBar backToMain={false} />;
 
@@ -16,9 +16,9 @@ export function provideAppShellParts(): void {
   AppShellParts.provide('mainTabs', {
     home: { page: HomePage, oldH5Page: H5HomePage },
     deposit: { page: DepositTab, oldH5Page: DepositPage },
-    insurance: { page: InsuranceFlutterPage, oldH5Page: InsurancePage },
+    insurance: { page: InsuranceFlutterPage, oldH5Page: InsurancePage, prepare: prepareInsuranceTab },
     invest: { page: InvestPage, oldH5Page: InvestPage },
-    mine: { page: MineFlutterPage, oldH5Page: MinePage },
+    mine: { page: MineFlutterPage, oldH5Page: MinePage, prepare: prepareMineTab },
   });
   AppShellParts.provide('serviceIcons', { prepareMoreToolsMenuPage, serviceIconPages, openServiceIcon });
   // The setting is read in place, so that a shipped build carries none of the developer tools.

@@ -9,6 +9,8 @@ import type { IconInfoList } from '@/core/data/tools_menu_model';
 interface MainTabPage {
   readonly page: ComponentType;
   readonly oldH5Page: ComponentType;
+  /** Starts the native page's first loads on the tap that first opens the tab, while the page is built. */
+  readonly prepare?: () => void;
 }
 
 /** The main page's tabs, each a lazily loaded page; the invest tab shows only with `wealthDisplay` "Y". */

@@ -8,3 +8,7 @@ export const MineFlutterPage = lazy(() =>
   import('./ui/mine_flutter_page').then((m) => ({ default: m.MineFlutterPage })),
 );
 export const MinePage = lazy(() => import('./ui/mine_h5_page').then((m) => ({ default: m.MinePage })));
+
+/** Starts the native tab's first loads on the tap that first opens it, beside its page's code. */
+export const prepareMineTab = (): void =>
+  void import('./repository/mine_page_repository').then((m) => m.startMineFirstLoads());

@@ -8,7 +8,11 @@ import { demoIds, startBankSessionHarness } from '@/test/bank_session_harness';
 import { InsuranceHomeRequest } from '../request/insurance_home_request';
 import { InsuranceDateUtils } from '../utils/insurance_date_utils';
 import { gatherDataRepository } from './gather_data_repository';
-import { InsuranceHomeRepository } from './insurance_home_repository';
+import {
+  InsuranceHomeRepository,
+  insuranceHomeRepository,
+  startInsuranceFirstLoads,
+} from './insurance_home_repository';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -221,5 +225,42 @@ describe("the bank's side", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the tab's first loads started on its tap", () => {
+  it('are the answers of the first loads in that language, one call each; a later load calls again', async () => {
+    bank.logIn(demoIds.chan);
+    const asked: string[] = [];
+    const paths = [
+      insurancePaths.productList,
+      insurancePaths.bannerList,
+      insurancePaths.appConfigList,
+      insurancePaths.todoCount,
+      insurancePaths.firstCheck,
+    ];
+    for (const path of paths)
+      sandbox.use({
+        path,
+        needsSession: true,
+        handle: () => {
+          asked.push(path);
+          return { code: '000000', msg: 'success', data: path === insurancePaths.todoCount ? { count: 2 } : null };
+        },
+      });
+    startInsuranceFirstLoads('zh_HK');
+    const loads = await Promise.all([
+      insuranceHomeRepository.loadProducts(),
+      insuranceHomeRepository.loadBanners('zh_HK'),
+      insuranceHomeRepository.loadRemarks(false),
+      insuranceHomeRepository.loadTodoCount(),
+      insuranceHomeRepository.dailyFirstCheck(),
+    ]);
+    expect(loads.map((l) => l.kind)).toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded']);
+    expect(loads[3]).toEqual({ kind: 'loaded', count: 2 });
+    expect([...asked].sort()).toEqual([...paths].sort());
+    await insuranceHomeRepository.loadProducts();
+    await insuranceHomeRepository.loadBanners('en_US');
+    expect(asked.slice(paths.length)).toEqual([insurancePaths.productList, insurancePaths.bannerList]);
   });
 });

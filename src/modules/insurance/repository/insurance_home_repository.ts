@@ -2,6 +2,7 @@
 // or null is empty, an element of the wrong kind is skipped), but a value of another kind where a list
 // belongs ends the load as malformed, which the page passes over without a word.
 import { isJsonMap, readTextValue, readWholeValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { CallsAhead } from '@/f_core_package/core/calls_ahead';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import {
   InsuranceBannerModel,
@@ -155,4 +156,41 @@ export class InsuranceHomeRepository implements InsuranceHomeRepositoryContract 
   }
 }
 
-export const insuranceHomeRepository: InsuranceHomeRepositoryContract = new InsuranceHomeRepository();
+const bank = new InsuranceHomeRepository();
+const ahead = new CallsAhead();
+const keys = {
+  products: 'products',
+  banners: (language: string) => `banners:${language}`,
+  remarks: (isEnglish: boolean) => `remarks:${isEnglish}`,
+  todo: 'todo',
+  firstCheck: 'firstCheck',
+};
+
+/** The next task: the calls after the first two are signed in a task of their own, not in theirs. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The tab's first loads, started on the tap that first opens it while its page is still being built: the
+ * list's two calls at once, the other three in the next task. The page's first loads take these answers.
+ */
+export function startInsuranceFirstLoads(language: string): void {
+  ahead.start(keys.products, (signal) => bank.loadProducts(signal));
+  ahead.start(keys.banners(language), (signal) => bank.loadBanners(language, signal));
+  const later = nextTask();
+  ahead.start(keys.todo, (signal) => later.then(() => bank.loadTodoCount(signal)));
+  const isEnglish = language.includes('en');
+  ahead.start(keys.remarks(isEnglish), (signal) => later.then(() => bank.loadRemarks(isEnglish, signal)));
+  ahead.start(keys.firstCheck, (signal) => later.then(() => bank.dailyFirstCheck(signal)));
+}
+
+/** The bank's calls, each first load answered by the one started ahead of it when there is one. */
+export const insuranceHomeRepository: InsuranceHomeRepositoryContract = {
+  loadProducts: (signal) => ahead.take(keys.products, signal, (s) => bank.loadProducts(s)),
+  loadBanners: (language, signal) =>
+    ahead.take(keys.banners(language), signal, (s) => bank.loadBanners(language, s)),
+  loadRemarks: (isEnglish, signal) =>
+    ahead.take(keys.remarks(isEnglish), signal, (s) => bank.loadRemarks(isEnglish, s)),
+  loadTodoCount: (signal) => ahead.take(keys.todo, signal, (s) => bank.loadTodoCount(s)),
+  dailyFirstCheck: (signal) => ahead.take(keys.firstCheck, signal, (s) => bank.dailyFirstCheck(s)),
+  queryPendingApply: (params, signal) => bank.queryPendingApply(params, signal),
+};

@@ -110,10 +110,11 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
   loadPageData(): void {
     if (!this.mounted) return;
     const signal = this.newAbortController().signal;
+    // The list's two loads first: the screen waits for them.
+    void this.loadProducts(signal);
     void this.loadBanners(signal);
     void this.loadTodoCount(signal);
     void this.loadRemarks(signal);
-    void this.loadProducts(signal);
     void this.checkFirstEntry(signal);
   }
 

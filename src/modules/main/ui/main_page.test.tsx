@@ -10,7 +10,7 @@ import { AppShellParts } from '@/core/router/app_shell_parts';
 import { NavigatorView } from '@/core/router/navigator_view';
 import { StackNavigator } from '@/core/router/stack_navigator';
 
-const world = vi.hoisted(() => ({ tabs: [] as number[], loads: 0 }));
+const world = vi.hoisted(() => ({ tabs: [] as number[], loads: 0, prepared: 0 }));
 
 vi.mock('@/core/router/router_manager', () => ({ RouterManager: { canPop: () => true, handleBack: vi.fn() } }));
 vi.mock('./bottom_bar', () => ({
@@ -55,7 +55,7 @@ const tab = (name: string) => {
 };
 AppShellParts.provide('mainTabs', {
   home: tab('home'),
-  deposit: tab('deposit'),
+  deposit: { ...tab('deposit'), prepare: () => void (world.prepared += 1) },
   insurance: tab('insurance'),
   invest: tab('invest'),
   mine: tab('me'),
@@ -65,6 +65,7 @@ afterEach(() => {
   cleanup();
   world.tabs.length = 0;
   world.loads = 0;
+  world.prepared = 0;
 });
 
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -105,7 +106,7 @@ describe('the main page in the navigator', () => {
     off();
   });
 
-  it("draws a tab's page on its first visit once the frame with the new tab is painted, at once on a later one", async () => {
+  it("draws a tab's page and starts its first loads on its first visit once the frame with the new tab is painted, at once on a later one", async () => {
     const nav = new StackNavigator({ routes: [{ path: '/mainPage', page: MainPage }], observers: [routerObservers] });
     nav.start('/mainPage');
     render(<NavigatorView navigator={nav} />);
@@ -116,9 +117,9 @@ describe('the main page in the navigator', () => {
 
     fireEvent.click(screen.getByText('tab 1'));
     expect(screen.getByTestId('main-page').getAttribute('data-tab')).toBe('1');
-    expect([screen.queryByText('deposit'), shows('home'), reloads]).toEqual([null, false, []]);
+    expect([screen.queryByText('deposit'), shows('home'), reloads, world.prepared]).toEqual([null, false, [], 0]);
     await afterPaint();
-    expect([shows('deposit'), reloads]).toEqual([true, [1]]);
+    expect([shows('deposit'), reloads, world.prepared]).toEqual([true, [1], 1]);
     // The home page, kept drawn while hidden, turns inert once the frame that hides it is painted; the other
     // tabs' pages at once.
     expect([inert('home'), inert('deposit')]).toEqual([true, false]);
@@ -130,7 +131,7 @@ describe('the main page in the navigator', () => {
     fireEvent.click(screen.getByText('tab 1'));
     expect([shows('deposit'), shows('home'), inert('deposit')]).toEqual([true, false, false]);
     await afterPaint();
-    expect([reloads, inert('home')]).toEqual([[1, 0, 1], true]);
+    expect([reloads, inert('home'), world.prepared]).toEqual([[1, 0, 1], true, 1]);
     off();
   });
 });

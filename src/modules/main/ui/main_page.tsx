@@ -59,6 +59,14 @@ function getPages(
   return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
 }
 
+/** Starts the first loads of the native page of `tab`, if it has any to start. */
+function prepareTab(tab: number): void {
+  if (AppSwitches.isOpenOldH5) return;
+  const tabs = AppShellParts.get('mainTabs');
+  const pages = tabs && [tabs.home, tabs.deposit, tabs.insurance, tabs.invest, tabs.mine];
+  pages?.[tab]?.prepare?.();
+}
+
 /** Loads each page's code in turn, one in each idle moment; stops when the returned function is called. */
 function preloadInTurn(pages: readonly ComponentType[]): () => void {
   let stopped = false;
@@ -140,6 +148,9 @@ export default function MainPage() {
   const tabRef = useRef(tabIndex);
   tabRef.current = tabIndex;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabIndex]));
+  // The tabs whose first loads have started: the first open of any other starts them beside its page.
+  const loading = useRef<Set<number> | null>(null);
+  loading.current ??= new Set([tabIndex]);
   const wealthDisplay = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
 
   useEffect(() => {
@@ -199,6 +210,10 @@ export default function MainPage() {
     // that comes meanwhile is answered at once, and the page's effects (its first requests) run in a task
     // after the commit's.
     void afterNextPaint().then(() => {
+      if (!loading.current?.has(index)) {
+        loading.current?.add(index);
+        prepareTab(index);
+      }
       startTransition(() => {
         setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
       });

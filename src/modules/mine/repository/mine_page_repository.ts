@@ -5,6 +5,7 @@
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
+import { CallsAhead } from '@/f_core_package/core/calls_ahead';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import {
@@ -241,4 +242,40 @@ export class MinePageRepositoryImpl implements MinePageRepository {
   }
 }
 
-export const minePageRepository: MinePageRepository = new MinePageRepositoryImpl();
+const ahead = new CallsAhead();
+
+/** The next task: the two calls after the profile are signed in a task of their own, not in its. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The bank's calls, each first load answered by the one started ahead of it when there is one. */
+class MinePageRepositoryAhead extends MinePageRepositoryImpl {
+  /**
+   * The tab's first loads, started on the tap that first opens it while its page is still being built: the
+   * profile (the name the header shows) at once, the activity and the permission in the next task.
+   */
+  startFirstLoads(): void {
+    ahead.start('userInfo', (signal) => super.loadUserInfo(signal));
+    const later = nextTask();
+    ahead.start('activity', (signal) => later.then(() => super.loadActivity(signal)));
+    ahead.start('permission', (signal) => later.then(() => super.loadPermission(signal)));
+  }
+
+  override loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResult> {
+    return ahead.take('userInfo', signal, (s) => super.loadUserInfo(s));
+  }
+
+  override loadActivity(signal?: AbortSignal) {
+    return ahead.take('activity', signal, (s) => super.loadActivity(s));
+  }
+
+  override loadPermission(signal?: AbortSignal) {
+    return ahead.take('permission', signal, (s) => super.loadPermission(s));
+  }
+}
+
+const repository = new MinePageRepositoryAhead();
+
+export const minePageRepository: MinePageRepository = repository;
+
+/** Starts the tab's first loads ahead of its page (see `MinePageRepositoryAhead.startFirstLoads`). */
+export const startMineFirstLoads = (): void => repository.startFirstLoads();
