@@ -25,6 +25,11 @@ export class CallsAhead {
     this.started.set(key, { at: this.now(), answer: call(controller.signal), controller });
   }
 
+  /** Whether a fresh answer waits under `key`. */
+  has(key: string): boolean {
+    return this.fresh(key) !== undefined;
+  }
+
   /** The answer started under `key` while fresh (once), else `call(signal)`. */
   take<T>(key: string, signal: AbortSignal | undefined, call: (signal?: AbortSignal) => Promise<T>): Promise<T> {
     const started = this.fresh(key);

@@ -26,6 +26,8 @@ export interface InsuranceHomeRepositoryContract {
   dailyFirstCheck(signal?: AbortSignal): Promise<FirstCheckLoad>;
   /** The saved applications, of one product when its fields are given. */
   queryPendingApply(params?: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<PendingApplyLoad>;
+  /** Whether the list's first loads were started ahead (on the tap that opened the tab) and wait. */
+  firstLoadsAhead?(): boolean;
 }
 
 /** Thrown inside a reading when a list's place holds something else; the load ends as malformed. */
@@ -186,11 +188,11 @@ export function startInsuranceFirstLoads(language: string): void {
 /** The bank's calls, each first load answered by the one started ahead of it when there is one. */
 export const insuranceHomeRepository: InsuranceHomeRepositoryContract = {
   loadProducts: (signal) => ahead.take(keys.products, signal, (s) => bank.loadProducts(s)),
-  loadBanners: (language, signal) =>
-    ahead.take(keys.banners(language), signal, (s) => bank.loadBanners(language, s)),
+  loadBanners: (language, signal) => ahead.take(keys.banners(language), signal, (s) => bank.loadBanners(language, s)),
   loadRemarks: (isEnglish, signal) =>
     ahead.take(keys.remarks(isEnglish), signal, (s) => bank.loadRemarks(isEnglish, s)),
   loadTodoCount: (signal) => ahead.take(keys.todo, signal, (s) => bank.loadTodoCount(s)),
   dailyFirstCheck: (signal) => ahead.take(keys.firstCheck, signal, (s) => bank.dailyFirstCheck(s)),
   queryPendingApply: (params, signal) => bank.queryPendingApply(params, signal),
+  firstLoadsAhead: () => ahead.has(keys.products),
 };

@@ -65,9 +65,14 @@ function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutte
   const foot = usePartsAfterPaints(footParts);
 
   // The loads start once the tab's first frame is painted, in a task of their own: their requests and
-  // their first state do not share the task of that frame's style, layout and paint.
+  // their first state do not share the task of that frame's style, layout and paint. Loads already out
+  // (started on the tap that opened the tab) are taken at once: taking them signs nothing.
   useEffect(() => {
     AdvRefreshHeader.preload();
+    if (model.loadsAhead) {
+      model.start();
+      return undefined;
+    }
     let alive = true;
     void afterNextPaint().then(() => {
       if (!alive || !model.mounted) return;

@@ -95,6 +95,11 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
     this.loadPageData();
   }
 
+  /** Whether the first loads went out ahead, on the tap that opened the tab: starting signs no request. */
+  get loadsAhead(): boolean {
+    return this.repository.firstLoadsAhead?.() ?? false;
+  }
+
   /** The main page's place on the stack (the page ties it to its route entry). */
   setOnTop(onTop: boolean): void {
     this.onTop = onTop;

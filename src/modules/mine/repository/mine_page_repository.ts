@@ -69,6 +69,8 @@ export interface MinePageRepository {
   /** Remembers that the coupons were looked at today. */
   storeCouponRedDotDismissed(): void;
   queryIsStp(signal?: AbortSignal): Promise<MineChangeInfoPermission>;
+  /** Whether the profile's first load was started ahead (on the tap that opened the tab) and waits. */
+  firstLoadsAhead?(): boolean;
 }
 
 const answered = (record: CResponseModel): boolean => record.isSuccess;
@@ -258,6 +260,10 @@ class MinePageRepositoryAhead extends MinePageRepositoryImpl {
     const later = nextTask();
     ahead.start('activity', (signal) => later.then(() => super.loadActivity(signal)));
     ahead.start('permission', (signal) => later.then(() => super.loadPermission(signal)));
+  }
+
+  firstLoadsAhead(): boolean {
+    return ahead.has('userInfo');
   }
 
   override loadUserInfo(signal?: AbortSignal): Promise<MineUserInfoResult> {

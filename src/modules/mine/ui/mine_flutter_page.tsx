@@ -27,8 +27,13 @@ export function MineFlutterPage({
   // An answer draws the tab in a render after the answer's task, not inside it.
   const state = useDeferredValue(model.state);
   // The first refresh starts once the tab's first frame is painted, in a task of its own: its requests and
-  // its first state do not share the task of that frame's style and layout.
+  // its first state do not share the task of that frame's style and layout. Loads already out (started on
+  // the tap that opened the tab) are taken at once: taking them signs nothing.
   useEffect(() => {
+    if (model.loadsAhead) {
+      model.start();
+      return undefined;
+    }
     let alive = true;
     void afterNextPaint().then(() => {
       if (alive && model.mounted) model.start();

@@ -112,6 +112,11 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
     this.signal = this.newAbortController().signal;
   }
 
+  /** Whether the first loads went out ahead, on the tap that opened the tab: starting signs no request. */
+  get loadsAhead(): boolean {
+    return this.repository.firstLoadsAhead?.() ?? false;
+  }
+
   /** After the page's first frame: the first refresh, and a refresh whenever the Me tab is tapped again. */
   start(): void {
     this.addDisposer(
