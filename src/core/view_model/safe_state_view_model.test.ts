@@ -49,15 +49,28 @@ describe('SafeStateViewModel', () => {
     const vm = SafeStateViewModel.instance;
     vm.changeSafeState();
     expect([vm.state, prefs.get('isVis C001')]).toEqual([false, '1']);
+    // A tap's toggle is stored once its frame is painted; the switch and the bus follow at once. Writes now
+    // and after the paint each flip what is stored.
+    vm.changeSafeState({ storeAfterPaint: true });
+    expect([vm.state, prefs.get('isVis C001'), fired.length]).toEqual([true, '1', 2]);
+    vm.changeSafeState({ storeAfterPaint: true });
     vm.changeSafeState();
+    expect(prefs.get('isVis C001')).toBe('0');
+    await vm.stored();
     expect([vm.state, prefs.get('isVis C001')]).toEqual([true, '0']);
-    expect(fired).toEqual([new SafeStateChangeEvent(false), new SafeStateChangeEvent(true)]);
+    expect(fired.map((e) => (e as InstanceType<typeof SafeStateChangeEvent>).safeState)).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('uses "isVis " with nothing after the blank when no customer is logged in', async () => {
     session.cifNo = undefined;
     const { SafeStateViewModel } = await load();
     SafeStateViewModel.instance.changeSafeState();
+    await SafeStateViewModel.instance.stored();
     expect([...prefs.keys()]).toEqual(['isVis ']);
   });
 
@@ -70,6 +83,7 @@ describe('SafeStateViewModel', () => {
     vm.syncCustomer();
     expect(vm.state).toBe(false);
     vm.changeSafeState();
+    await vm.stored();
     expect([vm.state, prefs.get('isVis C002'), prefs.get('isVis C001')]).toEqual([true, '0', undefined]);
   });
 });

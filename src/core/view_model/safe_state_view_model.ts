@@ -4,6 +4,7 @@
 import { useLayoutEffect } from 'react';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { eventBus } from '@/core/constant/event_bus';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { ViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 
@@ -52,15 +53,31 @@ export class SafeStateViewModel extends ViewModel<boolean> {
     this.setState(CSpUtil.getString(key, HIDDEN) === HIDDEN);
   }
 
-  /** Flips the switch, stores the opposite of what was stored, and tells the bus. */
-  changeSafeState(): void {
+  /**
+   * Flips the switch, stores the opposite of what was stored, and tells the bus. With `storeAfterPaint` (a
+   * tap's toggle) the store, read and written encrypted, is written once the tap's frame is painted: it is
+   * no part of what the tap shows. Each write flips what is stored, so writes made now and later agree.
+   */
+  changeSafeState({ storeAfterPaint = false }: { readonly storeAfterPaint?: boolean } = {}): void {
     this.syncCustomer();
     const next = !this.state;
     this.setState(next);
     const key = safeStateKey();
-    const storedHidden = CSpUtil.getString(key, HIDDEN) === HIDDEN;
-    CSpUtil.setString(key, storedHidden ? SHOWN : HIDDEN);
+    const store = () => {
+      const storedHidden = CSpUtil.getString(key, HIDDEN) === HIDDEN;
+      CSpUtil.setString(key, storedHidden ? SHOWN : HIDDEN);
+    };
+    if (storeAfterPaint) this.storing = this.storing.then(afterNextPaint).then(store);
+    else store();
     eventBus.fire(new SafeStateChangeEvent(next));
+  }
+
+  /** The writes left for after a paint, in the order of the toggles. */
+  private storing: Promise<void> = Promise.resolve();
+
+  /** Settles once every toggle so far is in the store. */
+  stored(): Promise<void> {
+    return this.storing;
   }
 
   // Lives as long as the app.

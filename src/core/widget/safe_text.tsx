@@ -19,14 +19,36 @@ export interface SafeTextProps {
   /** Whether the switch may hide this amount; default true. */
   readonly maskable?: boolean;
   readonly className?: string;
+  /** The switch as the caller follows it (a part that follows it later while out of view); the app-wide
+   * switch itself when absent. */
+  readonly hiding?: boolean;
 }
 
 function withAmountFace(style: CTextStyle | undefined): CTextStyle {
   return style?.fontFamily ? style : { ...style, fontFamily: CFontFamily.dinBold };
 }
 
-export function SafeText({ text, style, maxLines, decimalStyle, maskable = true, className }: SafeTextProps) {
-  const hiding = useSafeState();
+export function SafeText(props: SafeTextProps) {
+  return props.hiding === undefined ? (
+    <SwitchedSafeText {...props} />
+  ) : (
+    <SafeTextView {...props} hiding={props.hiding} />
+  );
+}
+
+function SwitchedSafeText(props: SafeTextProps) {
+  return <SafeTextView {...props} hiding={useSafeState()} />;
+}
+
+function SafeTextView({
+  text,
+  style,
+  maxLines,
+  decimalStyle,
+  maskable = true,
+  className,
+  hiding,
+}: SafeTextProps & { readonly hiding: boolean }) {
   const main = withAmountFace(style);
   const masked = maskable && hiding;
 

@@ -98,7 +98,7 @@ function SummarySection({
       totalAmt={summary.totalAmt}
       jiangliUrl={summary.jiangliUrl}
       isAmountVisible={summary.summaryLoaded && !hidden}
-      onToggleVisible={() => SafeStateViewModel.instance.changeSafeState()}
+      onToggleVisible={() => SafeStateViewModel.instance.changeSafeState({ storeAfterPaint: true })}
       onTapActivity={actions.onTapActivity}
       onTapAmount={actions.onTapAmount}
     />

@@ -40,6 +40,8 @@ const mask = '*****';
 // Whether the cards show their amounts. Only the amount lines read it, so that a toggle of the balances draws
 // those lines again, not the cards' pictures, charts and titles.
 const AmountsVisible = createContext(false);
+/** The balance-hiding switch as the card's slot follows it. */
+const AmountsHidden = createContext(true);
 
 /** The decimals beside the available amount: a tag's size, below the type scale. */
 const availableDecimalsSize = 6;
@@ -202,6 +204,7 @@ function FootLine({
 }) {
   const s = useS();
   const visible = useContext(AmountsVisible);
+  const hiding = useContext(AmountsHidden);
   switch (foot.kind) {
     case 'none':
       return null;
@@ -244,6 +247,7 @@ function FootLine({
             autoFit={false}
           />
           <SafeText
+            hiding={hiding}
             text={cardMoneyText(foot.amount)}
             style={style}
             decimalStyle={{ ...style, fontSize: availableDecimalsSize }}
@@ -372,11 +376,13 @@ function CardSlot({ loaded, children }: { readonly loaded: boolean; readonly chi
   const slot = useRef<HTMLDivElement>(null);
   const hiding = useSafeStateInView(slot);
   return (
-    <AmountsVisible.Provider value={loaded && !hiding}>
-      <div ref={slot} className={styles.cardWrap}>
-        {children}
-      </div>
-    </AmountsVisible.Provider>
+    <AmountsHidden.Provider value={hiding}>
+      <AmountsVisible.Provider value={loaded && !hiding}>
+        <div ref={slot} className={styles.cardWrap}>
+          {children}
+        </div>
+      </AmountsVisible.Provider>
+    </AmountsHidden.Provider>
   );
 }
 
