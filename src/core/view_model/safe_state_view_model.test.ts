@@ -58,12 +58,7 @@ describe('SafeStateViewModel', () => {
     expect(prefs.get('isVis C001')).toBe('0');
     await vm.stored();
     expect([vm.state, prefs.get('isVis C001')]).toEqual([true, '0']);
-    expect(fired.map((e) => (e as InstanceType<typeof SafeStateChangeEvent>).safeState)).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ]);
+    expect(fired).toEqual([false, true, false, true].map((shown) => new SafeStateChangeEvent(shown)));
   });
 
   it('uses "isVis " with nothing after the blank when no customer is logged in', async () => {
