@@ -348,9 +348,6 @@ export class RequestManager {
         onReceiveProgress: options.onReceiveProgress,
         params: { ffParams: call.text },
         signal: options.signal,
-        // Signed and sealed in a task of its own above: a second hand-back before sending would only add a
-        // wait for the next turn of the main thread (a frame of a push, at 4x) to every call.
-        inOwnTask: true,
       });
     }
     if (!record.isSuccess) {
