@@ -79,35 +79,72 @@ function accountFor(customer: SandboxCustomer, currency: SandboxCurrency): strin
   return customer.accounts.find((a) => a.kind === 'savings' && a.currency === currency)?.accountNo;
 }
 
+/** The figures of one of a kind's amounts as its lines read them: the signed amount and, for an exchange, what
+ * was bought and the rate. */
+interface KindFigures {
+  readonly amount: string;
+  readonly counter?: { readonly counterAmount: string; readonly rate: string };
+}
+
+// A kind's figures are the same for every line of the same amount: worked out once, a page of a long history
+// makes its hundred lines without a decimal sum (the bank answers on the page's main thread in a browser).
+const figuresOfKinds = new WeakMap<DemoLedgerKind, KindFigures[]>();
+
+function kindFigures(kind: DemoLedgerKind, turn: number): KindFigures {
+  let figures = figuresOfKinds.get(kind);
+  if (figures === undefined) {
+    figures = kind.amounts.map((text) => {
+      const amount = new Big(text);
+      const bought =
+        kind.buyPerSell === undefined ? undefined : amount.times(kind.buyPerSell).round(2, Big.roundHalfUp);
+      return {
+        amount: kind.direction === 'D' ? amount.neg().toFixed(2) : amount.toFixed(2),
+        ...(bought !== undefined
+          ? {
+              counter: {
+                counterAmount: bought.toFixed(2),
+                rate: amount.div(bought).round(4, Big.roundHalfUp).toFixed(4),
+              },
+            }
+          : {}),
+      };
+    });
+    figuresOfKinds.set(kind, figures);
+  }
+  return figures[turn % figures.length] ?? { amount: kind.direction === 'D' ? '-0.00' : '0.00' };
+}
+
 function historyLine(
   customer: SandboxCustomer,
   kind: DemoLedgerKind,
   slot: number,
   at: number,
 ): LedgerLine | undefined {
-  const { tranCode, description, direction, amounts, currency, counterCurrency, buyPerSell, ...details } = kind;
+  const {
+    tranCode,
+    description,
+    direction: _direction,
+    amounts: _amounts,
+    currency,
+    counterCurrency,
+    buyPerSell: _buyPerSell,
+    ...details
+  } = kind;
   const accountNo = accountFor(customer, currency);
   if (accountNo === undefined) return undefined;
-  const amount = amounts[slot % amounts.length] ?? '0.00';
+  const figures = kindFigures(kind, slot);
   const lineNo = `H${customer.customerId}${String(slot + 1).padStart(6, '0')}`;
-  const bought = buyPerSell === undefined ? undefined : new Big(amount).times(buyPerSell).round(2, Big.roundHalfUp);
   return {
     ...details,
     lineNo,
     accountNo,
     currency,
-    amount: direction === 'D' ? new Big(amount).neg().toFixed(2) : new Big(amount).toFixed(2),
+    amount: figures.amount,
     tranCode,
     tranTime: at,
     reference: `REF${lineNo.slice(1)}`,
     description,
-    ...(counterCurrency !== undefined && bought !== undefined
-      ? {
-          counterCurrency,
-          counterAmount: bought.toFixed(2),
-          rate: new Big(amount).div(bought).round(4, Big.roundHalfUp).toFixed(4),
-        }
-      : {}),
+    ...(counterCurrency !== undefined && figures.counter !== undefined ? { counterCurrency, ...figures.counter } : {}),
   };
 }
 
