@@ -104,6 +104,19 @@ describe('PrimaryBottomButton', () => {
     },
   );
 
+  it('the loading variant, whose handler is not waited for, raises no loading overlay over the page', async () => {
+    render(
+      <>
+        <PrimaryBottomButton text="Next" enabled loadingVariant onTap={() => undefined} />
+        <CDialogHost />
+      </>,
+    );
+    tapButton('Next');
+    expect(screen.queryByTestId('c-loading-overlay')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('c-loading-overlay')).toBeNull();
+  });
+
   it('lets go of a press when rebuilt disabled', () => {
     const { rerender } = render(<PrimaryBottomButton text="Go" enabled onTap={() => undefined} />);
     const press = screen.getByRole('button', { name: 'Go' }).parentElement as HTMLElement;
