@@ -76,7 +76,7 @@ export default function OrderPage() {
   // The tap draws the page's frame (the bar, the quote header, the button); the bid/ask panel and the order
   // card come with the page's calls, once the slide's first two frames are painted (the first places the
   // page just off the screen, the second is the first the customer sees of it). Drawn with the push, the
-  // card and the stock view's panel were most of the tap's task, the first push's all the more (their code
+  // card and the stock view's panel made the tap's task long, the first push's all the more (their code
   // ran for the first time there); started in a frame callback, the calls and the state they set (with the
   // stock view measuring the page once more) held those frames back.
   const [bodyDrawn, setBodyDrawn] = useState(false);
