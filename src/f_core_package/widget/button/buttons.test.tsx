@@ -104,6 +104,19 @@ describe('PrimaryBottomButton', () => {
     },
   );
 
+  it('the loading variant, whose handler is not waited for, raises no loading overlay over the page', async () => {
+    render(
+      <>
+        <PrimaryBottomButton text="Next" enabled loadingVariant onTap={() => undefined} />
+        <CDialogHost />
+      </>,
+    );
+    tapButton('Next');
+    expect(screen.queryByTestId('c-loading-overlay')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('c-loading-overlay')).toBeNull();
+  });
+
   it('lets go of a press when rebuilt disabled', () => {
     const { rerender } = render(<PrimaryBottomButton text="Go" enabled onTap={() => undefined} />);
     const press = screen.getByRole('button', { name: 'Go' }).parentElement as HTMLElement;
@@ -132,6 +145,11 @@ describe('CLoadingButton', () => {
   function dotsOpacity(): string {
     return (screen.getByTestId('c-loading-button-dots') as HTMLElement).style.opacity;
   }
+  /** The dots' animations, each "none" when the dot has none (a looping one would keep drawing frames). */
+  function dotAnimations(): string[] {
+    const dots = screen.getByTestId('c-loading-button-dots').querySelectorAll<HTMLElement>(':scope > span > span');
+    return [...dots].map((dot) => dot.style.animationName || 'css');
+  }
 
   it('shows the dots while its handler runs, ignores taps meanwhile and keeps the screen behind the overlay', async () => {
     let finish: () => void = () => undefined;
@@ -155,16 +173,19 @@ describe('CLoadingButton', () => {
     expect(screen.queryByTestId('c-loading-overlay')).toBeNull();
   });
 
-  it('stays in its loading look after its own tap while the owner holds the flag', async () => {
+  it('stays in its loading look after its own tap while the owner holds the flag, its dots moving only then', async () => {
     let finish: () => void = () => undefined;
     const onTap = () => new Promise<void>((resolve) => (finish = resolve));
     const { rerender } = render(<CLoadingButton text="Send" radius={24} height={48} onTap={onTap} />);
+    expect(dotAnimations()).toEqual(['none', 'none', 'none']);
     tapButton('Send');
     rerender(<CLoadingButton text="Send" radius={24} height={48} onTap={onTap} isLoading />);
     await act(async () => finish());
     expect(dotsOpacity()).toBe('1');
+    expect(dotAnimations()).toEqual(['css', 'css', 'css']);
     rerender(<CLoadingButton text="Send" radius={24} height={48} onTap={onTap} isLoading={false} />);
     expect(dotsOpacity()).toBe('0');
+    expect(dotAnimations()).toEqual(['none', 'none', 'none']);
   });
 
   it('restores itself and closes the overlay when the handler fails, then passes the failure on', async () => {

@@ -150,6 +150,8 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     p.onTap?.();
   };
 
+  // No loading overlay: the handler is not waited for, so the overlay came and went within the tap's own
+  // task and then faded out over the page for 200 ms, drawn again in each frame while the tap's work ran.
   const button = loadingVariant ? (
     <CLoadingButton
       text={text}
@@ -163,7 +165,6 @@ export function PrimaryButton(props: PrimaryButtonProps) {
       isLoading={isLoading}
       dotSize={8}
       fadeDuration={200}
-      showLoadingOverlay
       unavailable={!enabled}
       onTap={handleLoadingTap}
       className={target}

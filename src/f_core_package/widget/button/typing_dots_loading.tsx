@@ -23,7 +23,9 @@ export interface TypingDotsLoadingProps {
 }
 
 // The dots are one CSS animation of opacity, each a third of a cycle behind the one to its left (a negative
-// delay starts it part-way): the compositor plays it, no script runs per frame.
+// delay starts it part-way): the compositor plays it, no script runs per frame. A button that is not loading
+// has no animation at all: a paused one is overridden by the motion rule's inherited play state (app_theme.css),
+// and dots looping unseen behind the label kept the page drawing frames the whole time it was open.
 export function TypingDotsLoading({ color, dotSize, running = true }: TypingDotsLoadingProps) {
   const row = useRef<HTMLSpanElement>(null);
   useMotionVisibility(row);
@@ -40,7 +42,7 @@ export function TypingDotsLoading({ color, dotSize, running = true }: TypingDots
             opacity: typingDotOpacity(0, i),
             animationDuration: `${typingDotsPeriodMilliseconds}ms`,
             animationDelay: `${-((3 - i) % 3) * (typingDotsPeriodMilliseconds / 3)}ms`,
-            animationPlayState: running ? 'running' : 'paused',
+            animationName: running ? undefined : 'none',
           }}
         />
       ))}
