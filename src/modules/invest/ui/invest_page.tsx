@@ -146,14 +146,19 @@ export default function InvestPage() {
       model.start();
       AdvRefreshHeader.preload();
     }, 0);
-    const frame = requestAnimationFrame(() => model.onPageShown());
+    // The coupon popup and the first-entry report wait for an idle moment: their calls would otherwise
+    // share the first second with the calls the tab's first screen waits for.
+    let shown = true;
+    whenIdle(() => {
+      if (shown) model.onPageShown();
+    }, 1000);
     const offReload = eventBus.on(MainTabBarClickReloadEven, (event) => {
       if (event.index === 3) requestAnimationFrame(() => investPageViewModelProvider.peek()?.reData());
     });
     const offMenu = eventBus.on(BottomMenuToggleEvent, (event) => setBottomMenu(event.isShow));
     return () => {
       window.clearTimeout(first);
-      cancelAnimationFrame(frame);
+      shown = false;
       offReload();
       offMenu();
     };
