@@ -35,6 +35,11 @@ export const NewsPageViewModel = {
   },
 };
 
+/** Loads the investment tab's flash widgets ahead, with the tab's own code, so that its first open finds them. */
+export function preloadNewsInvestWidgets(): void {
+  void investWidgets();
+}
+
 /** Loads the search widgets ahead, so that the first letters typed already watch their results. */
 export function preloadNewsSearch(): void {
   void searchWidgets();

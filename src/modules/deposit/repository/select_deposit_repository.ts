@@ -86,13 +86,16 @@ const cifNo = () => UserCacheManager.instance.userInfoModel.cifNo ?? '';
 export const selectDepositRepository: SelectDepositRepository = {
   async loadBanners(signal) {
     if (!UserCacheManager.instance.isLogin) return { kind: 'loaded', value: [] };
-    const record = await SelectDepositRequest.operationSearch(true, AppLocaleViewModel.currentLanguage, signal);
+    // Neither question waits for the other's answer: both go at once.
+    const [record, coupons] = await Promise.all([
+      SelectDepositRequest.operationSearch(true, AppLocaleViewModel.currentLanguage, signal),
+      SelectDepositRequest.timeDepositCoupons(signal),
+    ]);
     const data = dataOf(record);
     if (data === undefined) return failure(record);
     const banners = maps(data.operationList)
       .map((m) => SelectDepositBannerModel.fromJson(m))
       .filter((b) => b.downloadUrl !== '');
-    const coupons = await SelectDepositRequest.timeDepositCoupons(signal);
     const couponData = dataOf(coupons);
     if (couponData === undefined) return failure(coupons);
     return { kind: 'loaded', value: filterBanners(banners, maps(couponData.list).length > 0) };
@@ -105,15 +108,20 @@ export const selectDepositRepository: SelectDepositRepository = {
   },
 
   async loadSavingsProduct(currency, signal) {
-    const record = await SelectDepositRequest.savingsProduct(currency, signal);
+    // The customer's two coupon questions need only the currency: they go beside the product's.
+    const loggedIn = UserCacheManager.instance.isLogin;
+    const [record, detailRecord, couponsRecord] = await Promise.all([
+      SelectDepositRequest.savingsProduct(currency, signal),
+      loggedIn ? SelectDepositRequest.savingsCouponDetail(cifNo(), currency, signal) : undefined,
+      loggedIn ? SelectDepositRequest.savingsCoupons(currency, signal) : undefined,
+    ]);
     const data = dataOf(record);
     if (data === undefined) return failure(record);
     const product = SelectSavingsProductModel.fromJson(data);
-    if (!UserCacheManager.instance.isLogin) return { kind: 'loaded', value: { product, couponFailed: false } };
-    const detailRecord = await SelectDepositRequest.savingsCouponDetail(cifNo(), currency, signal);
+    if (detailRecord === undefined || couponsRecord === undefined)
+      return { kind: 'loaded', value: { product, couponFailed: false } };
     if (detailRecord.isCancelled) return { kind: 'cancelled' };
     const detailData = dataOf(detailRecord);
-    const couponsRecord = await SelectDepositRequest.savingsCoupons(currency, signal);
     if (couponsRecord.isCancelled) return { kind: 'cancelled' };
     const first = couponsRecord.isSuccess && Array.isArray(couponsRecord.data) ? couponsRecord.data[0] : undefined;
     const couponList = isJsonMap(first) ? maps(first.couponList) : undefined;

@@ -6,6 +6,7 @@ import { pushCodeList } from '@/core/router/push_code_list';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { useEffect, useState } from 'react';
 import { AppSwitches } from '@/core/constant/app_switches';
+import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { mainPageRoute } from '@/core/module_routes/app_shell_routes';
 import { depositPageRoute } from '@/core/module_routes/product_routes';
 import { tdTradingHistoryRoute } from '@/core/module_routes/time_deposit_routes';
@@ -17,6 +18,7 @@ import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { useS } from '@/l10n/s';
 import { MyDepositViewModel } from '../view_model/my_deposit_view_model';
+import { SelectDepositViewModel } from '../view_model/select_deposit_view_model';
 import { DepositFlutterPage } from './deposit_flutter_page';
 import { warmUpDepositFaces } from './deposit_faces_warm_up';
 import DepositPage from './deposit_h5_page';
@@ -26,6 +28,23 @@ import styles from './deposit_main.module.css';
 // The main page loads this code in an idle moment after the login, ahead of the tab's first open: the tab's
 // faces are warmed in a later idle moment (see deposit_faces_warm_up.ts).
 warmUpDepositFaces();
+
+// The tab's first open asks the bank as soon as the tap's frame is painted, while its page is still being
+// built (a transition of several slices at a phone's speed): the page then takes that model instead of
+// making one and asking only once it is drawn. The main page has loaded this code before the tap.
+const depositTabIndex = 1;
+let tabModel: SelectDepositViewModel | undefined;
+eventBus.on(MainTabBarClickReloadEven, (event) => {
+  if (event.index !== depositTabIndex || AppSwitches.isOpenOldH5 || tabModel?.mounted === true) return;
+  tabModel = new SelectDepositViewModel();
+  tabModel.start();
+});
+
+/** The model the tab's first open started, else a new one. */
+function takeTabModel(): SelectDepositViewModel {
+  if (tabModel?.mounted !== true) tabModel = new SelectDepositViewModel();
+  return tabModel;
+}
 
 /** The push code H5 pages opened from the route page ask to come back to. */
 export const depositPushCode = '/timeDeposits.html#/selectDeposit.html';
@@ -129,7 +148,7 @@ function TabPage() {
         appBar={appBar}
         scaffoldBackColor="var(--color-page-background)"
         useScaffold
-        subBuild={() => <DepositFlutterPage key="DepositPage0" isHomeTab />}
+        subBuild={() => <DepositFlutterPage key="DepositPage0" isHomeTab createModel={takeTabModel} />}
       />
     </div>
   );

@@ -17,6 +17,7 @@ import {
   type Loaded,
   type SelectDepositRepository,
 } from '../repository/select_deposit_repository';
+import { SelectDepositRequest } from '../request/select_deposit_request';
 import { SelectDepositViewModel } from './select_deposit_view_model';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
@@ -185,6 +186,27 @@ describe('banners and coupons', () => {
     bank.logIn(customer);
     const result = await selectDepositRepository.loadSavingsProduct(currency);
     expect(result).toMatchObject({ kind: 'loaded', value: { couponFailed: false, product: { currency, ...coupons } } });
+  });
+
+  it('asks what no answer decides at once: the coupon questions beside the product and the banners', async () => {
+    bank.logIn(demoIds.chan);
+    const asked: string[] = [];
+    const gate = deferred<void>();
+    const calls = ['savingsProduct', 'savingsCouponDetail', 'savingsCoupons', 'operationSearch', 'timeDepositCoupons'];
+    const spies = calls.map((name) => {
+      const call = name as 'savingsProduct';
+      const real = SelectDepositRequest[call].bind(SelectDepositRequest) as (...args: unknown[]) => Promise<never>;
+      return vi.spyOn(SelectDepositRequest, call).mockImplementation(async (...args: unknown[]) => {
+        asked.push(name);
+        await gate.promise;
+        return real(...args);
+      });
+    });
+    const loads = [selectDepositRepository.loadSavingsProduct('HKD'), selectDepositRepository.loadBanners()];
+    await vi.waitFor(() => expect([...asked].sort()).toEqual([...calls].sort()));
+    gate.resolve();
+    expect((await Promise.all(loads)).map((r) => r.kind)).toEqual(['loaded', 'loaded']);
+    for (const spy of spies) spy.mockRestore();
   });
 
   it('merges what answered: none gives no coupon, a coupon in use without bands an empty table', () => {

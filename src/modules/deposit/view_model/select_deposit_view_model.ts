@@ -31,6 +31,7 @@ const h5ProductKeys = {
 
 export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
   readonly reloadGate = new ReloadGate();
+  private started = false;
   private readonly timeCache = new Map<string, readonly SelectDepositProductModel[]>();
   private readonly savingsCache = new Map<string, SelectSavingsProductModel>();
   private readonly builderCache = new Map<string, readonly SelectSavingsBuilderModel[]>();
@@ -43,8 +44,11 @@ export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
   }
 
   /** After the first frame: the time-deposit pages learn of the whitelist, everything loads, and a tap on
-   * the deposit tab reloads (held while a page covers this one). */
+   * the deposit tab reloads (held while a page covers this one). Once per model: the tab's first open may
+   * have started it before its page was drawn. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     CSpUtil.setMap(multiCurrencyWhitelistKey, { isMultiCcyWhite: 'Y' });
     this.loadInitial();
     this.addDisposer(
@@ -66,12 +70,13 @@ export class SelectDepositViewModel extends ViewModel<SelectDepositPageModel> {
     return this.builderCache.get(currency);
   }
 
-  /** Every section side by side, each in its current currency. */
+  /** Every section side by side, each in its current currency: the savings builder's whitelist first (its
+   * products wait for its answer), the banners, which hold no placeholder, last. */
   loadInitial(): void {
-    void this.loadBanners();
+    void this.loadSavingsBuilder();
     void this.loadTimeProducts();
     void this.loadSavingsProduct();
-    void this.loadSavingsBuilder();
+    void this.loadBanners();
   }
 
   private showError(): void {

@@ -46,15 +46,46 @@ function shown(path: string, bytes: Uint8Array): BannerPicture | undefined {
   return type === undefined ? undefined : { path, source: `data:${type};base64,${base64Of(bytes)}` };
 }
 
+// A picture being read or fetched: the tab asks for it as the banners' answer comes, and the slide that
+// draws it a few frames later joins that load instead of asking again.
+const loading = new Map<string, Promise<BannerPicture | undefined>>();
+
 /**
  * The banner picture `fileId`: from the cache, else fetched (one request) and kept. Undefined when the
- * service has none, its text is no Base64 or its bytes no picture; nothing is written then.
+ * service has none, its text is no Base64 or its bytes no picture; nothing is written then. A call while
+ * the same picture loads waits for that load.
  */
-export async function bannerPicture(
+export function bannerPicture(
   fileId: string,
   repository: InvestRepositoryContract,
   signal?: AbortSignal,
   files: FileEnvironment = fileEnvironment(),
+): Promise<BannerPicture | undefined> {
+  const running = loading.get(fileId);
+  if (running !== undefined) return running;
+  let stored: Promise<void> = Promise.resolve();
+  const keep = (write: Promise<void>) => {
+    stored = write.catch((error: unknown) => {
+      CLogUtils.warning(`invest banner: the picture is not kept (${error instanceof Error ? error.name : 'error'})`);
+    });
+  };
+  const load = readOrFetch(fileId, repository, signal, files, keep);
+  loading.set(fileId, load);
+  // Held until the picture is on disk too: a call meanwhile would not find it there yet.
+  const forget = () =>
+    void stored.then(() => {
+      if (loading.get(fileId) === load) loading.delete(fileId);
+    });
+  load.then(forget, forget);
+  return load;
+}
+
+async function readOrFetch(
+  fileId: string,
+  repository: InvestRepositoryContract,
+  signal: AbortSignal | undefined,
+  files: FileEnvironment,
+  keep: (write: Promise<void>) => void,
 ): Promise<BannerPicture | undefined> {
   const safe = safeFileId.test(fileId);
   const folder = joinPath(await files.documentsDirectory(), 'img');
@@ -71,7 +102,8 @@ export async function bannerPicture(
     CLogUtils.warning('invest banner: the file id is no safe file name; the picture is not kept');
     return undefined;
   }
-  await files.store.mkdir(folder);
-  await files.store.write(path, bytes);
-  return shown(path, bytes);
+  // The picture shows as soon as it is read; writing it to disk (a slow store on a phone) goes on behind.
+  const picture = shown(path, bytes);
+  if (picture !== undefined) keep(files.store.mkdir(folder).then(() => files.store.write(path, bytes)));
+  return picture;
 }

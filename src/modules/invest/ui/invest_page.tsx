@@ -6,6 +6,7 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { BottomMenuToggleEvent, eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 import { TigerManager } from '@/core/tiger/tiger_manager';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { usePartsAfterPaints } from '@/f_core_package/core/use_parts_after_paints';
 import { useModelSelector } from '@/f_core_package/core/use_model_selector';
 import { CScreenUtil, px, rpx } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -15,12 +16,18 @@ import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CTabBarController } from '@/f_core_package/widget/tab_bar/c_tab_bar';
 import { useS } from '@/l10n/s';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
-import { NewsFlashWatcher, NewsInvestBottomTabWidget, NewsPageViewModel, NewsSlideWidget } from '@/modules/news';
+import {
+  NewsFlashWatcher,
+  NewsInvestBottomTabWidget,
+  NewsPageViewModel,
+  NewsSlideWidget,
+  preloadNewsInvestWidgets,
+} from '@/modules/news';
 import { fundAccountOpened } from '../model/stock_account_status_model';
 import { investSearchPageRoute } from '../router/invest_search_route';
 import { currentSectionIndex, easeInOut, sectionMargin } from '../utils/invest_scroll';
 import { InvestNavigation } from '../view_model/invest_navigation';
-import { investPageViewModelProvider } from '../view_model/invest_page_provider';
+import { investPageViewModelProvider, startInvestTabLoads } from '../view_model/invest_page_provider';
 import type { InvestPageViewModel } from '../view_model/invest_page_view_model';
 import { warmUpChineseFace, warmUpChineseFaceWhenIdle } from './chinese_face_warm_up';
 import { InvestBannerWidget, InvestDefaultBannerWidget } from './invest_banners';
@@ -45,6 +52,14 @@ const jumpGuardMillis = 400;
 // The tab's code is loaded in an idle moment after the login: the Chinese face's first use goes with it,
 // ahead of the tab's first open.
 warmUpChineseFaceWhenIdle();
+whenIdle(preloadNewsInvestWidgets, 3000);
+
+// The main page has loaded this code before the tab's first tap: the tab asks the bank as soon as that tap's
+// frame is painted, not once its page is drawn.
+const investTabIndex = 3;
+eventBus.on(MainTabBarClickReloadEven, (event) => {
+  if (event.index === investTabIndex) startInvestTabLoads();
+});
 
 function InvestAppBar({ model }: { readonly model: InvestPageViewModel }) {
   const s = useS();
@@ -131,14 +146,19 @@ export default function InvestPage() {
       model.start();
       AdvRefreshHeader.preload();
     }, 0);
-    const frame = requestAnimationFrame(() => model.onPageShown());
+    // The coupon popup and the first-entry report wait for an idle moment: their calls would otherwise
+    // share the first second with the calls the tab's first screen waits for.
+    let shown = true;
+    whenIdle(() => {
+      if (shown) model.onPageShown();
+    }, 1000);
     const offReload = eventBus.on(MainTabBarClickReloadEven, (event) => {
       if (event.index === 3) requestAnimationFrame(() => investPageViewModelProvider.peek()?.reData());
     });
     const offMenu = eventBus.on(BottomMenuToggleEvent, (event) => setBottomMenu(event.isShow));
     return () => {
       window.clearTimeout(first);
-      cancelAnimationFrame(frame);
+      shown = false;
       offReload();
       offMenu();
     };

@@ -1,5 +1,5 @@
-// The investment tab's loads. Four calls start at once (fund ranking, popular money-market funds, market
-// indices, white list); then the account status decides the rest: only an opened account (fund status 4)
+// The investment tab's loads. Five calls start at once (the account status first, then fund ranking, popular
+// money-market funds, market indices, white list); then the account status decides the rest: only an opened account (fund status 4)
 // brings the banners and the holdings. Every answer writes only its own fields when it arrives, and a
 // failed answer leaves what was shown: the model only grows.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
@@ -11,6 +11,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import type { InvestPageModel, InvestSection } from '../model/invest_page_model';
 import type { MarketListModel } from '../model/invest_page_records';
 import { fundAccountOpened, type StockAccountStatusModel } from '../model/stock_account_status_model';
+import { bannerPicture } from '../repository/banner_picture_cache';
 import { FirstIntoInvestManager } from '../repository/first_into_invest_manager';
 import { investRepository, type InvestRepositoryContract } from '../repository/invest_repository';
 import { investActions, toastFailure, type InvestActions } from './invest_actions';
@@ -89,12 +90,15 @@ export class InvestPageViewModel extends ViewModel<InvestPageState> {
   }
 
   private async load(): Promise<void> {
+    // The status is asked first: the account row, the first thing the tab shows, waits for it and for the
+    // banners it brings; the sections below ask beside it.
+    const asked = this.getAccountStatus();
     void this.getFundRank();
     void this.getFundMMFData();
     void this.getMarketIndex();
     void this.getWhiteListQuery();
     void this.getMaintainInfo();
-    const status = await this.getAccountStatus();
+    const status = await asked;
     if (status?.fundStatus !== fundAccountOpened || !this.mounted) return;
     this.copyWith({ stockAccountStatusModel: status });
     void this.getBanner();
@@ -175,7 +179,12 @@ export class InvestPageViewModel extends ViewModel<InvestPageState> {
 
   async getBanner(): Promise<void> {
     const bannerModels = await this.actions.getOperationSearch(this.language(), investBannerLocationId, this.signal());
-    if (this.mounted) this.copyWith({ bannerModels });
+    if (!this.mounted) return;
+    this.copyWith({ bannerModels });
+    // The first slide's picture is asked with the list: its slide, drawn a few frames later, joins the load.
+    const first = bannerModels[0]?.fileId;
+    if (first !== undefined && first !== '')
+      void bannerPicture(first, this.repository, this.signal()).catch(() => undefined);
   }
 
   private async getMaintainInfo(): Promise<void> {

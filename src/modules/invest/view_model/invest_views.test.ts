@@ -57,16 +57,17 @@ const indices = async () => ({ code: '1', data: [] });
 
 describe('the tab loads', () => {
   it.each([
-    [4, ['rank', 'mmf', 'market', 'whiteList', 'status', 'banners', 'stockAssets', 'fundAssets']],
-    [1, ['rank', 'mmf', 'market', 'whiteList', 'status']],
-    [3, ['rank', 'mmf', 'market', 'whiteList', 'status']],
-    ['fail', ['rank', 'mmf', 'market', 'whiteList', 'status']],
+    [4, ['status', 'rank', 'mmf', 'market', 'whiteList', 'banners', 'stockAssets', 'fundAssets']],
+    [1, ['status', 'rank', 'mmf', 'market', 'whiteList']],
+    [3, ['status', 'rank', 'mmf', 'market', 'whiteList']],
+    ['fail', ['status', 'rank', 'mmf', 'market', 'whiteList']],
   ] as const)('fund status %s asks %j', async (status, calls) => {
     const { repository, called } = fakeRepository(status);
     const vm = new InvestPageViewModel({ repository, fetchIndices: indices, maintainInfo: async () => undefined });
     await vm.loadPageData();
     await vi.waitFor(() => expect([...called].sort()).toEqual([...calls].sort()), { timeout: 5000 });
-    expect(called.slice(0, 4)).toEqual(['rank', 'mmf', 'market', 'whiteList']);
+    // The status first: the account row and the banners wait for it.
+    expect(called.slice(0, 5)).toEqual(['status', 'rank', 'mmf', 'market', 'whiteList']);
     expect(vm.state.stockAccountStatusModel?.fundStatus).toBe(status === 'fail' ? undefined : status);
     vm.dispose();
   });
@@ -138,15 +139,32 @@ describe('the banner pictures', () => {
   }
   const svg = btoa('<svg xmlns="http://www.w3.org/2000/svg"/>');
 
-  it('one request per picture, kept in "img" by its id; the next model finds the file', async () => {
+  it('one request per picture, however many ask at once; kept in "img" by its id, where the next model finds it', async () => {
     const files = environment();
     const fetch = vi.fn(async () => ok(svg));
     const repository = { ...investRepository, fileIdsBase64: fetch };
-    const first = await bannerPicture('INVBNR01', repository, undefined, files);
-    const second = await bannerPicture('INVBNR01', repository, undefined, files);
+    const [first, joined] = await Promise.all([
+      bannerPicture('INVBNR01', repository, undefined, files),
+      bannerPicture('INVBNR01', repository, undefined, files),
+    ]);
+    expect(joined).toBe(first);
     expect(first?.path).toBe('/docs/img/INVBNR01');
-    expect(second?.source).toMatch(/^data:image\/svg\+xml;base64,/);
+    await vi.waitFor(() => expect(files.store.files.has('/docs/img/INVBNR01')).toBe(true));
+    const later = await bannerPicture('INVBNR01', repository, undefined, files);
+    expect(later?.source).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture that cannot be written to disk still shows, and is asked again next time', async () => {
+    const files = environment();
+    files.store.write = () => Promise.reject(new Error('disk full'));
+    const fetch = vi.fn(async () => ok(svg));
+    const repository = { ...investRepository, fileIdsBase64: fetch };
+    expect((await bannerPicture('INVBNR05', repository, undefined, files))?.source).toMatch(/^data:image\/svg/);
+    await vi.waitFor(async () => {
+      await bannerPicture('INVBNR05', repository, undefined, files);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([
