@@ -1,7 +1,6 @@
 // The entry point: one error sink for everything uncaught, the system UI, the start-up sequence, then the root.
 // First of all: the likely catalogue starts loading before the rest of the script is evaluated.
 import '@/l10n/prefetch_start_catalogue';
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import '@/f_core_package/theme/tokens.css';
@@ -18,8 +17,6 @@ import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
 import { dropLastScreen, handOverLastScreen, lastScreenIsShown, onLastScreenTap } from '@/core/app_init/last_screen';
 import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
-import { readBrowserPreferences } from '@/f_core_package/utils/browser_preferences';
-import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { MyApp } from '@/core/app_init/my_app';
 import { installGlobalErrorSink, reportError, stackOf } from '@/core/app_init/report_error';
 import { setUpSystemUi, showPageIcon } from '@/core/app_init/system_ui';
@@ -102,7 +99,7 @@ async function main(): Promise<void> {
     });
   setUpSystemUi();
   // In a browser the store's values are in local storage, read in this task rather than through the plugin.
-  if (!Capacitor.isNativePlatform()) CSpUtil.readAhead(readBrowserPreferences(() => globalThis.localStorage));
+  CCorePackageInit.readStoreAhead();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
   const languageChosen = CCorePackageInit.init().then(
