@@ -6,7 +6,12 @@ import { flushSync } from 'react-dom';
 import '@/f_core_package/theme/tokens.css';
 import '@/core/theme/app_theme.css';
 import { AppInit } from '@/core/app_init/app_init';
-import { afterFirstScreenDrawn, firstScreenShown } from '@/core/app_init/first_screen';
+import {
+  afterFirstScreenDrawn,
+  afterHandedTapAnswered,
+  firstScreenShown,
+  holdWorkForHandedTap,
+} from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
 import { dropLastScreen, handOverLastScreen, lastScreenIsShown, onLastScreenTap } from '@/core/app_init/last_screen';
@@ -93,6 +98,8 @@ async function main(): Promise<void> {
       prefetchWholeCatalogue();
     });
   setUpSystemUi();
+  // In a browser the store's values are in local storage, read in this task rather than through the plugin.
+  CCorePackageInit.readStoreAhead();
   // The preference store opens beside the sandbox: with it the language is chosen and the chunk of its
   // catalogue starts loading, which the first screen waits for (start-up reports a store that fails).
   const languageChosen = CCorePackageInit.init().then(
@@ -134,7 +141,6 @@ async function main(): Promise<void> {
   // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
   // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
   // so that a switch finds them in.
-  let tapHeld = false;
   afterFirstScreenDrawn(() => {
     void loadWholeCatalogues();
     // Where a tap made on the kept copy is being answered, the start-up work that nothing on screen waits for
@@ -144,8 +150,7 @@ async function main(): Promise<void> {
       fontsAfterFirstScreen();
       whenIdle(() => void prefetchMessages());
     };
-    if (tapHeld) afterTapAnswered(background);
-    else background();
+    afterHandedTapAnswered(background);
     showPageIcon();
     // A copy of the welcome page is only of use while the welcome page is the first page.
     if (!welcomeFirst) dropLastScreen();
@@ -163,7 +168,8 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  tapHeld = handOverLastScreen(element);
+  const tapHeld = handOverLastScreen(element);
+  if (tapHeld) holdWorkForHandedTap(afterTapAnswered);
   // The page that tap opens waits for the whole catalogue: it starts now rather than after the first frame.
   if (tapHeld) void loadWholeCatalogues();
   await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);

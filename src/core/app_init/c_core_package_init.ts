@@ -1,11 +1,19 @@
 // Start-up of the shared core kit: the preference store and the HTTP client.
+import { Capacitor } from '@capacitor/core';
 import { CCorePackageConfig } from '@/f_core_package/widget/image/c_core_package_config';
 import type { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import { configuringHttpClient } from '@/f_core_package/service/c_http_client_ready';
+import { readBrowserPreferences } from '@/f_core_package/utils/browser_preferences';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 
 export class CCorePackageInit {
+  /** In a browser: the store's values, read from local storage in this task for the store's opening to take
+   * (rather than through the plugin's lazily loaded implementation). Elsewhere nothing. */
+  static readStoreAhead(): void {
+    if (!Capacitor.isNativePlatform()) CSpUtil.readAhead(readBrowserPreferences(() => globalThis.localStorage));
+  }
+
   /** Completes when the preference store is open. */
   static async init(): Promise<void> {
     await CSpUtil.getInstance();

@@ -116,3 +116,26 @@ describe('afterFirstScreenDrawn', () => {
     });
   });
 });
+
+describe('afterHandedTapAnswered', () => {
+  it('runs at once without a handed-over tap; with one, the held work runs once its page is in, a cancelled piece never, later work at once', async () => {
+    const { afterHandedTapAnswered, holdWorkForHandedTap } = await import('./first_screen');
+    const ran: string[] = [];
+    afterHandedTapAnswered(() => ran.push('before'));
+    expect(ran).toEqual(['before']);
+    let pageIn: () => void = () => undefined;
+    holdWorkForHandedTap((done) => (pageIn = done));
+    afterHandedTapAnswered(() => ran.push('a'));
+    const cancelB = afterHandedTapAnswered(() => ran.push('b'));
+    afterHandedTapAnswered(() => ran.push('c'));
+    cancelB();
+    vi.runAllTimers();
+    expect(ran).toEqual(['before']);
+    pageIn();
+    expect(ran).toEqual(['before', 'a']);
+    vi.runAllTimers();
+    expect(ran).toEqual(['before', 'a', 'c']);
+    afterHandedTapAnswered(() => ran.push('after'));
+    expect(ran).toEqual(['before', 'a', 'c', 'after']);
+  });
+});

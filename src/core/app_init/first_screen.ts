@@ -77,3 +77,36 @@ export function afterFirstScreenDrawn(work: () => void): () => void {
   waiting.add(work);
   return () => void waiting.delete(work);
 }
+
+// While a tap made on the welcome page's kept copy is being answered: the start-up work that nothing on
+// screen waits for, held until the page that tap opens is in (`release` tells when).
+let held: Set<() => void> | undefined;
+
+/** Start-up: a tap on the kept copy was handed to the app's page; `release` runs its argument once the page
+ * the tap opens is in. */
+export function holdWorkForHandedTap(release: (done: () => void) => void): void {
+  if (held !== undefined) return;
+  const waiting = new Set<() => void>();
+  held = waiting;
+  release(() => {
+    if (held === waiting) held = undefined;
+    // Each piece in a task of its own, as after the first frame.
+    [...waiting].forEach((work, index) => {
+      const run = () => void (waiting.delete(work) && work());
+      if (index === 0) run();
+      else setTimeout(run, 0);
+    });
+  });
+}
+
+/** Runs `work` now, or, while a handed-over tap is being answered, once the page it opens is in. Returns the
+ * cancel. */
+export function afterHandedTapAnswered(work: () => void): () => void {
+  const waiting = held;
+  if (waiting === undefined) {
+    work();
+    return () => undefined;
+  }
+  waiting.add(work);
+  return () => void waiting.delete(work);
+}

@@ -278,3 +278,55 @@ describe('CSpUtil key on the phone', () => {
     expect(phone.secure.size).toBe(0);
   });
 });
+
+describe('CSpUtil opened from a browser read-ahead', () => {
+  /** A browser's local storage holding `items`. */
+  const storageOf = (items: Record<string, string>): Storage => {
+    const names = Object.keys(items);
+    return {
+      length: names.length,
+      key: (i: number) => names[i] ?? null,
+      getItem: (name: string) => items[name] ?? null,
+    } as Storage;
+  };
+
+  it("takes the plugin's values from local storage, without asking the plugin, and writes through it", async () => {
+    const { readBrowserPreferences } = await import('./browser_preferences');
+    const { CSpUtil } = await import('./c_sp_util');
+    CSpUtil.readAhead(
+      readBrowserPreferences(() =>
+        storageOf({
+          'CapacitorStorage.agreePrivacy': 'true',
+          'CapacitorStorage.constantMobile': JSON.stringify(encryptedForm('61234567')),
+          // Not the plugin's: the kept copy of a page, another library's key.
+          lastScreen: '{"version":1}',
+          'other.agreePrivacy': 'false',
+        }),
+      ),
+    );
+    await CSpUtil.getInstance();
+    expect([
+      CSpUtil.getBool('agreePrivacy'),
+      CSpUtil.getString('constantMobile'),
+      CSpUtil.getString('lastScreen'),
+    ]).toEqual([true, '61234567', '']);
+    expect(platform.keys).not.toHaveBeenCalled();
+    CSpUtil.setBool('agreePrivacy', false);
+    await CSpUtil.flush();
+    expect(platform.store.get('agreePrivacy')).toBe('false');
+  });
+
+  it('asks the plugin where the storage cannot be read', async () => {
+    platform.store.set('agreePrivacy', 'true');
+    const { readBrowserPreferences } = await import('./browser_preferences');
+    const { CSpUtil } = await import('./c_sp_util');
+    const refused = readBrowserPreferences(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(refused).toBeUndefined();
+    CSpUtil.readAhead(refused);
+    await CSpUtil.getInstance();
+    expect(CSpUtil.getBool('agreePrivacy')).toBe(true);
+    expect(platform.keys).toHaveBeenCalledTimes(1);
+  });
+});

@@ -98,12 +98,26 @@ export class CSpUtil {
     });
   }
 
+  /**
+   * Start-up hands over the platform store's values where it could read them at once (a browser's local
+   * storage, the plugin's own store there): the store's opening then takes them instead of asking the
+   * plugin. Taken by the next opening only.
+   */
+  static readAhead(entries: readonly (readonly [string, string])[] | undefined): void {
+    if (CSpUtil.instance === undefined) CSpUtil.readAheadEntries = entries;
+  }
+
+  private static readAheadEntries: readonly (readonly [string, string | null])[] | undefined;
+
   private static async _init(): Promise<void> {
+    const early = CSpUtil.readAheadEntries;
+    CSpUtil.readAheadEntries = undefined;
     const [storeKey, entries] = await Promise.all([
       readStoreKey(),
-      Preferences.keys().then(({ keys }) =>
-        Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const)),
-      ),
+      early ??
+        Preferences.keys().then(({ keys }) =>
+          Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const)),
+        ),
     ]);
     const prefs = new Map<string, StoredValue>();
     for (const [key, raw] of entries) if (raw !== null) prefs.set(key, decodeStored(raw));

@@ -1,7 +1,7 @@
 // The root page "/": the login page that suits the remembered customer, and over it, on the first launch,
 // the terms sheet on a touch shield. The start-up work belongs to its view model.
 import { Suspense, useEffect } from 'react';
-import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
+import { afterFirstScreenDrawn, afterHandedTapAnswered } from '@/core/app_init/first_screen';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { AppShellParts } from '@/core/router/app_shell_parts';
 import { appTitle } from '@/core/router/app_title';
@@ -79,11 +79,19 @@ export default function RootPage({ createModel = () => new RootPageViewModel() }
     // first frame is on screen, so that none of it holds that frame back.
     // The terms sheet of a first launch needs no more than the page itself.
     model.startConsentStrand();
-    return afterFirstScreenDrawn(() => {
+    let cancelRest: () => void = () => undefined;
+    const cancelFirst = afterFirstScreenDrawn(() => {
       showDeveloperTools();
-      model.startAfterFirstFrame();
-      model.afterFirstFrame();
+      // Where a tap made on the welcome page's kept copy is being answered, once the page it opens is in.
+      cancelRest = afterHandedTapAnswered(() => {
+        model.startAfterFirstFrame();
+        model.afterFirstFrame();
+      });
     });
+    return () => {
+      cancelFirst();
+      cancelRest();
+    };
   }, [model]);
 
   const Sheet = ModuleServices.get('loginPages')?.onlineProtocolSheet ?? ConsentStandIn;
