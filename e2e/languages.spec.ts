@@ -265,15 +265,13 @@ test.describe('a first start whose whole catalogue is slow to come', () => {
     });
     await page.evaluate(() => window.__app?.push('/notAvailableYetPage', { feature: 'languages' }));
     // Its code is in (loaded now, or ahead when the browser was idle), and the app has drawn what it would.
+    // The page is the login flow's and comes in that flow's file.
     await expect
       .poll(() =>
         page.evaluate(() =>
           performance
             .getEntriesByType('resource')
-            .some(
-              (e) =>
-                /\/not_available_yet_page-[^/]*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0,
-            ),
+            .some((e) => /\/login_flow-[^/]*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
         ),
       )
       .toBe(true);

@@ -3,7 +3,7 @@
 // adds two links to the page rather than some forty, each of which costs the tap's task a few ms (a
 // stylesheet link several). Other features that share some of that code (the HTTP client, forms, money)
 // load this file with it; none of them opens before a login anyway, except the account opening flow.
-import type { CodeSplittingGroup } from 'rolldown';
+import type { Rolldown } from 'vite';
 
 const loginModule = /[\\/]src[\\/]modules[\\/]new_login[\\/]/;
 
@@ -25,7 +25,7 @@ function loginFlowReaches(id: string, graph: GraphReader, memo: Map<string, bool
 }
 
 /** The group that gathers the login flow (placed after the first screen's groups, which keep theirs). */
-export function loginFlowGroup(): CodeSplittingGroup {
+export function loginFlowGroup(): Rolldown.CodeSplittingGroup {
   let memo = new Map<string, boolean>();
   let graphOfMemo: GraphReader | undefined;
   return {
