@@ -7,6 +7,7 @@ import { loginFlowGroup } from './scripts/login_flow_chunk';
 import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
+import { sandboxWorker } from './scripts/sandbox_worker';
 
 // Modules every start loads beside the entry, in one file rather than six small requests that each take a
 // connection of the six a browser opens to a host (the faces and the catalogue waited for one): the browser
@@ -28,6 +29,7 @@ export default defineConfig({
   plugins: [
     react(),
     sandboxHosts(),
+    sandboxWorker(),
     developerBundlesOnly(),
     firstScreenPreloads(),
     firstScreenCompile(),

@@ -99,7 +99,7 @@ test('a normal start sends its first calls through the worker, which controls th
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
   await sandbox.ready();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/mockServiceWorker\.js$/);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(/\/sandbox_worker\.js$/);
   // The root page's start-up calls, answered by the bank in the worker.
   await expect.poll(() => page.evaluate(() => window.__sandbox?.calls().length ?? 0)).toBeGreaterThan(0);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -151,7 +151,9 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   // run (some 2 KB an answer, the app's files among them). The sandbox reads none: each is let go at once.
   for (const type of ['response:mocked', 'response:bypass'] as const)
     worker.events.on(type, ({ response }) => void response.body?.cancel().catch(() => undefined));
-  const scriptUrl = new URL(`${import.meta.env.BASE_URL}mockServiceWorker.js`, window.location.href).href;
+  // Our own script: it runs Mock Service Worker's for the requests the sandbox may answer and lets the app's
+  // own files go straight to the network.
+  const scriptUrl = new URL(`${import.meta.env.BASE_URL}sandbox_worker.js`, window.location.href).href;
   const starting = worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: scriptUrl } });
   const control = await takesControl(navigator.serviceWorker, scriptUrl, starting, workerControlWaits);
   if (control === 'unclaimed' && !reloadedForWorker()) {

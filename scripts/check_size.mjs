@@ -140,7 +140,8 @@ if (failures.length > 0) {
 
 // What a production build must not carry.
 const problems = [];
-if (existsSync(join(dist, 'mockServiceWorker.js'))) problems.push('the sandbox service worker mockServiceWorker.js');
+for (const worker of ['mockServiceWorker.js', 'sandbox_worker.js'])
+  if (existsSync(join(dist, worker))) problems.push(`the sandbox service worker ${worker}`);
 const env = loadEnv('production', process.cwd(), 'VITE_');
 const testHosts = new Set();
 for (const [key, value] of Object.entries(env)) {
