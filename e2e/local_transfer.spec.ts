@@ -1,7 +1,7 @@
 // Local transfers as a customer makes them, at 390 x 844 against the sandbox bank: the FPS form, the
 // bank-account form, the confirmation pipeline and its end pages.
 import type { Page } from '@playwright/test';
-import { goBack, tap, test } from './fixtures';
+import { goBack, tap, tapWindowClosed, test } from './fixtures';
 import { expect } from '@playwright/test';
 import { LoginPages } from './pages/login';
 import { fillFps, openTransferHome, overflowOf, pasteInto, reopenTransferHome, tapEntry, top } from './pages/transfers';
@@ -313,7 +313,11 @@ test('two quick taps on Confirm make one payment', async ({ page }) => {
   await openTransferHome(page);
   await fillFps(page, '61234567', '50');
   await tap(page.getByRole('button', { name: 'Next step' }));
-  await page.getByRole('button', { name: 'Confirm', exact: true }).dblclick();
+  // The double tap is the customer's first touch of Confirm: the window "Next step" opened has closed.
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeVisible();
+  await tapWindowClosed(page);
+  await confirm.dblclick();
   await expect(page.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
   expect(await calls(page, unifiedPay)).toHaveLength(1);
   expect(await calls(page, '/ups/gateway/work/risk/check/transferValidate')).toHaveLength(1);
