@@ -34,16 +34,6 @@ describe('rows drawn ahead', () => {
   );
 
   it.each([
-    // a list's first render: the window's own rows alone, whatever was drawn ahead of another list
-    { at: range(0, 12, 231), ahead: 23, first: 0, last: 12 },
-    { at: range(40, 52, 231), ahead: 0, first: 40, last: 52 },
-    { at: range(0, 3, 4), ahead: 0, first: 0, last: 3 },
-  ])('first render of window $at.startIndex-$at.endIndex: rows $first to $last', ({ at, ahead, first, last }) => {
-    const rows = rowsToDraw(at, ahead, true);
-    expect([rows[0], rows.at(-1), rows.length]).toEqual([first, last, last - first + 1]);
-  });
-
-  it.each([
     { at: range(0, 12, 231), ahead: 0, next: 18 + rowsAheadPerFrame },
     { at: range(0, 12, 231), ahead: 18 + rowsAhead - 2, next: 18 + rowsAhead },
     { at: range(0, 12, 231), ahead: 18 + rowsAhead, next: 18 + rowsAhead },

@@ -5,22 +5,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Range } from '@tanstack/react-virtual';
 
-/** What no list is: before its first render, every list is drawn for the first time. */
-const notDrawnYet = Symbol('not drawn yet');
-
 /** How many rows are drawn ahead below the window's own, at most. */
 export const rowsAhead = 12;
 /** How many rows ahead a frame adds. */
 export const rowsAheadPerFrame = 5;
 
-/** The rows to draw: the window's own (with its overscan) and, below them, those drawn ahead up to `ahead`.
- * A list's first render (`first`) draws the window's own rows alone: the screen's lines come in the task
- * that reads their page, and the overscan and the rows ahead follow a frame later. */
-export function rowsToDraw(range: Range, ahead: number, first = false): number[] {
-  const overscan = first ? 0 : range.overscan;
-  const start = Math.max(range.startIndex - overscan, 0);
-  const own = Math.min(range.endIndex + overscan, range.count - 1);
-  const end = first ? own : Math.max(own, Math.min(ahead, own + rowsAhead, range.count - 1));
+/** The rows to draw: the window's own (with its overscan) and, below them, those drawn ahead up to `ahead`. */
+export function rowsToDraw(range: Range, ahead: number): number[] {
+  const start = Math.max(range.startIndex - range.overscan, 0);
+  const own = Math.min(range.endIndex + range.overscan, range.count - 1);
+  const end = Math.max(own, Math.min(ahead, own + rowsAhead, range.count - 1));
   return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
 }
 
@@ -38,22 +32,20 @@ export function nextAhead(ahead: number, range: Range): number {
  * below keeps them.
  */
 export function useRowsAhead(list: unknown): (range: Range) => number[] {
-  const [drawn, setDrawn] = useState<{ list: unknown; ahead: number }>({ list: notDrawnYet, ahead: 0 });
-  const first = drawn.list !== list;
-  const ahead = first ? 0 : drawn.ahead;
+  const [drawn, setDrawn] = useState({ list, ahead: 0 });
+  const ahead = drawn.list === list ? drawn.ahead : 0;
   const last = useRef<Range | undefined>(undefined);
   const extract = useCallback(
     (range: Range) => {
       last.current = range;
-      return rowsToDraw(range, ahead, first);
+      return rowsToDraw(range, ahead);
     },
-    [ahead, first],
+    [ahead],
   );
   // As the rows are put in, so that the next frame asks for more.
   useLayoutEffect(() => {
     const range = last.current;
-    if (range === undefined || (!first && nextAhead(ahead, range) <= Math.max(ahead, range.endIndex + range.overscan)))
-      return;
+    if (range === undefined || nextAhead(ahead, range) <= Math.max(ahead, range.endIndex + range.overscan)) return;
     const frame = requestAnimationFrame(() => {
       const now = last.current;
       // Drawn in a task of its own after this frame, and laid out in the next.
