@@ -127,6 +127,13 @@ export const decimalText = (options?: FieldOptions): FieldReader<string> =>
 
 export const flag = (options?: FieldOptions): FieldReader<boolean> => withOptions({ read: readFlagValue }, options);
 
+/** The gateway's "Y" flag: "Y" is on, any other text off; a value with no text form is absent. */
+export const yesFlag = (options?: FieldOptions): FieldReader<boolean> =>
+  withOptions(
+    { read: (value) => (readTextValue(value) === undefined ? undefined : readTextValue(value) === 'Y') },
+    options,
+  );
+
 /** A value kept as it is when `accepts` takes it (a route argument that travels live: a member, a record). */
 export function matching<T>(accepts: (value: unknown) => value is T, options?: FieldOptions): FieldReader<T> {
   return withOptions({ read: (value) => (accepts(value) ? value : undefined) }, options);

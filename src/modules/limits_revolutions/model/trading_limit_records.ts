@@ -6,7 +6,8 @@ import {
   defineRecord,
   orDefault,
   readTextValue,
-  readWholeValue,
+  whole,
+  yesFlag,
   type DefaultedReader,
   type RecordOf,
 } from '@/f_core_package/record/record_reader';
@@ -71,7 +72,7 @@ const anyText: DefaultedReader<string> = orDefault({ read: textOf }, '');
 /** A limit amount in its plain form; 0 when missing or no number. */
 const limitAmountField: DefaultedReader<AmountText> = orDefault({ read: limitAmount }, zeroAmount);
 /** "Y" is on; anything else, or nothing, is off. */
-const yesFlag: DefaultedReader<boolean> = orDefault({ read: (value) => textOf(value) === 'Y' }, false);
+const switchField: DefaultedReader<boolean> = orDefault(yesFlag(), false);
 
 export const TradingLimitItemModel = defineRecord({ limitRef: anyText, maxAmt: limitAmountField });
 export type TradingLimitItemModel = RecordOf<typeof TradingLimitItemModel>;
@@ -79,11 +80,11 @@ export type TradingLimitItemModel = RecordOf<typeof TradingLimitItemModel>;
 export const TradingCustomerLimitModel = defineRecord({
   /** The small-value exemption amount. */
   smallLimit: limitAmountField,
-  limitSwitch: yesFlag,
-  smallSwitch: yesFlag,
+  limitSwitch: switchField,
+  smallSwitch: switchField,
   /** The highest exemption the bank allows. */
   upperSmallLimit: limitAmountField,
-  limitEkycSecond: orDefault({ read: (value) => readWholeValue(textOf(value)) }, 0),
+  limitEkycSecond: orDefault(whole(), 0),
 });
 export type TradingCustomerLimitModel = RecordOf<typeof TradingCustomerLimitModel>;
 
