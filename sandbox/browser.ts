@@ -1,6 +1,6 @@
-// The sandbox in the browser: the same handlers as in Node, answered by Mock Service Worker's service
-// worker. In developer builds it also offers `window.__sandbox` (for browser tests) and a small floating
-// panel to switch scenarios by hand.
+// The sandbox in the browser: the same handlers as in Node, answered through the sandbox's service worker
+// (sandbox/worker_channel.ts; Mock Service Worker's own way for frames). In developer builds it also offers
+// `window.__sandbox` (for browser tests) and a small floating panel to switch scenarios by hand.
 import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './create';
 import { unwrapOnWorker } from './core/key_unwrap';
@@ -20,6 +20,7 @@ import type { SandboxTimeDeposit } from './fixtures/demo_figures';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 import { takesControl } from './worker_control';
+import { answerWorkerCalls, joinMessage } from './worker_channel';
 
 export const sandbox = createSandboxRuntime();
 // A session that pages through a long history or opens a page a hundred times keeps the log's heap flat; a
@@ -145,7 +146,8 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
       () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
     ),
   );
-  const worker = setupWorker(...gatewayHandlers(sandbox));
+  const handlers = gatewayHandlers(sandbox);
+  const worker = setupWorker(...handlers);
   // After every answer the worker hands the page a copy of it, for msw's "response" events, as a stream sent
   // through a port of its own; a copy nobody reads keeps its stream and that port open for the rest of the
   // run (some 2 KB an answer, the app's files among them). The sandbox reads none: each is let go at once.
@@ -166,6 +168,11 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     return false;
   }
   reloadedForWorker('clear');
+  // From here the worker hands this page's calls over the bank's own channel, one message each way.
+  answerWorkerCalls(navigator.serviceWorker, handlers);
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) navigator.serviceWorker.controller?.postMessage(joinMessage);
+  });
   // Switches named in the address ("?sandbox.querySwitch=oldH5"): a browser test starts the app with them.
   for (const [name, value] of new URLSearchParams(window.location.search)) {
     if (name.startsWith('sandbox.')) sandbox.setSwitch(name.slice('sandbox.'.length), value);
