@@ -20,7 +20,7 @@ import type { SandboxTimeDeposit } from './fixtures/demo_figures';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 import { takesControl } from './worker_control';
-import { answerWorkerCalls, joinMessage } from './worker_channel';
+import { answerWorkerCalls, join } from './worker_channel';
 
 export const sandbox = createSandboxRuntime();
 // A session that pages through a long history or opens a page a hundred times keeps the log's heap flat; a
@@ -141,11 +141,10 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   }
   holdCallsOfALeavingPage();
   // The calls' wrapped keys are opened off the page's main thread, which the bank shares with the app here.
-  sandbox.unwrapKeysWith(
-    unwrapOnWorker(
-      () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
-    ),
+  const unwrap = unwrapOnWorker(
+    () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
   );
+  sandbox.unwrapKeysWith(unwrap);
   const handlers = gatewayHandlers(sandbox);
   const worker = setupWorker(...handlers);
   // After every answer the worker hands the page a copy of it, for msw's "response" events, as a stream sent
@@ -168,10 +167,13 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     return false;
   }
   reloadedForWorker('clear');
-  // From here the worker hands this page's calls over the bank's own channel, one message each way.
-  answerWorkerCalls(navigator.serviceWorker, handlers);
+  // From here the worker hands this page's calls over the bank's own channel, one message each way, their keys
+  // opened on the key thread on the way (its port is lent once the run's key pair is made).
+  const keyPort = new MessageChannel();
+  void sandbox.keys().then((pair) => unwrap.lend(pair.privateKey, keyPort.port1));
+  answerWorkerCalls(navigator.serviceWorker, handlers, { keys: sandbox, keyPort: keyPort.port2 });
   window.addEventListener('pageshow', (event) => {
-    if (event.persisted) navigator.serviceWorker.controller?.postMessage(joinMessage);
+    if (event.persisted) join(navigator.serviceWorker);
   });
   // Switches named in the address ("?sandbox.querySwitch=oldH5"): a browser test starts the app with them.
   for (const [name, value] of new URLSearchParams(window.location.search)) {

@@ -93,6 +93,7 @@ export class SandboxRuntime implements SandboxContext {
   private readonly areas = new Map<string, unknown>();
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private unwrap: KeyUnwrap | undefined;
+  private readonly openedKeys = new Map<string, string>();
   private readonly opening = new WeakSet<SandboxCall>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
@@ -143,8 +144,21 @@ export class SandboxRuntime implements SandboxContext {
   }
 
   async rsaDecryptHex(hex: string): Promise<string | undefined> {
+    const opened = this.openedKeys.get(hex);
+    if (opened !== undefined) return opened;
     const key = (await this.keys()).privateKey;
     return this.unwrap === undefined ? rsaDecryptHex(hex, key) : this.unwrap(hex, key);
+  }
+
+  /** A call on its way whose wrapped key `hex` the bank's key thread has already opened to `plain` (the
+   * browser's service worker has it opened there before it hands the call to the page): the call's unwrapping
+   * takes it instead of asking that thread again. Kept until `forgetOpenedKey`. */
+  keepOpenedKey(hex: string, plain: string): void {
+    this.openedKeys.set(hex, plain);
+  }
+
+  forgetOpenedKey(hex: string): void {
+    this.openedKeys.delete(hex);
   }
 
   /** Opens the calls' wrapped keys through `unwrap` (the browser's: on a thread of its own). */
