@@ -178,7 +178,13 @@ describe("the worker's side of the bank's channel", () => {
     ['a network failure', { kind: 'error' } as const, (r: Response) => expect(r.type).toBe('error')],
     [
       'a bodiless status',
-      { kind: 'answer', status: 204, statusText: '', headers: [], body: new ArrayBuffer(0) } as const,
+      {
+        kind: 'answer',
+        status: 204,
+        statusText: '',
+        headers: [] as [string, string][],
+        body: new ArrayBuffer(0),
+      } as const,
       (r: Response) => expect([r.status, r.body]).toEqual([204, null]),
     ],
   ])("answers %s as the page says, without a key thread's port", async (_name, reply, check) => {
