@@ -46,7 +46,7 @@ export type ChannelReply =
   | { readonly kind: 'pass' };
 
 /** What the page posts to its worker to have its calls come on this channel (with the key thread's port). */
-export const joinMessage = { type: 'sandbox:join' } as const;
+const joinMessage = { type: 'sandbox:join' } as const;
 
 /** Where a call's already opened key goes while the page answers it (the bank's runtime). */
 export interface OpenedKeys {
