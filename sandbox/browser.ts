@@ -145,6 +145,15 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
   );
   sandbox.unwrapKeysWith(unwrap);
+  // A call's steps go in tasks of their own, each taken up again ahead of the page's other queued work.
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  sandbox.pauseWith(() =>
+    scheduler?.yield !== undefined
+      ? scheduler.yield()
+      : new Promise<void>((resolve) => {
+          setTimeout(resolve, 0);
+        }),
+  );
   const handlers = gatewayHandlers(sandbox);
   const worker = setupWorker(...handlers);
   // After every answer the worker hands the page a copy of it, for msw's "response" events, as a stream sent

@@ -210,6 +210,8 @@ async function signedCall(
   }
   call.params = params;
   runtime.opened(call);
+  // The call is read; the bank's rules and the handler come in a step of their own, its answer in another.
+  await runtime.pause();
 
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
@@ -239,6 +241,7 @@ async function signedCall(
     } else {
       reply = await route.handle({ path, method, params, headers, session, text }, runtime);
       runtime.bank.save();
+      await runtime.pause();
     }
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);

@@ -94,6 +94,7 @@ export class SandboxRuntime implements SandboxContext {
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private unwrap: KeyUnwrap | undefined;
   private readonly openedKeys = new Map<string, string>();
+  private pauser: (() => Promise<void>) | undefined;
   private readonly opening = new WeakSet<SandboxCall>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
@@ -159,6 +160,17 @@ export class SandboxRuntime implements SandboxContext {
 
   forgetOpenedKey(hex: string): void {
     this.openedKeys.delete(hex);
+  }
+
+  /** Lets the thread do other work between the steps of a call (`pauseWith`); none where nothing shares it. */
+  pause(): Promise<void> | undefined {
+    return this.pauser?.();
+  }
+
+  /** How a call pauses between its steps (the browser's: a yield of the page's main thread, whose other work
+   * then comes in between, so that a call's steps together make no long task). */
+  pauseWith(pause: () => Promise<void>): void {
+    this.pauser = pause;
   }
 
   /** Opens the calls' wrapped keys through `unwrap` (the browser's: on a thread of its own). */
