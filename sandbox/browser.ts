@@ -1,6 +1,6 @@
-// The sandbox in the browser: the same handlers as in Node, answered by Mock Service Worker's service
-// worker. In developer builds it also offers `window.__sandbox` (for browser tests) and a small floating
-// panel to switch scenarios by hand.
+// The sandbox in the browser: the same handlers as in Node, answered through the sandbox's service worker
+// (sandbox/worker_channel.ts; Mock Service Worker's own way for frames). In developer builds it also offers
+// `window.__sandbox` (for browser tests) and a small floating panel to switch scenarios by hand.
 import { setupWorker } from 'msw/browser';
 import { createSandboxRuntime } from './create';
 import { unwrapOnWorker } from './core/key_unwrap';
@@ -20,6 +20,7 @@ import type { SandboxTimeDeposit } from './fixtures/demo_figures';
 import type { SandboxCall } from './core/runtime';
 import type { SandboxScenario, SandboxScenarioName } from './core/scenarios';
 import { takesControl } from './worker_control';
+import { answerWorkerCalls, join } from './worker_channel';
 
 export const sandbox = createSandboxRuntime();
 // A session that pages through a long history or opens a page a hundred times keeps the log's heap flat; a
@@ -140,12 +141,21 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
   }
   holdCallsOfALeavingPage();
   // The calls' wrapped keys are opened off the page's main thread, which the bank shares with the app here.
-  sandbox.unwrapKeysWith(
-    unwrapOnWorker(
-      () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
-    ),
+  const unwrap = unwrapOnWorker(
+    () => new Worker(new URL('./core/key_unwrap_worker.ts', import.meta.url), { type: 'module', name: 'bank-keys' }),
   );
-  const worker = setupWorker(...gatewayHandlers(sandbox));
+  sandbox.unwrapKeysWith(unwrap);
+  // A call's steps go in tasks of their own, each taken up again ahead of the page's other queued work.
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  sandbox.pauseWith(() =>
+    scheduler?.yield !== undefined
+      ? scheduler.yield()
+      : new Promise<void>((resolve) => {
+          setTimeout(resolve, 0);
+        }),
+  );
+  const handlers = gatewayHandlers(sandbox);
+  const worker = setupWorker(...handlers);
   // After every answer the worker hands the page a copy of it, for msw's "response" events, as a stream sent
   // through a port of its own; a copy nobody reads keeps its stream and that port open for the rest of the
   // run (some 2 KB an answer, the app's files among them). The sandbox reads none: each is let go at once.
@@ -166,6 +176,14 @@ export async function startBrowserSandbox(options: { devTools: boolean }): Promi
     return false;
   }
   reloadedForWorker('clear');
+  // From here the worker hands this page's calls over the bank's own channel, one message each way, their keys
+  // opened on the key thread on the way (its port is lent once the run's key pair is made).
+  const keyPort = new MessageChannel();
+  void sandbox.keys().then((pair) => unwrap.lend(pair.privateKey, keyPort.port1));
+  answerWorkerCalls(navigator.serviceWorker, handlers, { keys: sandbox, keyPort: keyPort.port2 });
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) join(navigator.serviceWorker);
+  });
   // Switches named in the address ("?sandbox.querySwitch=oldH5"): a browser test starts the app with them.
   for (const [name, value] of new URLSearchParams(window.location.search)) {
     if (name.startsWith('sandbox.')) sandbox.setSwitch(name.slice('sandbox.'.length), value);

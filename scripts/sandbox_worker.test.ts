@@ -4,11 +4,14 @@ import { sandboxWorkerText } from './sandbox_worker';
 /** Runs the worker script in a fake worker scope: its fetch listeners, and what it imported. */
 function runWorkerScript() {
   const listeners: ((event: unknown) => void)[] = [];
+  const messages: ((event: unknown) => void)[] = [];
   const imported: string[] = [];
   const self = {
     registration: { scope: 'http://127.0.0.1:4173/' },
+    clients: { get: () => new Promise(() => undefined) },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
       if (type === 'fetch') listeners.push(listener);
+      if (type === 'message') messages.push(listener);
     },
   };
   const importScripts = (url: string) => {
@@ -18,14 +21,16 @@ function runWorkerScript() {
   };
   new Function('self', 'importScripts', sandboxWorkerText())(self, importScripts);
   const dispatch = (url: string, method: string) => {
-    const event = { request: { url, method }, stopped: false, msw: vi.fn(), respondWith: vi.fn() };
+    const request = { url, method, mode: 'cors', clone: () => request };
+    const event = { request, clientId: 'page', stopped: false, msw: vi.fn(), respondWith: vi.fn() };
     for (const listener of listeners) {
       listener(Object.assign(event, { stopImmediatePropagation: () => (event.stopped = true) }));
       if (event.stopped) break;
     }
     return event;
   };
-  return { imported, dispatch };
+  const join = () => messages.forEach((m) => m({ data: { type: 'sandbox:join' }, source: { id: 'page' }, ports: [] }));
+  return { imported, dispatch, join };
 }
 
 describe('the sandbox worker script', () => {
@@ -39,5 +44,16 @@ describe('the sandbox worker script', () => {
     const bank = dispatch('https://api.prd.sandbox.invalid/app/cif/queryCustomer', 'POST');
     expect(bank.stopped).toBe(false);
     expect(bank.msw).toHaveBeenCalledOnce();
+  });
+
+  it("hands the calls of a page that joined the bank's channel to that page, not to Mock Service Worker", () => {
+    const { dispatch, join } = runWorkerScript();
+    join();
+    const bank = dispatch('https://api.prd.sandbox.invalid/app/cif/queryCustomer', 'POST');
+    expect(bank.stopped).toBe(true);
+    expect(bank.msw).not.toHaveBeenCalled();
+    expect(bank.respondWith).toHaveBeenCalledOnce();
+    const own = dispatch('http://127.0.0.1:4173/assets/home-Bx3k9.js', 'GET');
+    expect(own.respondWith).not.toHaveBeenCalled();
   });
 });

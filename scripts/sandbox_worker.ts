@@ -1,7 +1,9 @@
 // The sandbox's service worker script, in the builds with the sandbox: a first fetch listener that lets the
-// requests the sandbox cannot answer go to the network untouched (sandbox/worker_rule.ts), then Mock Service
-// Worker's generated worker as it is, which sees only the others.
+// requests the sandbox cannot answer go to the network untouched (sandbox/worker_rule.ts) and hands those of a
+// page that joined the bank's own channel to that page (sandbox/worker_channel.ts), then Mock Service Worker's
+// generated worker as it is, which sees only the others.
 import type { Plugin, ResolvedConfig } from 'vite';
+import { workerChannel } from '../sandbox/worker_channel';
 import { goesToSandbox } from '../sandbox/worker_rule';
 
 export const sandboxWorkerScript = 'sandbox_worker.js';
@@ -13,8 +15,12 @@ export function sandboxWorkerText(): string {
     '/* global self, importScripts */',
     "'use strict';",
     `var goesToSandbox = ${goesToSandbox.toString()};`,
+    `var answeredByPage = (${workerChannel.toString()})(self);`,
     "self.addEventListener('fetch', function (event) {",
-    '  if (goesToSandbox(event.request.url, event.request.method, self.registration.scope)) return;',
+    '  if (goesToSandbox(event.request.url, event.request.method, self.registration.scope)) {',
+    '    if (answeredByPage(event)) event.stopImmediatePropagation();',
+    '    return;',
+    '  }',
     '  event.stopImmediatePropagation();',
     '});',
     "importScripts('./mockServiceWorker.js');",

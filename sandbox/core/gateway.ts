@@ -86,6 +86,26 @@ function jsonText(body: Record<string, unknown>): string {
   return text.includes('\\u0000bigint:') ? text.replace(bigintText, '$1') : text;
 }
 
+const answerTexts = new WeakMap<Response, string>();
+const requestTexts = new WeakMap<Request, string>();
+
+/** Tells the gateway the body text of `request`, which the caller has at hand (a page answering the worker's
+ * calls gets the body's bytes with the call): reading it from the request's stream takes the page's main
+ * thread another turn. */
+export function knowBodyText(request: Request, text: string): void {
+  requestTexts.set(request, text);
+}
+
+function bodyText(request: Request): string | Promise<string> {
+  return requestTexts.get(request) ?? request.text();
+}
+
+/** The body text of an answer `answer` made, which a page answering the worker's calls hands on as it is:
+ * reading it back from the response's body stream takes the page's main thread a turn or two more. */
+export function answerText(response: Response): string | undefined {
+  return answerTexts.get(response);
+}
+
 /** The answer's response; `logged`, when given, is the call in the log, which then weighs the answer's text. */
 function answer(
   reply: SandboxReply,
@@ -103,7 +123,9 @@ function answer(
   }
   const text = jsonText(body);
   logged?.runtime.answered(logged.call, text.length);
-  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  const response = new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  answerTexts.set(response, text);
+  return response;
 }
 
 /** What a scenario makes of a call before its handler runs; undefined lets the handler answer. */
@@ -130,7 +152,7 @@ async function signedCall(
     text = new URL(request.url).searchParams.get('ffParams');
   } else {
     try {
-      const body: unknown = await request.json();
+      const body: unknown = JSON.parse(await bodyText(request));
       text = isMap(body) ? body.ffParams : undefined;
     } catch {
       text = undefined;
@@ -188,6 +210,8 @@ async function signedCall(
   }
   call.params = params;
   runtime.opened(call);
+  // The call is read; the bank's rules and the handler come in a step of their own, its answer in another.
+  await runtime.pause();
 
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
@@ -217,6 +241,7 @@ async function signedCall(
     } else {
       reply = await route.handle({ path, method, params, headers, session, text }, runtime);
       runtime.bank.save();
+      await runtime.pause();
     }
   }
   if (reply.delayMs !== undefined) await delay(reply.delayMs);
@@ -289,7 +314,7 @@ export function gatewayHandlers(runtime: SandboxRuntime): HttpHandler[] {
       if (request.method === 'POST') {
         const type = request.headers.get('content-type') ?? '';
         if (!type.includes('json')) return undefined;
-        const text = await request.clone().text();
+        const text = requestTexts.get(request) ?? (await request.clone().text());
         if (!text.includes('"ffParams"')) return undefined;
       }
       return signedCall(request, undefined, path, runtime);

@@ -39,6 +39,22 @@ describe('unwrapOnWorker', async () => {
     await expect(second).resolves.toBe('SECONDKEYSECOND2');
   });
 
+  it("lends its worker with the key to another thread's port", () => {
+    const worker = new FakeWorker();
+    const transfers: unknown[] = [];
+    worker.postMessage = function (this: FakeWorker, message: UnwrapRequest, transfer?: unknown[]) {
+      this.sent.push(message);
+      transfers.push(transfer);
+    };
+    const unwrap = unwrapOnWorker(() => worker as unknown as Worker);
+    const { port1 } = new MessageChannel();
+    unwrap.lend(key, port1);
+    void unwrap('aa', key);
+    expect(worker.sent.map((m) => m.kind)).toEqual(['key', 'port', 'unwrap']);
+    expect(transfers[1]).toEqual([port1]);
+    port1.close();
+  });
+
   it('opens the keys on the calling thread when the worker fails or cannot start', async () => {
     const worker = new FakeWorker();
     const unwrap = unwrapOnWorker(() => worker as unknown as Worker);

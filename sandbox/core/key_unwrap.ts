@@ -4,7 +4,9 @@ import { rsaDecryptHex, type RsaPrivateKey } from './codec';
 
 export type UnwrapRequest =
   | { readonly kind: 'key'; readonly key: RsaPrivateKey }
-  | { readonly kind: 'unwrap'; readonly id: number; readonly hex: string };
+  | { readonly kind: 'unwrap'; readonly id: number; readonly hex: string }
+  /** A port (the message's first) on which the worker answers "unwrap" requests of another thread. */
+  | { readonly kind: 'port' };
 
 export interface UnwrapReply {
   readonly id: number;
@@ -13,8 +15,14 @@ export interface UnwrapReply {
 
 export type KeyUnwrap = (hex: string, key: RsaPrivateKey) => Promise<string | undefined>;
 
+/** The worker's unwrapping, which can also be lent to another thread: `lend` gives the worker `key` and `port`,
+ * on which it answers that thread's requests. */
+export interface WorkerUnwrap extends KeyUnwrap {
+  lend(key: RsaPrivateKey, port: MessagePort): void;
+}
+
 /** An unwrapping that runs on the worker `create` makes, started on first use. */
-export function unwrapOnWorker(create: () => Worker): KeyUnwrap {
+export function unwrapOnWorker(create: () => Worker): WorkerUnwrap {
   let worker: Worker | undefined;
   let broken = false;
   let sentKey: RsaPrivateKey | undefined;
@@ -48,17 +56,27 @@ export function unwrapOnWorker(create: () => Worker): KeyUnwrap {
     return worker;
   };
 
-  return (hex, key) => {
+  const withKey = (key: RsaPrivateKey): Worker | undefined => {
     const thread = start();
-    if (thread === undefined) return Promise.resolve(rsaDecryptHex(hex, key));
-    if (sentKey !== key) {
+    if (thread !== undefined && sentKey !== key) {
       thread.postMessage({ kind: 'key', key } satisfies UnwrapRequest);
       sentKey = key;
     }
+    return thread;
+  };
+
+  const unwrap: KeyUnwrap = (hex, key) => {
+    const thread = withKey(key);
+    if (thread === undefined) return Promise.resolve(rsaDecryptHex(hex, key));
     const id = nextId++;
     return new Promise((resolve) => {
       pending.set(id, { hex, key, resolve });
       thread.postMessage({ kind: 'unwrap', id, hex } satisfies UnwrapRequest);
     });
   };
+  // A port lent to a worker that cannot start stays unanswered: its thread then leaves the unwrapping to this one.
+  return Object.assign(unwrap, {
+    lend: (key: RsaPrivateKey, port: MessagePort) =>
+      withKey(key)?.postMessage({ kind: 'port' } satisfies UnwrapRequest, [port]),
+  });
 }

@@ -11,11 +11,25 @@ const scope = self as unknown as {
 
 let key: RsaPrivateKey | undefined;
 
+const reply = (message: UnwrapRequest & { kind: 'unwrap' }): UnwrapReply => ({
+  id: message.id,
+  plain: key === undefined ? undefined : rsaDecryptHex(message.hex, key),
+});
+
 scope.onmessage = (event) => {
   const message = event.data;
   if (message.kind === 'key') {
     key = message.key;
     return;
   }
-  scope.postMessage({ id: message.id, plain: key === undefined ? undefined : rsaDecryptHex(message.hex, key) });
+  if (message.kind === 'port') {
+    // The sandbox's service worker opens a call's key here before it hands the call to the page.
+    const port = event.ports[0];
+    if (port !== undefined)
+      port.onmessage = (request: MessageEvent<UnwrapRequest>) => {
+        if (request.data.kind === 'unwrap') port.postMessage(reply(request.data));
+      };
+    return;
+  }
+  scope.postMessage(reply(message));
 };

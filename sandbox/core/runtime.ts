@@ -93,6 +93,8 @@ export class SandboxRuntime implements SandboxContext {
   private readonly areas = new Map<string, unknown>();
   private keyPair: Promise<SandboxKeyPair> | undefined;
   private unwrap: KeyUnwrap | undefined;
+  private readonly openedKeys = new Map<string, string>();
+  private pauser: (() => Promise<void>) | undefined;
   private readonly opening = new WeakSet<SandboxCall>();
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly SandboxScenario[] = [];
@@ -143,8 +145,32 @@ export class SandboxRuntime implements SandboxContext {
   }
 
   async rsaDecryptHex(hex: string): Promise<string | undefined> {
+    const opened = this.openedKeys.get(hex);
+    if (opened !== undefined) return opened;
     const key = (await this.keys()).privateKey;
     return this.unwrap === undefined ? rsaDecryptHex(hex, key) : this.unwrap(hex, key);
+  }
+
+  /** A call on its way whose wrapped key `hex` the bank's key thread has already opened to `plain` (the
+   * browser's service worker has it opened there before it hands the call to the page): the call's unwrapping
+   * takes it instead of asking that thread again. Kept until `forgetOpenedKey`. */
+  keepOpenedKey(hex: string, plain: string): void {
+    this.openedKeys.set(hex, plain);
+  }
+
+  forgetOpenedKey(hex: string): void {
+    this.openedKeys.delete(hex);
+  }
+
+  /** Lets the thread do other work between the steps of a call (`pauseWith`); none where nothing shares it. */
+  pause(): Promise<void> | undefined {
+    return this.pauser?.();
+  }
+
+  /** How a call pauses between its steps (the browser's: a yield of the page's main thread, whose other work
+   * then comes in between, so that a call's steps together make no long task). */
+  pauseWith(pause: () => Promise<void>): void {
+    this.pauser = pause;
   }
 
   /** Opens the calls' wrapped keys through `unwrap` (the browser's: on a thread of its own). */

@@ -215,6 +215,16 @@ function hasMoreValue(more: boolean, form: string | undefined): unknown {
 interface Lines {
   readonly count: number;
   lineAt(index: number): LedgerLine;
+  /** The lines at positions [start, end), when the reader has a quicker way than `lineAt` for each. */
+  slice?(start: number, end: number): LedgerLine[];
+}
+
+/** The lines at positions [start, end) of `lines`. */
+function linesIn(lines: Lines, start: number, end: number): LedgerLine[] {
+  if (lines.slice !== undefined) return lines.slice(start, end);
+  const out: LedgerLine[] = [];
+  for (let i = start; i < Math.min(end, lines.count); i++) out.push(lines.lineAt(i));
+  return out;
 }
 
 /** The period's lines of the long history that pass the filters, by position, with the lines written since
@@ -233,7 +243,8 @@ function longLines(
     .lines('written')
     .filter((line) => inPeriod(line, period) && passes(line))
     .reverse();
-  if (history === undefined) return { count: written.length, lineAt: (i) => written[i] as LedgerLine };
+  if (history === undefined)
+    return { count: written.length, lineAt: (i) => written[i] as LedgerLine, slice: (a, b) => written.slice(a, b) };
   // The period's positions: the history is newest first, so the lines after its end come first.
   const firstAt = (test: (index: number) => boolean) => {
     let [low, high] = [0, history.count];
@@ -257,25 +268,38 @@ function longLines(
     }
     return low;
   };
+  // How many of the period's history lines stand before `index`: the first k whose own place is not before it
+  // (its place: k, and the written lines newer than it).
+  const historyBefore = (index: number) => {
+    let [low, high] = [0, span];
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (mid + newerWritten(history.timeAt(from + mid)) >= index) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  // The next line after `k` history and `index - k` written lines: a written line newer than the next history
+  // line (or as new) comes first.
+  const next = (index: number, k: number): { line: LedgerLine; fromHistory: boolean } => {
+    const nextWritten = written[index - k];
+    if (k >= span || (nextWritten !== undefined && nextWritten.tranTime >= history.timeAt(from + k)))
+      return { line: nextWritten as LedgerLine, fromHistory: false };
+    return { line: history.lineAt(from + k), fromHistory: true };
+  };
   return {
     count: span + written.length,
-    lineAt: (index) => {
-      // How many of the period's history lines stand before `index`: the first k whose own place is not
-      // before it (its place: k, and the written lines newer than it).
-      let [low, high] = [0, span];
-      while (low < high) {
-        const mid = (low + high) >> 1;
-        if (mid + newerWritten(history.timeAt(from + mid)) >= index) high = mid;
-        else low = mid + 1;
+    lineAt: (index) => next(index, historyBefore(index)).line,
+    // A page is one search for its first line, then a walk: its lines follow one another in both lists.
+    slice: (start, end) => {
+      const out: LedgerLine[] = [];
+      let k = historyBefore(start);
+      for (let index = start; index < Math.min(end, span + written.length); index++) {
+        const { line, fromHistory } = next(index, k);
+        out.push(line);
+        if (fromHistory) k += 1;
       }
-      const nextWritten = written[index - low];
-      const nextHistory = low < span ? from + low : undefined;
-      if (
-        nextHistory === undefined ||
-        (nextWritten !== undefined && nextWritten.tranTime >= history.timeAt(nextHistory))
-      )
-        return nextWritten as LedgerLine;
-      return history.lineAt(nextHistory);
+      return out;
     },
   };
 }
@@ -306,8 +330,7 @@ function queryAccountDetail(req: SandboxRequest, ctx: SandboxContext): SandboxRe
     matching = { count: lines.length, lineAt: (i) => lines[i] as LedgerLine };
   }
   const from = (pageNum - 1) * pageSize;
-  const page: LedgerLine[] = [];
-  for (let i = from; i < Math.min(from + pageSize, matching.count); i++) page.push(matching.lineAt(i));
+  const page = linesIn(matching, from, from + pageSize);
   const language = requestLanguage(req);
   return {
     code: '000000',
@@ -335,7 +358,7 @@ function queryTransExistDate(req: SandboxRequest, ctx: SandboxContext): SandboxR
   };
   if (ctx.scenario('ledger') === 'long') {
     const lines = longLines(scope, period, passes);
-    for (let i = 0; i < lines.count; i++) note(lines.lineAt(i));
+    linesIn(lines, 0, lines.count).forEach(note);
   } else scope.lines().forEach(note);
   const list = [...days.entries()]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
