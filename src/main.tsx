@@ -145,13 +145,14 @@ async function main(): Promise<void> {
     void loadWholeCatalogues();
     // Where a tap made on the kept copy is being answered, the start-up work that nothing on screen waits for
     // comes once the page it opens is in, not beside that page's loading.
+    // The page's icon too: its picture is parsed on this thread, some 40 ms at a slow phone's speed.
     const background = () => {
       AppInit.afterFirstScreen();
       fontsAfterFirstScreen();
+      showPageIcon();
       whenIdle(() => void prefetchMessages());
     };
     afterHandedTapAnswered(background);
-    showPageIcon();
     // A copy of the welcome page is only of use while the welcome page is the first page.
     if (!welcomeFirst) dropLastScreen();
   });
