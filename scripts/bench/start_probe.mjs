@@ -120,25 +120,43 @@ const pageProbe = ({ labels, ownMark, answer }) => {
   }).observe({ type: 'longtask', buffered: true });
   // Every letter of `text` is drawn in a loaded face: the first family of the list that declares a face for
   // the letter (a family may cover only some letters, as the Latin punctuation face does) has it loaded.
-  const covers = (range, code) =>
-    range.split(',').some((part) => {
-      const [from, to] = part
-        .trim()
-        .replace(/^U\+/i, '')
-        .split('-')
-        .map((h) => parseInt(h, 16));
-      return code >= from && code <= (to ?? from);
-    });
+  // The check runs every frame inside the page it times: a start in Chinese declares some 300 faces, so each
+  // face's ranges are parsed once and the faces are listed once a check, keeping the probe's own cost out of
+  // the app's figure (the floor page has one face).
+  const parsedRanges = new Map();
+  const rangesOf = (range) => {
+    let parts = parsedRanges.get(range);
+    if (parts === undefined) {
+      parts = range.split(',').map((part) => {
+        const [from, to] = part
+          .trim()
+          .replace(/^U\+/i, '')
+          .split('-')
+          .map((h) => parseInt(h, 16));
+        return [from, to ?? from];
+      });
+      parsedRanges.set(range, parts);
+    }
+    return parts;
+  };
+  const covers = (range, code) => rangesOf(range).some(([from, to]) => code >= from && code <= to);
   const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
-  const drawnInOwnFaces = (families, text) =>
-    [...text.replace(/\s/g, '')].every((ch) => {
+  const drawnInOwnFaces = (families, text) => {
+    const byFamily = new Map();
+    for (const f of document.fonts) {
+      const family = unquote(f.family);
+      if (!byFamily.has(family)) byFamily.set(family, []);
+      byFamily.get(family).push(f);
+    }
+    return [...text.replace(/\s/g, '')].every((ch) => {
       const code = ch.codePointAt(0);
       for (const family of families) {
-        const faces = [...document.fonts].filter((f) => unquote(f.family) === family && covers(f.unicodeRange, code));
+        const faces = (byFamily.get(family) ?? []).filter((f) => covers(f.unicodeRange, code));
         if (faces.length > 0) return faces.some((f) => f.status === 'loaded');
       }
       return false;
     });
+  };
   const inScreen = (r) =>
     r.width > 0 && r.height > 0 && r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
   /** The "Log In" button shown, or null. */
