@@ -5,7 +5,14 @@ import { sandboxWorkerText } from './sandbox_worker';
 function runWorkerScript() {
   const listeners: ((event: unknown) => void)[] = [];
   const imported: string[] = [];
+  const posted: unknown[] = [];
+  class Client {
+    postMessage(message: unknown) {
+      posted.push(message);
+    }
+  }
   const self = {
+    Client,
     registration: { scope: 'http://127.0.0.1:4173/' },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
       if (type === 'fetch') listeners.push(listener);
@@ -25,7 +32,7 @@ function runWorkerScript() {
     }
     return event;
   };
-  return { imported, dispatch };
+  return { imported, dispatch, client: new Client(), posted };
 }
 
 describe('the sandbox worker script', () => {
@@ -39,5 +46,32 @@ describe('the sandbox worker script', () => {
     const bank = dispatch('https://api.prd.sandbox.invalid/app/cif/queryCustomer', 'POST');
     expect(bank.stopped).toBe(false);
     expect(bank.msw).toHaveBeenCalledOnce();
+  });
+
+  it("posts the page Mock Service Worker's copy of each answer without its bodies, and lets the streams go", () => {
+    const { client, posted } = runWorkerScript();
+    const body = { cancel: vi.fn(() => Promise.resolve()) };
+    const port = { postMessage: vi.fn() };
+    const answer = { type: 'basic', status: 200, headers: { a: '1' }, body };
+    const request = { id: 'r1', url: 'https://api.prd.sandbox.invalid/x', body: new ArrayBuffer(2) };
+    client.postMessage({ type: 'RESPONSE', payload: { isMockedResponse: true, request, response: answer } }, [
+      port,
+      request.body,
+      body,
+    ]);
+    expect(body.cancel).toHaveBeenCalledOnce();
+    expect(posted).toEqual([
+      {
+        type: 'RESPONSE',
+        payload: {
+          isMockedResponse: true,
+          request: { id: 'r1', url: request.url, body: null },
+          response: { type: 'basic', status: 200, headers: { a: '1' }, body: null },
+        },
+      },
+    ]);
+    for (const message of [{ type: 'REQUEST' }, { type: 'MOCKING_ENABLED' }, 'KEEPALIVE_RESPONSE'])
+      client.postMessage(message, []);
+    expect(posted.slice(1)).toEqual([{ type: 'REQUEST' }, { type: 'MOCKING_ENABLED' }, 'KEEPALIVE_RESPONSE']);
   });
 });
