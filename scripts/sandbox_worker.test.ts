@@ -7,8 +7,9 @@ function runWorkerScript() {
   const imported: string[] = [];
   const posted: unknown[] = [];
   class Client {
-    postMessage(message: unknown) {
+    postMessage(message: unknown, transfer: readonly unknown[] = []) {
       posted.push(message);
+      return transfer.length;
     }
   }
   const self = {
