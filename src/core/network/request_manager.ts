@@ -313,9 +313,8 @@ export class RequestManager {
   }
 
   static async request(path: string, options: RequestOptions = {}): Promise<CResponseModel> {
-    // The call is signed, sealed and sent in a task of its own, not in the task of the code that asked for it:
-    // a tab that starts its calls together would otherwise build them all in one task. One task, not two: a
-    // second yield before the send put the frames of a tap's own feedback between sealing and sending.
+    // The call is signed and sealed in a task of its own too, not in the task of the code that asked for it:
+    // a tab that starts its calls together would otherwise build them all in one task.
     const pause = ownTask();
     if (pause !== undefined) await pause;
     const cache = RequestCache.instance;
@@ -349,7 +348,6 @@ export class RequestManager {
         onReceiveProgress: options.onReceiveProgress,
         params: { ffParams: call.text },
         signal: options.signal,
-        inOwnTask: pause !== undefined,
       });
     }
     if (!record.isSuccess) {

@@ -45,9 +45,6 @@ export interface CHttpCallOptions {
   params?: Record<string, unknown>;
   /** The caller's end of the call (a view model's controller): aborting it cancels the call. */
   signal?: AbortSignal;
-  /** The caller already runs this call in a task of its own (it signed and sealed it there): it is sent in
-   * that task, not behind the frames that come before a second one. */
-  inOwnTask?: boolean;
 }
 
 export interface CHttpUploadOptions {
@@ -201,7 +198,7 @@ export class CHttpRequestManager {
   }
 
   async request(path: string, call: CHttpCallOptions = {}): Promise<CResponseModel> {
-    const pause = call.inOwnTask === true ? undefined : ownTask();
+    const pause = ownTask();
     if (pause !== undefined) await pause;
     const client = this.client ?? (await this.configuredClient());
     if (!client) return new CResponseModel({ isSuccess: false });
