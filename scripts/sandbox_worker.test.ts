@@ -6,7 +6,15 @@ function runWorkerScript() {
   const listeners: ((event: unknown) => void)[] = [];
   const messages: ((event: unknown) => void)[] = [];
   const imported: string[] = [];
+  const posted: unknown[] = [];
+  class Client {
+    postMessage(message: unknown, transfer: readonly unknown[] = []) {
+      posted.push(message);
+      return transfer.length;
+    }
+  }
   const self = {
+    Client,
     registration: { scope: 'http://127.0.0.1:4173/' },
     clients: { get: () => new Promise(() => undefined) },
     addEventListener: (type: string, listener: (event: unknown) => void) => {
@@ -30,7 +38,7 @@ function runWorkerScript() {
     return event;
   };
   const join = () => messages.forEach((m) => m({ data: { type: 'sandbox:join' }, source: { id: 'page' }, ports: [] }));
-  return { imported, dispatch, join };
+  return { imported, dispatch, join, client: new Client(), posted };
 }
 
 describe('the sandbox worker script', () => {
@@ -55,5 +63,32 @@ describe('the sandbox worker script', () => {
     expect(bank.respondWith).toHaveBeenCalledOnce();
     const own = dispatch('http://127.0.0.1:4173/assets/home-Bx3k9.js', 'GET');
     expect(own.respondWith).not.toHaveBeenCalled();
+  });
+
+  it("posts the page Mock Service Worker's copy of each answer without its bodies, and lets the streams go", () => {
+    const { client, posted } = runWorkerScript();
+    const body = { cancel: vi.fn(() => Promise.resolve()) };
+    const port = { postMessage: vi.fn() };
+    const answer = { type: 'basic', status: 200, headers: { a: '1' }, body };
+    const request = { id: 'r1', url: 'https://api.prd.sandbox.invalid/x', body: new ArrayBuffer(2) };
+    client.postMessage({ type: 'RESPONSE', payload: { isMockedResponse: true, request, response: answer } }, [
+      port,
+      request.body,
+      body,
+    ]);
+    expect(body.cancel).toHaveBeenCalledOnce();
+    expect(posted).toEqual([
+      {
+        type: 'RESPONSE',
+        payload: {
+          isMockedResponse: true,
+          request: { id: 'r1', url: request.url, body: null },
+          response: { type: 'basic', status: 200, headers: { a: '1' }, body: null },
+        },
+      },
+    ]);
+    for (const message of [{ type: 'REQUEST' }, { type: 'MOCKING_ENABLED' }, 'KEEPALIVE_RESPONSE'])
+      client.postMessage(message, []);
+    expect(posted.slice(1)).toEqual([{ type: 'REQUEST' }, { type: 'MOCKING_ENABLED' }, 'KEEPALIVE_RESPONSE']);
   });
 });

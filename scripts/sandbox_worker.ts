@@ -23,6 +23,27 @@ export function sandboxWorkerText(): string {
     '  }',
     '  event.stopImmediatePropagation();',
     '});',
+    // After every answer Mock Service Worker posts the page a copy of it for its "response" events (which
+    // also let go of the call's record there): the sandbox reads none of them, so the copy goes without the
+    // request's and the answer's bodies, and the page's main thread no longer takes in a stream and makes a
+    // response of it just as the app reads the answer itself.
+    'var postToClient = self.Client && self.Client.prototype.postMessage;',
+    'if (postToClient) {',
+    '  self.Client.prototype.postMessage = function (message, transfer) {',
+    "    if (message === null || typeof message !== 'object' || message.type !== 'RESPONSE' || !message.payload)",
+    '      return postToClient.apply(this, arguments);',
+    '    var kept = [];',
+    '    (transfer || []).forEach(function (item) {',
+    "      if (item && typeof item.cancel === 'function') item.cancel().catch(function () {});",
+    "      else if (item && typeof item.postMessage === 'function') kept.push(item);",
+    '    });',
+    '    var payload = message.payload;',
+    '    var request = Object.assign({}, payload.request, { body: null });',
+    '    var response = Object.assign({}, payload.response, { body: null });',
+    '    var copy = Object.assign({}, message, { payload: Object.assign({}, payload, { request: request, response: response }) });',
+    '    return postToClient.call(this, copy, kept);',
+    '  };',
+    '}',
     "importScripts('./mockServiceWorker.js');",
     '',
   ].join('\n');

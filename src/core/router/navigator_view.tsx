@@ -160,8 +160,9 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
   // Pages present at the first draw appear at once; later pushes slide in.
   const firstKeys = useRef<Set<string> | null>(null);
   firstKeys.current ??= new Set(entries.map((e) => e.key));
-  // The page drawn ahead is drawn while the page it was asked over is on top, under the key its push takes.
-  const ahead = prepared !== undefined && entries.at(-1)?.key === prepared.over ? prepared.entry : undefined;
+  // A page drawn ahead is drawn while the page it was asked over is on top, under the key its push takes.
+  const top = entries.at(-1)?.key;
+  const ahead = prepared.filter((p) => p.over === top).map((p) => p.entry);
   const views = entries.map((entry, i) => (
     <EntryView
       key={entry.key}
@@ -173,10 +174,9 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
       navigator={navigator}
     />
   ));
-  if (ahead !== undefined) {
+  for (const entry of ahead)
     views.push(
-      <EntryView key={ahead.key} entry={ahead} isTop showThrough={false} animate ahead navigator={navigator} />,
+      <EntryView key={entry.key} entry={entry} isTop showThrough={false} animate ahead navigator={navigator} />,
     );
-  }
   return <div className={styles.stack}>{views}</div>;
 }

@@ -115,15 +115,16 @@ describe('StackNavigator pages drawn ahead', () => {
     const { nav, events } = make();
     const over = nav.top?.key ?? '';
     nav.prepare('/a', over);
-    const drawn = nav.getPrepared()?.entry;
+    const drawn = nav.getPrepared()[0]?.entry;
     expect(drawn).toMatchObject({ name: '/a', drawnAhead: true });
     expect(nav.entries).toHaveLength(1);
     void nav.push('/a', {});
     expect(nav.top).toBe(drawn);
     expect(events).toEqual(['push /a over /']);
     const next = nav.getPrepared();
-    expect(next?.over).toBe(over);
-    expect(next?.entry.key).not.toBe(drawn?.key);
+    expect(next).toHaveLength(1);
+    expect(next[0]?.over).toBe(over);
+    expect(next[0]?.entry.key).not.toBe(drawn?.key);
   });
 
   it.each([
@@ -142,7 +143,7 @@ describe('StackNavigator pages drawn ahead', () => {
     nav.prepare('/a', nav.top?.key ?? '');
     const drawn = nav.getPrepared();
     act(nav);
-    expect(nav.entries.map((e) => e.key)).not.toContain(drawn?.entry.key);
+    expect(nav.entries.map((e) => e.key)).not.toContain(drawn[0]?.entry.key);
     expect(nav.top?.drawnAhead).toBeUndefined();
     expect(nav.getPrepared()).toBe(drawn);
   });
@@ -151,12 +152,30 @@ describe('StackNavigator pages drawn ahead', () => {
     const { nav } = make();
     nav.prepare('/a', 'gone');
     nav.prepare('/nowhere', nav.top?.key ?? '');
-    expect(nav.getPrepared()).toBeUndefined();
+    expect(nav.getPrepared()).toEqual([]);
     void nav.push('/b');
     nav.prepare('/a', nav.top?.key ?? '');
-    expect(nav.getPrepared()).toBeDefined();
+    expect(nav.getPrepared()).toHaveLength(1);
     nav.pop();
-    expect(nav.getPrepared()).toBeUndefined();
+    expect(nav.getPrepared()).toEqual([]);
+  });
+
+  it('keeps a copy for each location drawn over a page, each push taking its own', () => {
+    const { nav } = make();
+    const over = nav.top?.key ?? '';
+    nav.prepare('/a', over);
+    nav.prepare('/b', over);
+    const [a, b] = nav.getPrepared();
+    nav.prepare('/b', over);
+    expect(nav.getPrepared().map((p) => p.entry.location)).toEqual(['/a', '/b']);
+    expect(nav.getPrepared()[1]?.entry.key).not.toBe(b?.entry.key);
+    void nav.push('/a');
+    expect(nav.top).toBe(a?.entry);
+    nav.pop();
+    const b2 = nav.getPrepared()[1]?.entry;
+    void nav.push('/b');
+    expect(nav.top).toBe(b2);
+    expect(nav.getPrepared().map((p) => p.entry.location)).toEqual(['/a', '/b']);
   });
 
   it('tells the view when a copy is drawn', () => {

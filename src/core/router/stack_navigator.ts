@@ -61,7 +61,7 @@ export class StackNavigator {
   private readonly _resolvers = new Map<string, (value: unknown) => void>();
   private readonly _guards = new Map<string, BackGuard>();
   private _backBusy = false;
-  private _prepared: PreparedEntry | undefined;
+  private _prepared: readonly PreparedEntry[] = [];
 
   constructor(options: StackNavigatorOptions) {
     this._routes = options.routes;
@@ -104,20 +104,21 @@ export class StackNavigator {
 
   getSnapshot = (): readonly StackEntry[] => this._entries;
 
-  /** For `useSyncExternalStore`: the page drawn ahead of its push, if any (see `prepare`). */
-  getPrepared = (): PreparedEntry | undefined => this._prepared;
+  /** For `useSyncExternalStore`: the pages drawn ahead of their push (see `prepare`). */
+  getPrepared = (): readonly PreparedEntry[] => this._prepared;
 
   /**
    * Draws the page `location` opens ahead of its push while the page `over` (an entry's key) is on top, so
    * that its push shows the drawn page instead of building it in the tap. A push of exactly `location` with
    * no extra (or an empty one) over that page takes it, and the next copy is drawn once that page is on top
-   * again. Another call draws a new copy (after a change of language, say); it goes when `over` leaves the
-   * stack.
+   * again. Another call for the same location draws a new copy in its place (after a change of language,
+   * say); other locations keep theirs. A copy goes when its `over` leaves the stack.
    */
   prepare(location: string, over: string): void {
     if (!this._entries.some((e) => e.key === over)) return;
     if (findRoute(this._routes, locationPath(location)) === undefined) return;
-    this._prepared = { over, entry: this._entry(location, undefined, undefined, true) };
+    const entry = this._entry(location, undefined, undefined, true);
+    this._prepared = [...this._prepared.filter((p) => p.entry.location !== location), { over, entry }];
     this._notifyView();
   }
 
@@ -277,11 +278,12 @@ export class StackNavigator {
 
   /** The page drawn ahead for this push, when it is one; the next copy is made in its place. */
   private _takePrepared(location: string, extra: Extra | undefined): StackEntry | undefined {
-    const prepared = this._prepared;
-    if (prepared === undefined || prepared.entry.location !== location) return undefined;
+    const prepared = this._prepared.find((p) => p.entry.location === location);
+    if (prepared === undefined) return undefined;
     if (extra !== undefined && Object.keys(extra).length > 0) return undefined;
     if (this.top?.key !== prepared.over) return undefined;
-    this._prepared = { over: prepared.over, entry: this._entry(location, undefined, undefined, true) };
+    const next = { over: prepared.over, entry: this._entry(location, undefined, undefined, true) };
+    this._prepared = this._prepared.map((p) => (p === prepared ? next : p));
     return prepared.entry;
   }
 
@@ -315,7 +317,8 @@ export class StackNavigator {
   }
 
   private _settle(entry: StackEntry, result: unknown): void {
-    if (this._prepared?.over === entry.key) this._prepared = undefined;
+    if (this._prepared.some((p) => p.over === entry.key))
+      this._prepared = this._prepared.filter((p) => p.over !== entry.key);
     this._guards.delete(entry.key);
     const resolve = this._resolvers.get(entry.key);
     this._resolvers.delete(entry.key);

@@ -13,6 +13,7 @@ import { useS } from '@/l10n/s';
 import { preloadPagesWhenIdle } from '@/core/router/use_preload_pages';
 import { AppShellParts } from '@/core/router/app_shell_parts';
 import { moreToolsMenuRoute } from '@/core/module_routes/home_routes';
+import { exchangePagePath } from '@/core/module_routes/wealth_routes';
 import { ToolsMenuViewModel } from '../view_model/tools_menu_view_model';
 import styles from './main_page.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
@@ -85,6 +86,19 @@ export const ToolsMenu = memo(function ToolsMenu({
         if (serviceIcons !== undefined) void serviceIcons.serviceIconPages(icons).then(preloadPagesWhenIdle);
       }),
     [icons],
+  );
+  // The exchange page is drawn ahead too (its calls start with its push): its first push built the whole page
+  // inside the tap, 150 to 250 ms at a 4x slower CPU.
+  const drawsExchange = page !== '' && model.hasExchangePage;
+  useEffect(
+    () =>
+      drawsExchange
+        ? afterFirstScreenDrawn(() => {
+            void RouterManager.preload(exchangePagePath);
+            RouterManager.prepare(exchangePagePath, page);
+          })
+        : undefined,
+    [drawsExchange, page, language],
   );
   const english = language.includes('en');
   const onTap = useCallback((index: number) => void model.itemClick(index), [model]);

@@ -17,6 +17,9 @@ import { advancedFinancialHomeRoute } from '@/core/module_routes/wealth_routes';
 import { isNativeToolIcon, nativeToolPages } from '../router/main_destinations';
 import { openWebContainer, toLocalH5WebPage, gotoWebPage } from '../utils/web_container';
 
+/** The exchange's tile (it opens the app's own exchange page). */
+const exchangeIconId = 'exchange';
+
 export const toolsMenuCacheKey = 'mainToolsData';
 
 function moreIcon(): IconInfoList {
@@ -105,6 +108,11 @@ export class ToolsMenuViewModel extends ViewModel<readonly IconInfoList[]> {
   /** "More" opens the All Services page (the old H5 pages open their own instead). */
   get moreOpensAllServices(): boolean {
     return !AppSwitches.isOpenOldH5;
+  }
+
+  /** Whether the strip holds the exchange's tile that opens the app's own exchange page. */
+  get hasExchangePage(): boolean {
+    return !AppSwitches.isOpenOldH5 && this.state.some((icon) => icon.iconId === exchangeIconId);
   }
 
   /** A tap on the tile at `index`. */
