@@ -178,3 +178,28 @@ describe('CLogUtils clean-up at start', () => {
     expect(fs.entries.has('logs/log_2025-03-07.log')).toBe(true);
   });
 });
+
+describe('CLogUtils developer lines', () => {
+  it('wait for idle time where the browser has it, then print in their order, once each', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      const log = await load();
+      log.debug('first');
+      log.debug('second');
+      expect(console.debug).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      idle.shift()?.();
+      log.debug('third');
+      idle.shift()?.();
+      expect(vi.mocked(console.debug).mock.calls).toEqual([['first'], ['second'], ['third']]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('print at once where it has none', async () => {
+    (await load()).debug('now');
+    expect(console.debug).toHaveBeenCalledWith('now');
+  });
+});

@@ -39,6 +39,14 @@ const extensionOf = (name: string): string => {
   return dot <= 0 ? '' : name.slice(dot);
 };
 
+// Developer lines waiting for idle time: printed within this long even on a page that is never idle.
+const debugWaitMs = 1000;
+const debugLines: string[] = [];
+
+function printDebugLines(): void {
+  for (const line of debugLines.splice(0)) console.debug(line);
+}
+
 export class CLogUtils {
   private static logger: ConsoleLogger | undefined;
   private static currentLogFile: string | undefined;
@@ -59,8 +67,18 @@ export class CLogUtils {
     return CLogUtils.appendQueue;
   }
 
+  /** A developer build's console line. Where the browser tells of idle time, the lines wait for it and then
+   * print in their order: a console line costs about a millisecond with the CPU slowed four times (more with
+   * the developer tools attached), and the request path writes two a call, which a tab's first open would
+   * otherwise pay on the main thread before its answers are drawn. */
   static debug(message: string): void {
-    if (isDevBuild) console.debug(message);
+    if (!isDevBuild) return;
+    if (typeof requestIdleCallback !== 'function') {
+      console.debug(message);
+      return;
+    }
+    debugLines.push(message);
+    if (debugLines.length === 1) requestIdleCallback(printDebugLines, { timeout: debugWaitMs });
   }
 
   static warning(message: string): void {
