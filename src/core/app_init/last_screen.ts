@@ -157,6 +157,8 @@ function keep(copy: LastScreen | undefined, key = lastScreenKey): void {
 // The control of the welcome page last tapped while it was uncovered (its place among the root's controls,
 // as in its copy), -1 before any: the opener the login page's copy is kept with.
 let openedFrom = -1;
+// The address the welcome page showed at that tap: the one a start that draws its copy is at.
+let openedAt = '';
 
 function uncovered(page: HTMLElement): boolean {
   return (
@@ -203,6 +205,7 @@ export function keepLastScreenWhileShown(page: HTMLElement): LastScreenWatch {
     const control = event.target instanceof Element ? event.target.closest(lastScreenControls) : null;
     if (root === null || control === null || !uncovered(page)) return;
     openedFrom = [...root.querySelectorAll(lastScreenControls)].indexOf(control);
+    openedAt = location.pathname + location.search;
   };
   page.addEventListener('click', onTap, true);
   return {
@@ -281,6 +284,7 @@ export function handOverLastScreen(root: HTMLElement): boolean {
 export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolean): () => void {
   const root = document.getElementById('root');
   const opener = openedFrom;
+  const href = openedAt;
   if (root === null || opener < 0) return () => undefined;
   let ended = false;
   const host = page.closest('[data-route]') ?? page;
@@ -293,10 +297,11 @@ export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolea
     if ([...page.querySelectorAll('input')].some((field) => field.value !== '')) return;
     const copy = takeLastScreen(root, host);
     if (copy === undefined) return;
-    const login: LastLoginScreen = { ...copy, control: opener };
+    const login: LastLoginScreen = { ...copy, href, control: opener };
     keep(login, lastLoginScreenKey);
   };
-  const animations = typeof host.getAnimations === 'function' ? host.getAnimations({ subtree: true }) : [];
+  // The push's slide (the page's own animations may run on for ever: a caret, a spinner).
+  const animations = typeof host.getAnimations === 'function' ? host.getAnimations() : [];
   const entrance = Promise.all(animations.map((a) => a.finished.catch(() => undefined)));
   void entrance.then(() => {
     if (!ended) whenIdle(take, 2000);

@@ -47,12 +47,12 @@ export function NewPasswordLoginPage({
   // Where the page's script drew this page's copy at a tap on the welcome page's copy: what the customer
   // typed there, the focused field and its caret move to this page's fields in the commit that draws it, and
   // the copy goes in the same task. The page is then where the copy was: it does not slide in again.
-  const handed = useRef(false);
+  const handedOver = useRef(false);
   useLayoutEffect(() => {
     const page = frame.current;
-    const input = isId || useCachedAccount || page === null ? undefined : takeLoginScreenInput();
+    const input = isId || (mobileNo ?? '') !== '' || page === null ? undefined : takeLoginScreenInput();
     if (page === null || input === undefined) return;
-    handed.current = true;
+    handedOver.current = true;
     for (const animation of page.closest('[data-route]')?.getAnimations() ?? []) animation.finish();
     const [accountText = '', passwordText = ''] = input.values;
     account.text = accountText;
@@ -73,13 +73,14 @@ export function NewPasswordLoginPage({
   // The next start can draw this page, empty, at a tap on the welcome page's copy (nobody remembered only).
   useEffect(() => {
     const page = frame.current;
-    if (page === null || isId || useCachedAccount || UserCacheManager.instance.snapshot.remembered) return undefined;
+    const remembered = UserCacheManager.instance.snapshot.remembered;
+    if (page === null || isId || (mobileNo ?? '') !== '' || remembered) return undefined;
     return keepLoginScreenWhileEmpty(page, () => account.text === '' && password.text === '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
   useEffect(() => {
-    if (useCachedAccount) {
+    if (useCachedAccount && !handedOver.current) {
       const handed = mobileNo ?? '';
       if (handed !== '') account.text = NewLoginPageViewModel.masked(handed);
       else if (!isId) account.text = NewLoginPageViewModel.masked(UserCacheManager.instance.mobile);
@@ -87,7 +88,7 @@ export function NewPasswordLoginPage({
     const onPassword = () => model.changePasswordLoginBtnStatus(account.text, password.text);
     password.addListener(onPassword);
     const firstFrame = requestAnimationFrame(() => {
-      if (handed.current) return;
+      if (handedOver.current) return;
       if ((mobileNo ?? '') !== '') {
         model.changeNormalMobileNo(mobileNo ?? '');
         model.changeCacheZhCode(isZh ?? false);
