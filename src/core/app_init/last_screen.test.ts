@@ -19,6 +19,7 @@ const show = () =>
     600,
     lastLoginScreenKey,
     'lastLoginScreen',
+    250,
   );
 
 function welcomePage(): string {
@@ -233,7 +234,7 @@ async function keptLoginCopy(): Promise<LastLoginScreen> {
   const root = page(loginStack());
   const copy = takeLastScreen(root, root.querySelector('[data-route="login"]') as Element);
   if (copy === undefined) throw new Error('no copy');
-  return { ...copy, control: 2 };
+  return { ...copy, control: 2, sheets: ['/assets/login-abc.css'] };
 }
 
 /** The next start with both copies kept; `change` alters the login page's. */
@@ -262,7 +263,12 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
       ['tel', '', false, false],
       ['password', '', false, false],
     ]);
-    expect(document.activeElement).toBe(fields[0]);
+    await vi.waitFor(() => expect(document.activeElement).toBe(fields[0]));
+    expect(layer?.style.visibility).toBe('');
+    // The sheets of the page's code, not in at a start, come with it; it shows once they are in.
+    expect([...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))).toEqual([
+      '/assets/login-abc.css',
+    ]);
     // The tap stays held for the app's own welcome page, which opens its login page.
     expect(root.dataset.lastScreenTap).toBe('2');
     // Its other controls do nothing until the app's page is in.
@@ -279,6 +285,7 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     ['another build', (c: LastLoginScreen) => ({ ...c, build: '/assets/index-old.js' })],
     ['another screen height', (c: LastLoginScreen) => ({ ...c, height: c.height + 1 })],
     ['another language', (c: LastLoginScreen) => ({ ...c, lang: 'zh-HK' })],
+    ['no sheets', (c: LastLoginScreen) => ({ ...c, sheets: undefined })],
     [
       'a field of another kind',
       (c: LastLoginScreen) => ({

@@ -96,6 +96,17 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
   return faces;
 }
 
+/** The addresses of the app's own style sheets in the document, in their order. */
+function ownSheets(): string[] {
+  const sheets: string[] = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.href === null) continue;
+    const url = new URL(sheet.href, location.href);
+    if (url.origin === location.origin && url.search === '' && url.pathname.endsWith('.css')) sheets.push(url.pathname);
+  }
+  return sheets;
+}
+
 /** The copy of what `root` shows now; with `only`, of that element of it alone. */
 export function takeLastScreen(root: HTMLElement, only?: Element): LastScreen | undefined {
   const build = document.querySelector('script[type="module"][src]')?.getAttribute('src');
@@ -297,7 +308,7 @@ export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolea
     if ([...page.querySelectorAll('input')].some((field) => field.value !== '')) return;
     const copy = takeLastScreen(root, host);
     if (copy === undefined) return;
-    const login: LastLoginScreen = { ...copy, href, control: opener };
+    const login: LastLoginScreen = { ...copy, href, control: opener, sheets: ownSheets() };
     keep(login, lastLoginScreenKey);
   };
   // The push's slide (the page's own animations may run on for ever: a caret, a spinner).

@@ -54,6 +54,8 @@ export interface LastScreen {
 export interface LastLoginScreen extends LastScreen {
   /** The control of the welcome page's copy whose tap opens it (its place among the copy's controls). */
   readonly control: number;
+  /** The app's own style sheets the page was drawn with (its code's are not in at a start). */
+  readonly sheets: readonly string[];
 }
 
 /** The storage key of the copy. */
@@ -86,6 +88,7 @@ export function showLastScreen(
   limitMs: number,
   loginKey: string,
   loginShownName: string,
+  sheetsWithinMs: number,
 ): void {
   const root = document.getElementById('root');
   if (root === null || root.firstChild !== null) return;
@@ -205,7 +208,8 @@ export function showLastScreen(
       login.lang !== copy.lang ||
       typeof login.rootStyle !== 'string' ||
       !Array.isArray(login.children) ||
-      !Array.isArray(login.faces)
+      !Array.isArray(login.faces) ||
+      !Array.isArray(login.sheets)
     )
       return;
     const layer = document.createElement('div');
@@ -220,6 +224,36 @@ export function showLastScreen(
     layer.style.inset = '0';
     layer.style.zIndex = '2147483647';
     layer.dataset[loginShownName] = 'shown';
+    // Shown once the sheets its code would bring are in (bounded: a sheet not in by then shows it anyway).
+    const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
+    const loading: Promise<unknown>[] = [];
+    for (const sheet of login.sheets) {
+      if (typeof sheet !== 'string' || !/^\/(?!\/)[\w./%-]+\.css$/.test(sheet) || links.has(sheet)) continue;
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = sheet;
+      loading.push(
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve);
+          link.addEventListener('error', resolve);
+        }),
+      );
+      document.head.appendChild(link);
+    }
+    // With the field the app's page focuses when it opens focused (a hidden one takes no focus).
+    const reveal = () => {
+      if (!layer.isConnected || layer.style.visibility === '') return;
+      layer.style.visibility = '';
+      layer.querySelector('input')?.focus({ preventScroll: true });
+    };
+    layer.style.visibility = 'hidden';
+    if (loading.length > 0) {
+      const bound = setTimeout(reveal, sheetsWithinMs);
+      void Promise.all(loading).then(() => {
+        clearTimeout(bound);
+        reveal();
+      });
+    }
     layer.addEventListener(
       'click',
       (event) => {
@@ -232,8 +266,7 @@ export function showLastScreen(
     );
     document.body.appendChild(layer);
     loginShown = true;
-    // The field the app's page focuses when it opens.
-    layer.querySelector('input')?.focus({ preventScroll: true });
+    if (loading.length === 0) reveal();
   };
   document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
@@ -278,6 +311,7 @@ export function lastScreenScript(hintKey: string): string {
     600,
     lastLoginScreenKey,
     lastLoginScreenShown,
+    250,
   ];
   return `(${showLastScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
 }
