@@ -263,13 +263,15 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
       ['tel', '', false, false],
       ['password', '', false, false],
     ]);
-    await vi.waitFor(() => expect(document.activeElement).toBe(fields[0]));
-    expect(layer?.style.visibility).toBe('');
+    expect(document.activeElement).toBe(fields[0]);
+    await vi.waitFor(() => expect(layer?.style.opacity).toBe(''));
     // The sheets of the page's code, not in at a start, come with it; it shows once they are in.
     expect([...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))).toEqual([
       '/assets/login-abc.css',
     ]);
-    // The tap stays held for the app's own welcome page, which opens its login page.
+    // The tap stays held for the app's own welcome page, which opens its login page, whatever reaches the
+    // welcome page's copy under it.
+    (root.querySelector('[role="button"]') as HTMLElement).click();
     expect(root.dataset.lastScreenTap).toBe('2');
     // Its other controls do nothing until the app's page is in.
     const reached = vi.fn();

@@ -240,14 +240,10 @@ export function showLastScreen(
       );
       document.head.appendChild(link);
     }
-    // With the field the app's page focuses when it opens focused (a hidden one takes no focus).
-    const reveal = () => {
-      if (!layer.isConnected || layer.style.visibility === '') return;
-      layer.style.visibility = '';
-      layer.querySelector('input')?.focus({ preventScroll: true });
-    };
-    layer.style.visibility = 'hidden';
+    // Until then it is drawn transparent, not hidden: it takes the taps and the typing already.
+    const reveal = () => (layer.style.opacity = '');
     if (loading.length > 0) {
+      layer.style.opacity = '0';
       const bound = setTimeout(reveal, sheetsWithinMs);
       void Promise.all(loading).then(() => {
         clearTimeout(bound);
@@ -266,7 +262,8 @@ export function showLastScreen(
     );
     document.body.appendChild(layer);
     loginShown = true;
-    if (loading.length === 0) reveal();
+    // The field the app's page focuses when it opens.
+    layer.querySelector('input')?.focus({ preventScroll: true });
   };
   document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
@@ -285,7 +282,8 @@ export function showLastScreen(
     event.stopPropagation();
     const control = event.target instanceof Element ? event.target.closest(controls) : null;
     const index = control === null ? -1 : [...root.querySelectorAll(controls)].indexOf(control);
-    if (index < 0) return;
+    // Once the login page's copy answered the tap, that tap is the one handed over.
+    if (index < 0 || loginShown) return;
     root.dataset[tapName] = String(index);
     showLogin(index);
   };
