@@ -184,19 +184,20 @@ export function showLastScreen(
   // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
   // (the app's own page, which takes its place, answers them).
   let loginShown = false;
-  const readLogin = (): LastLoginScreen | null => {
+  const showLogin = (index: number): void => {
+    if (loginShown) return;
     let login: LastLoginScreen | null = null;
     try {
       const text = localStorage.getItem(loginKey);
       login = text === null ? null : (JSON.parse(text) as LastLoginScreen);
     } catch {
-      return null;
+      return;
     }
     if (
       login === null ||
       typeof login !== 'object' ||
       login.version !== 1 ||
-      typeof login.control !== 'number' ||
+      login.control !== index ||
       login.build !== copy.build ||
       login.href !== copy.href ||
       login.width !== copy.width ||
@@ -210,23 +211,7 @@ export function showLastScreen(
       !Array.isArray(login.faces) ||
       !Array.isArray(login.sheets)
     )
-      return null;
-    return login;
-  };
-  const ownSheet = (sheet: unknown): sheet is string =>
-    typeof sheet === 'string' && /^\/(?!\/)[\w./%-]+\.css$/.test(sheet);
-  const login = readLogin();
-  // The sheets the login page's copy needs are fetched now (not applied), so that a tap finds them in.
-  for (const sheet of login?.sheets ?? []) {
-    if (!ownSheet(sheet) || document.querySelector(`link[href="${sheet}"]`) !== null) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'style';
-    link.href = sheet;
-    document.head.appendChild(link);
-  }
-  const showLogin = (index: number): void => {
-    if (loginShown || login === null || login.control !== index) return;
+      return;
     const layer = document.createElement('div');
     for (const child of login.children) {
       const node = build(child);
@@ -243,7 +228,7 @@ export function showLastScreen(
     const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
     const loading: Promise<unknown>[] = [];
     for (const sheet of login.sheets) {
-      if (!ownSheet(sheet) || links.has(sheet)) continue;
+      if (typeof sheet !== 'string' || !/^\/(?!\/)[\w./%-]+\.css$/.test(sheet) || links.has(sheet)) continue;
       const link = document.createElement('link');
       link.rel = 'stylesheet';
       link.href = sheet;
