@@ -92,6 +92,47 @@ test('a later start shows the welcome page as it was left before the app has sta
   await expect(login.quick).toBeVisible();
 });
 
+test("a tap on the kept copy's Log In shows the login page at once; the mobile number typed while the app starts stays in the app's own login page, and the login goes through", async ({
+  page,
+  login,
+  sandbox,
+}, testInfo) => {
+  await login.start();
+  await login.openPasswordPage();
+  // The login page, empty, is kept for the next start once the browser has an idle moment.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lastLoginScreen') !== null)).toBe(true);
+  await tap(page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await expect(login.welcome).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lastScreen') !== null)).toBe(true);
+
+  const release = await startHeld(page);
+  await login.button('Log In').click();
+  // Answered by the page itself, the app's script still held back: the login page with its field focused.
+  await expect(login.passwordPage).toBeVisible();
+  const mobile = login.field('Enter mobile number');
+  await expect(mobile).toBeFocused();
+  await page.keyboard.type('9123');
+  await expect(mobile).toHaveValue('9123');
+  await login.shot(testInfo.outputPath('login_copy.png'));
+  release();
+  // Typing on while the app starts: nothing typed is lost when its own login page takes the copy's place.
+  await page.keyboard.type('4567', { delay: 60 });
+  await expect(page.locator('[data-last-login-screen]')).toHaveCount(0);
+  await expect(mobile).toHaveValue('91234567');
+  await expect(mobile).toBeFocused();
+  // Nothing typed was stored.
+  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('9123');
+  await login.field('Enter password').fill('Demo@1234');
+  await tap(login.loginButton());
+  await expect(login.mainPage).toBeVisible();
+  const calls = await sandbox.calls('/cif/iam/portal/login');
+  expect(calls.at(-1)?.params).toMatchObject({ loginType: '0011', mobileNo: '0085291234567', countryCode: '852' });
+  // After the login, no start draws either copy.
+  expect(
+    await page.evaluate(() => [localStorage.getItem('lastScreen'), localStorage.getItem('lastLoginScreen')]),
+  ).toEqual([null, null]);
+});
+
 test('first launch refused: "Disagree and Exit" closes the app, and the next start asks again', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await serveLoginDocuments(context);

@@ -14,7 +14,13 @@ import {
 } from '@/core/app_init/first_screen';
 import { CCorePackageInit } from '@/core/app_init/c_core_package_init';
 import { askForLandingPictures } from '@/core/app_init/first_screen_pictures';
-import { dropLastScreen, handOverLastScreen, lastScreenIsShown, onLastScreenTap } from '@/core/app_init/last_screen';
+import {
+  dropLastLoginScreen,
+  dropLastScreen,
+  handOverLastScreen,
+  lastScreenIsShown,
+  onLastScreenTap,
+} from '@/core/app_init/last_screen';
 import { createRoot } from '@/core/app_init/react_dom_start';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { MyApp } from '@/core/app_init/my_app';
@@ -154,7 +160,11 @@ async function main(): Promise<void> {
     };
     afterHandedTapAnswered(background);
     // A copy of the welcome page is only of use while the welcome page is the first page.
-    if (!welcomeFirst) dropLastScreen();
+    // Neither is the login page's, kept only for a device with nobody remembered.
+    if (!welcomeFirst) {
+      dropLastScreen();
+      dropLastLoginScreen();
+    }
   });
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
   // The first screen is committed at once but shown only once the faces of the characters it draws are in

@@ -189,7 +189,10 @@ const pageProbe = ({ labels, ownMark, answer }) => {
         bench.tap = { at: e.timeStamp, onCopy: copyShown(), answered: undefined };
         // Shown as a pushed page is (one test for both measures): while it slides in, not once it has.
         const frame = () => {
-          const shown = [...document.querySelectorAll(answer)].some(bench.pageShown);
+          // A page drawn but kept transparent (the login page's copy until its sheets are in) is not shown yet.
+          const shown = [...document.querySelectorAll(answer)].some(
+            (el) => bench.pageShown(el) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          );
           if (shown) setTimeout(() => (bench.tap.answered = performance.now()), 0);
           else requestAnimationFrame(frame);
         };

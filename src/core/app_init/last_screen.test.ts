@@ -1,10 +1,26 @@
 // @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastScreenKey, showLastScreen, type LastScreen } from './last_screen_script';
+import {
+  lastLoginScreenKey,
+  lastScreenKey,
+  showLastScreen,
+  type LastLoginScreen,
+  type LastScreen,
+} from './last_screen_script';
 
 const hintKey = 'startCatalogue';
 const show = () =>
-  showLastScreen(lastScreenKey, hintKey, 'button, [role="button"], a[href]', 'lastScreen', 'lastScreenTap', 600);
+  showLastScreen(
+    lastScreenKey,
+    hintKey,
+    'button, [role="button"], a[href]',
+    'lastScreen',
+    'lastScreenTap',
+    600,
+    lastLoginScreenKey,
+    'lastLoginScreen',
+    250,
+  );
 
 function welcomePage(): string {
   return `<div class="app" style="--theme-x: 1px;"><div class="page" data-testid="welcome-page">
@@ -199,5 +215,139 @@ describe('keepLastScreenWhileShown', () => {
     expect(localStorage.getItem(lastScreenKey)).not.toBeNull();
     watch.end();
     expect(localStorage.getItem(lastScreenKey)).toBeNull();
+  });
+});
+
+/** The stack with the login page pushed over the welcome page, its fields empty. */
+function loginStack(): string {
+  return `<div class="stack"><div data-route="welcome">${welcomePage()}</div>
+    <div data-route="login" class="page entering"><div data-testid="password-login-page">
+      <button type="button" aria-label="Back"></button>
+      <label>Enter mobile number<input type="tel" inputmode="numeric" maxlength="8" value="" autofocus></label>
+      <label>Enter password<input type="password" maxlength="16"></label>
+      <button type="button"><span>Log In</span></button>
+    </div></div></div>`;
+}
+
+async function keptLoginCopy(): Promise<LastLoginScreen> {
+  const { takeLastScreen } = await import('./last_screen');
+  const root = page(loginStack());
+  const copy = takeLastScreen(root, root.querySelector('[data-route="login"]') as Element);
+  if (copy === undefined) throw new Error('no copy');
+  return { ...copy, control: 2, sheets: ['/assets/login-abc.css'] };
+}
+
+/** The next start with both copies kept; `change` alters the login page's. */
+async function startWithLoginCopy(change: (c: LastLoginScreen) => unknown = (c) => c): Promise<HTMLElement> {
+  const login = await keptLoginCopy();
+  localStorage.setItem(lastScreenKey, JSON.stringify(await keptCopy()));
+  localStorage.setItem(lastLoginScreenKey, JSON.stringify(change(login)));
+  const root = page();
+  show();
+  return root;
+}
+
+const loginLayer = () => document.querySelector<HTMLElement>('body > [data-last-login-screen="shown"]');
+
+describe("the login page's copy, drawn at a tap on the welcome page's copy", () => {
+  it('shows the login page alone, empty, with real fields, the first focused, over the root', async () => {
+    const root = await startWithLoginCopy();
+    expect(loginLayer()).toBeNull();
+    (root.querySelector('button') as HTMLElement).click();
+    const layer = loginLayer();
+    expect(layer?.querySelector('[data-testid="password-login-page"]')).not.toBeNull();
+    expect(layer?.querySelector('[data-testid="welcome-page"]')).toBeNull();
+    expect(layer?.style.position).toBe('fixed');
+    const fields = [...(layer?.querySelectorAll('input') ?? [])];
+    expect(fields.map((f) => [f.type, f.value, f.hasAttribute('value'), f.hasAttribute('autofocus')])).toEqual([
+      ['tel', '', false, false],
+      ['password', '', false, false],
+    ]);
+    expect(document.activeElement).toBe(fields[0]);
+    await vi.waitFor(() => expect(layer?.style.opacity).toBe(''));
+    // The sheets of the page's code, not in at a start, come with it; it shows once they are in.
+    expect([...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))).toEqual([
+      '/assets/login-abc.css',
+    ]);
+    // The tap stays held for the app's own welcome page, which opens its login page, whatever reaches the
+    // welcome page's copy under it.
+    (root.querySelector('[role="button"]') as HTMLElement).click();
+    expect(root.dataset.lastScreenTap).toBe('2');
+    // Its other controls do nothing until the app's page is in.
+    const reached = vi.fn();
+    document.addEventListener('click', reached);
+    (layer?.querySelector('button') as HTMLElement).click();
+    expect(reached).not.toHaveBeenCalled();
+    document.removeEventListener('click', reached);
+    loginLayer()?.remove();
+  });
+
+  it.each([
+    ['a tap on another control', (c: LastLoginScreen) => ({ ...c, control: 1 })],
+    ['another build', (c: LastLoginScreen) => ({ ...c, build: '/assets/index-old.js' })],
+    ['another screen height', (c: LastLoginScreen) => ({ ...c, height: c.height + 1 })],
+    ['another language', (c: LastLoginScreen) => ({ ...c, lang: 'zh-HK' })],
+    ['no sheets', (c: LastLoginScreen) => ({ ...c, sheets: undefined })],
+    [
+      'a field of another kind',
+      (c: LastLoginScreen) => ({
+        ...c,
+        children: [{ tag: 'input', attrs: [['type', 'file']], style: '', children: [] }],
+      }),
+    ],
+    ['a copy of another form', () => ({ version: 2, control: 2 })],
+  ])('draws none for %s', async (_case, change) => {
+    const root = await startWithLoginCopy(change);
+    (root.querySelector('button') as HTMLElement).click();
+    expect(loginLayer()).toBeNull();
+    expect(root.dataset.lastScreenTap).toBe('2');
+  });
+
+  it("hands what was typed, the focused field and its caret to the app's page and goes", async () => {
+    const root = await startWithLoginCopy();
+    (root.querySelector('button') as HTMLElement).click();
+    const [mobile] = [...(loginLayer()?.querySelectorAll('input') ?? [])];
+    if (mobile === undefined) throw new Error('no field');
+    mobile.value = '9123';
+    mobile.setSelectionRange(2, 2);
+    const { takeLoginScreenInput } = await import('./last_screen');
+    expect(takeLoginScreenInput()).toEqual({ values: ['9123', ''], focused: 0, selectionStart: 2, selectionEnd: 2 });
+    expect(loginLayer()).toBeNull();
+    expect(takeLoginScreenInput()).toBeUndefined();
+    // Nothing typed is stored.
+    expect(JSON.stringify({ ...localStorage })).not.toContain('9123');
+  });
+});
+
+describe('keepLoginScreenWhileEmpty', () => {
+  it('keeps the page opened from the welcome page with its opener, only while every field is empty', async () => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    const { keepLastScreenWhileShown, keepLoginScreenWhileEmpty } = await import('./last_screen');
+    const root = page(loginStack());
+    const welcome = keepLastScreenWhileShown(root.querySelector('[data-testid="welcome-page"]') as HTMLElement);
+    (root.querySelector('[data-testid="welcome-page"] button') as HTMLElement).click();
+    const login = root.querySelector('[data-testid="password-login-page"]') as HTMLElement;
+    const field = login.querySelector('input') as HTMLInputElement;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+    field.value = '9';
+    keepLoginScreenWhileEmpty(login, () => true);
+    await settle();
+    expect(localStorage.getItem(lastLoginScreenKey)).toBeNull();
+
+    field.value = '';
+    keepLoginScreenWhileEmpty(login, () => false);
+    await settle();
+    expect(localStorage.getItem(lastLoginScreenKey)).toBeNull();
+
+    keepLoginScreenWhileEmpty(login, () => true);
+    await settle();
+    const kept = JSON.parse(localStorage.getItem(lastLoginScreenKey) ?? 'null') as LastLoginScreen;
+    expect(kept.control).toBe(2);
+    expect(JSON.stringify(kept.children)).not.toContain('welcome-page');
+    expect(JSON.stringify(kept.children)).toContain('password-login-page');
+    // Once the welcome page is gone (a login replaced it), neither copy is kept.
+    welcome.end();
+    expect(localStorage.getItem(lastLoginScreenKey)).toBeNull();
   });
 });

@@ -7,10 +7,13 @@ import { whenIdle } from '@/f_core_package/core/when_idle';
 import { afterFirstScreenDrawn } from './first_screen';
 import { faceRulesOf, loadedAddedFaces, unquote } from '@/f_core_package/utils/font/app_fonts';
 import {
+  lastLoginScreenKey,
+  lastLoginScreenShown,
   lastScreenControls,
   lastScreenKey,
   lastScreenShown,
   lastScreenTap,
+  type LastLoginScreen,
   type LastScreen,
   type LastScreenElement,
   type LastScreenFace,
@@ -21,9 +24,13 @@ const leftOut = new Set(['video', 'audio', 'iframe', 'canvas', 'script', 'noscri
 // A copy larger than this is not a welcome page's: none is kept.
 const largestCopy = 100_000;
 
-function copyOf(el: Element, fonts: Set<string>): LastScreenElement {
+/** The copy of `el`; where `only` is inside it, of the elements on the way to `only` and of `only` whole
+ * (a page of the stack without the pages beside it). */
+function copyOf(el: Element, fonts: Set<string>, only?: Element): LastScreenElement {
   const children: (LastScreenElement | string)[] = [];
+  const inside = only === undefined || only === el || !el.contains(only);
   for (const child of el.childNodes) {
+    if (!inside && !(child instanceof Element && child.contains(only ?? null))) continue;
     if (child.nodeType === Node.TEXT_NODE) {
       const text = child.nodeValue ?? '';
       children.push(text);
@@ -32,7 +39,7 @@ function copyOf(el: Element, fonts: Set<string>): LastScreenElement {
         fonts.add(`${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`);
       }
     } else if (child instanceof Element && !leftOut.has(child.localName)) {
-      children.push(copyOf(child, fonts));
+      children.push(copyOf(child, fonts, inside ? undefined : only));
     }
   }
   const attrs = [...el.attributes]
@@ -89,13 +96,26 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
   return faces;
 }
 
-/** The copy of what `root` shows now. */
-export function takeLastScreen(root: HTMLElement): LastScreen | undefined {
+/** The addresses of the app's own style sheets in the document, in their order. */
+function ownSheets(): string[] {
+  const sheets: string[] = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.href === null) continue;
+    const url = new URL(sheet.href, location.href);
+    if (url.origin === location.origin && url.search === '' && url.pathname.endsWith('.css')) sheets.push(url.pathname);
+  }
+  return sheets;
+}
+
+/** The copy of what `root` shows now; with `only`, of that element of it alone. */
+export function takeLastScreen(root: HTMLElement, only?: Element): LastScreen | undefined {
   const build = document.querySelector('script[type="module"][src]')?.getAttribute('src');
   const catalogue = localStorage.getItem(hintKey);
   if (build == null || catalogue === null) return undefined;
   const fonts = new Set<string>();
-  const children = [...root.children].filter((c) => !leftOut.has(c.localName)).map((c) => copyOf(c, fonts));
+  const children = [...root.children]
+    .filter((c) => !leftOut.has(c.localName) && (only === undefined || c.contains(only)))
+    .map((c) => copyOf(c, fonts, only));
   return {
     version: 1,
     build,
@@ -123,18 +143,33 @@ export function dropLastScreen(): void {
   }
 }
 
-function keep(copy: LastScreen | undefined): void {
+export function dropLastLoginScreen(): void {
+  try {
+    localStorage.removeItem(lastLoginScreenKey);
+  } catch {
+    // No storage: nothing was kept.
+  }
+}
+
+function keep(copy: LastScreen | undefined, key = lastScreenKey): void {
+  const drop = key === lastScreenKey ? dropLastScreen : dropLastLoginScreen;
   const text = copy === undefined ? '' : JSON.stringify(copy);
   if (text === '' || text.length > largestCopy) {
-    dropLastScreen();
+    drop();
     return;
   }
   try {
-    localStorage.setItem(lastScreenKey, text);
+    localStorage.setItem(key, text);
   } catch {
-    dropLastScreen();
+    drop();
   }
 }
+
+// The control of the welcome page last tapped while it was uncovered (its place among the root's controls,
+// as in its copy), -1 before any: the opener the login page's copy is kept with.
+let openedFrom = -1;
+// The address the welcome page showed at that tap: the one a start that draws its copy is at.
+let openedAt = '';
 
 function uncovered(page: HTMLElement): boolean {
   return (
@@ -177,6 +212,13 @@ export function keepLastScreenWhileShown(page: HTMLElement): LastScreenWatch {
   };
   watch();
   const cancelFirst = afterFirstScreenDrawn(schedule);
+  const onTap = (event: Event) => {
+    const control = event.target instanceof Element ? event.target.closest(lastScreenControls) : null;
+    if (root === null || control === null || !uncovered(page)) return;
+    openedFrom = [...root.querySelectorAll(lastScreenControls)].indexOf(control);
+    openedAt = location.pathname + location.search;
+  };
+  page.addEventListener('click', onTap, true);
   return {
     covered() {
       observer.disconnect();
@@ -190,7 +232,10 @@ export function keepLastScreenWhileShown(page: HTMLElement): LastScreenWatch {
       ended = true;
       observer.disconnect();
       cancelFirst();
+      page.removeEventListener('click', onTap, true);
       dropLastScreen();
+      dropLastLoginScreen();
+      openedFrom = -1;
     },
   };
 }
@@ -231,6 +276,8 @@ export function handOverLastScreen(root: HTMLElement): boolean {
   const index = Number(root.dataset[lastScreenTap] ?? '-1');
   delete root.dataset[lastScreenShown];
   delete root.dataset[lastScreenTap];
+  // The login page's copy must never stay over an app whose login page did not come.
+  if (loginLayer() !== null) setTimeout(() => loginLayer()?.remove(), loginCopyWithinMs);
   if (!Number.isInteger(index) || index < 0) return false;
   setTimeout(() => {
     const control = root.querySelectorAll(lastScreenControls)[index];
@@ -238,3 +285,78 @@ export function handOverLastScreen(root: HTMLElement): boolean {
   }, 0);
   return true;
 }
+
+/**
+ * While `page` (the login page's first screen, opened from the welcome page on a device with nobody
+ * remembered) is shown: its copy is kept in an idle moment once its entrance is over, while it is on top
+ * with nothing over it and every field of it is empty (`empty` and the fields' own values), so that nothing
+ * typed is ever stored. Returns the end of the watch.
+ */
+export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolean): () => void {
+  const root = document.getElementById('root');
+  const opener = openedFrom;
+  const href = openedAt;
+  if (root === null || opener < 0) return () => undefined;
+  let ended = false;
+  const host = page.closest('[data-route]') ?? page;
+  // Only as the page the welcome page opened (the stack's second), for the tap that opened it.
+  const stack = host.parentElement?.children;
+  if (stack?.length !== 2 || stack[1] !== host || stack[0]?.querySelector('[data-testid="welcome-page"]') == null)
+    return () => undefined;
+  const take = () => {
+    if (ended || !uncovered(page) || !empty()) return;
+    if ([...page.querySelectorAll('input')].some((field) => field.value !== '')) return;
+    const copy = takeLastScreen(root, host);
+    if (copy === undefined) return;
+    const login: LastLoginScreen = { ...copy, href, control: opener, sheets: ownSheets() };
+    keep(login, lastLoginScreenKey);
+  };
+  // The push's slide (the page's own animations may run on for ever: a caret, a spinner).
+  const animations = typeof host.getAnimations === 'function' ? host.getAnimations() : [];
+  const entrance = Promise.all(animations.map((a) => a.finished.catch(() => undefined)));
+  void entrance.then(() => {
+    if (!ended) whenIdle(take, 2000);
+  });
+  return () => {
+    ended = true;
+  };
+}
+
+/** What the customer did in the login page's copy: each field's text, the focused field and its caret. */
+export interface LoginScreenInput {
+  readonly values: readonly string[];
+  /** The focused field's place among the fields, -1 for none. */
+  readonly focused: number;
+  readonly selectionStart: number | null;
+  readonly selectionEnd: number | null;
+}
+
+function loginLayer(): HTMLElement | null {
+  for (const child of document.body.children)
+    if (child instanceof HTMLElement && child.dataset[lastLoginScreenShown] === 'shown') return child;
+  return null;
+}
+
+/**
+ * Called by the app's own login page in the commit that draws it: where the page's script drew the login
+ * page's copy, what was typed in it is read (never stored) and the copy goes, in the same task, so that the
+ * app's page takes its place with nothing lost. Undefined where no copy is shown.
+ */
+export function takeLoginScreenInput(): LoginScreenInput | undefined {
+  const layer = loginLayer();
+  if (layer === null) return undefined;
+  const fields = [...layer.querySelectorAll('input')];
+  const active = document.activeElement;
+  const focused = fields.findIndex((field) => field === active);
+  const input: LoginScreenInput = {
+    values: fields.map((field) => field.value),
+    focused,
+    selectionStart: focused < 0 ? null : (fields[focused]?.selectionStart ?? null),
+    selectionEnd: focused < 0 ? null : (fields[focused]?.selectionEnd ?? null),
+  };
+  layer.remove();
+  return input;
+}
+
+// The longest the login page's copy waits for the app's own login page, where the handed tap opened none.
+const loginCopyWithinMs = 8000;

@@ -49,8 +49,22 @@ export interface LastScreen {
   readonly children: readonly LastScreenElement[];
 }
 
+/** What is kept of the login page's first screen, drawn empty (no field holds anything): the page a tap on
+ * the welcome page's copy opens, shown by the page's script itself at that tap. */
+export interface LastLoginScreen extends LastScreen {
+  /** The control of the welcome page's copy whose tap opens it (its place among the copy's controls). */
+  readonly control: number;
+  /** The app's own style sheets the page was drawn with (its code's are not in at a start). */
+  readonly sheets: readonly string[];
+}
+
 /** The storage key of the copy. */
 export const lastScreenKey = 'lastScreen';
+/** The storage key of the login page's copy. */
+export const lastLoginScreenKey = 'lastLoginScreen';
+/** The attribute of the layer the login page's copy is drawn in (over the root, which the app's first render
+ * clears): it stays until the app's own login page takes what was typed in it. */
+export const lastLoginScreenShown = 'lastLoginScreen';
 /** What a tap on the copy is found by, in the copy and then in the app's page. */
 export const lastScreenControls = 'button, [role="button"], a[href]';
 /** The root's attributes: the copy is on screen ("data-last-screen"), and the control it was tapped on. */
@@ -72,6 +86,9 @@ export function showLastScreen(
   shownName: string,
   tapName: string,
   limitMs: number,
+  loginKey: string,
+  loginShownName: string,
+  sheetsWithinMs: number,
 ): void {
   const root = document.getElementById('root');
   if (root === null || root.firstChild !== null) return;
@@ -105,7 +122,7 @@ export function showLastScreen(
   )
     return;
   const tags =
-    /^(?:div|span|p|button|img|h[1-6]|header|footer|main|section|nav|ul|ol|li|a|strong|em|b|i|small|br|label|svg|g|path|circle|rect|line|polyline|polygon|ellipse|defs|lineargradient|radialgradient|stop|clippath|mask)$/i;
+    /^(?:div|span|p|button|img|h[1-6]|header|footer|main|section|nav|ul|ol|li|a|strong|em|b|i|small|br|label|svg|g|path|circle|rect|line|polyline|polygon|ellipse|defs|lineargradient|radialgradient|stop|clippath|mask|input)$/i;
   const ownAddress = /^\/(?!\/)[\w./%-]*$/;
   const build = (node: LastScreenElement | string): Node | null => {
     if (typeof node === 'string') return document.createTextNode(node);
@@ -126,6 +143,14 @@ export function showLastScreen(
       const [name, value] = Array.isArray(attr) ? attr : [];
       if (typeof name !== 'string' || typeof value !== 'string' || !/^[a-z][\w:.-]*$/i.test(name)) return null;
       if (/^on/i.test(name) || name.toLowerCase() === 'style') continue;
+      // A field of the copy starts empty whatever its attributes say, and takes no focus by itself.
+      if (node.tag.toLowerCase() === 'input' && /^(?:value|checked|autofocus)$/i.test(name)) continue;
+      if (
+        node.tag.toLowerCase() === 'input' &&
+        name.toLowerCase() === 'type' &&
+        !/^(?:text|tel|password)$/i.test(value)
+      )
+        return null;
       if (/^(?:src|href|xlink:href|srcset|action|formaction)$/i.test(name) && !ownAddress.test(value)) continue;
       el.setAttribute(name, value);
     }
@@ -144,14 +169,102 @@ export function showLastScreen(
     made.push(node);
   }
   const fonts = typeof FontFace === 'function' && 'fonts' in document ? document.fonts : undefined;
-  for (const face of fonts === undefined ? [] : copy.faces) {
-    if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
-    try {
-      fonts?.add(new FontFace(face.family, face.source, face.descriptors));
-    } catch {
-      // A face it cannot make leaves its texts to the sheet's faces.
+  const addFaces = (faces: readonly LastScreenFace[]) => {
+    for (const face of fonts === undefined ? [] : faces) {
+      if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
+      try {
+        fonts?.add(new FontFace(face.family, face.source, face.descriptors));
+      } catch {
+        // A face it cannot make leaves its texts to the sheet's faces.
+      }
     }
-  }
+  };
+  addFaces(copy.faces);
+  // The login page's copy, read only once its opener is tapped: kept of the same build, address, screen and
+  // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
+  // (the app's own page, which takes its place, answers them).
+  let loginShown = false;
+  const showLogin = (index: number): void => {
+    if (loginShown) return;
+    let login: LastLoginScreen | null = null;
+    try {
+      const text = localStorage.getItem(loginKey);
+      login = text === null ? null : (JSON.parse(text) as LastLoginScreen);
+    } catch {
+      return;
+    }
+    if (
+      login === null ||
+      typeof login !== 'object' ||
+      login.version !== 1 ||
+      login.control !== index ||
+      login.build !== copy.build ||
+      login.href !== copy.href ||
+      login.width !== copy.width ||
+      login.height !== copy.height ||
+      login.ratio !== copy.ratio ||
+      login.catalogue !== copy.catalogue ||
+      login.device !== copy.device ||
+      login.lang !== copy.lang ||
+      typeof login.rootStyle !== 'string' ||
+      !Array.isArray(login.children) ||
+      !Array.isArray(login.faces) ||
+      !Array.isArray(login.sheets)
+    )
+      return;
+    const layer = document.createElement('div');
+    for (const child of login.children) {
+      const node = build(child);
+      if (node === null) return;
+      layer.appendChild(node);
+    }
+    addFaces(login.faces);
+    layer.style.cssText = login.rootStyle;
+    layer.style.position = 'fixed';
+    layer.style.inset = '0';
+    layer.style.zIndex = '2147483647';
+    layer.dataset[loginShownName] = 'shown';
+    // Shown once the sheets its code would bring are in (bounded: a sheet not in by then shows it anyway).
+    const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
+    const loading: Promise<unknown>[] = [];
+    for (const sheet of login.sheets) {
+      if (typeof sheet !== 'string' || !/^\/(?!\/)[\w./%-]+\.css$/.test(sheet) || links.has(sheet)) continue;
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = sheet;
+      loading.push(
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve);
+          link.addEventListener('error', resolve);
+        }),
+      );
+      document.head.appendChild(link);
+    }
+    // Until then it is drawn transparent, not hidden: it takes the taps and the typing already.
+    const reveal = () => (layer.style.opacity = '');
+    if (loading.length > 0) {
+      layer.style.opacity = '0';
+      const bound = setTimeout(reveal, sheetsWithinMs);
+      void Promise.all(loading).then(() => {
+        clearTimeout(bound);
+        reveal();
+      });
+    }
+    layer.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest(controls) !== null) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      },
+      true,
+    );
+    document.body.appendChild(layer);
+    loginShown = true;
+    // The field the app's page focuses when it opens.
+    layer.querySelector('input')?.focus({ preventScroll: true });
+  };
   document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
   document.body.style.cssText = copy.bodyStyle;
@@ -169,7 +282,10 @@ export function showLastScreen(
     event.stopPropagation();
     const control = event.target instanceof Element ? event.target.closest(controls) : null;
     const index = control === null ? -1 : [...root.querySelectorAll(controls)].indexOf(control);
-    if (index >= 0) root.dataset[tapName] = String(index);
+    // Once the login page's copy answered the tap, that tap is the one handed over.
+    if (index < 0 || loginShown) return;
+    root.dataset[tapName] = String(index);
+    showLogin(index);
   };
   root.addEventListener('click', onTap, true);
   const show = () => {
@@ -184,6 +300,16 @@ export function showLastScreen(
 
 /** The page's inline script that draws the kept copy of the welcome page. */
 export function lastScreenScript(hintKey: string): string {
-  const args = [lastScreenKey, hintKey, lastScreenControls, lastScreenShown, lastScreenTap, 600];
+  const args = [
+    lastScreenKey,
+    hintKey,
+    lastScreenControls,
+    lastScreenShown,
+    lastScreenTap,
+    600,
+    lastLoginScreenKey,
+    lastLoginScreenShown,
+    250,
+  ];
   return `(${showLastScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
 }

@@ -1,7 +1,7 @@
 // The frame of the input login pages: the top bar with its back arrow, the login logo, the page's fields in
 // a scrolling column, the Log In button (tappable also while disabled, to explain why) and the row of
 // "Switch Login Method" and "Open Account".
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { RouterManager } from '@/core/router/router_manager';
 import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
 import { StringExtensionCore } from '@/core/extension/string_extension_core';
@@ -24,6 +24,8 @@ export interface NewAbstractLoginPageProps {
   /** The page's login, run by an enabled Log In. */
   readonly onLogin: () => void;
   readonly 'data-testid'?: string;
+  /** The page's frame (its fields are found in it). */
+  readonly frameRef?: Ref<HTMLDivElement>;
 }
 
 /** The login logo of the current language, 20 high; a tap only writes a developer line (no control: no tab
@@ -62,7 +64,7 @@ function LoginButton({
   );
 }
 
-export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAbstractLoginPageProps) {
+export function NewAbstractLoginPage({ model, content, onLogin, frameRef, ...rest }: NewAbstractLoginPageProps) {
   const s = useS();
   const { key } = useRouteEntry();
   useEffect(() => void model.getLocation(), [model]);
@@ -86,7 +88,7 @@ export function NewAbstractLoginPage({ model, content, onLogin, ...rest }: NewAb
         />
       )}
       subBuild={() => (
-        <div className={styles.frame} data-testid={rest['data-testid']}>
+        <div ref={frameRef} className={styles.frame} data-testid={rest['data-testid']}>
           <div className={styles.scroll}>
             <div className={styles.header}>
               <LoginLogo />

@@ -1,6 +1,7 @@
 // The mobile-number (or identity-number) and password login. The remembered number opens masked; the view
 // model holds the real one until the first edit that shortens the field.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { keepLoginScreenWhileEmpty, takeLoginScreenInput } from '@/core/app_init/last_screen';
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
@@ -42,16 +43,52 @@ export function NewPasswordLoginPage({
   const accountFocus = useFocusNode();
   const passwordFocus = useFocusNode();
   const isId = loginType === LoginType.idCard;
+  const frame = useRef<HTMLDivElement>(null);
+  // Where the page's script drew this page's copy at a tap on the welcome page's copy: what the customer
+  // typed there, the focused field and its caret move to this page's fields in the commit that draws it, and
+  // the copy goes in the same task. The page is then where the copy was: it does not slide in again.
+  const handedOver = useRef(false);
+  useLayoutEffect(() => {
+    const page = frame.current;
+    const input = isId || (mobileNo ?? '') !== '' || page === null ? undefined : takeLoginScreenInput();
+    if (page === null || input === undefined) return;
+    handedOver.current = true;
+    for (const animation of page.closest('[data-route]')?.getAnimations() ?? []) animation.finish();
+    const [accountText = '', passwordText = ''] = input.values;
+    account.text = accountText;
+    if (accountText !== '') model.changeMobileNumber(accountText, () => account.clear());
+    password.text = passwordText;
+    model.changePasswordLoginBtnStatus(account.text, password.text);
+    const field = page.querySelectorAll('input')[input.focused];
+    if (field === undefined) return;
+    field.focus({ preventScroll: true });
+    // Once the fields show their new texts (the controllers' updates are drawn before the task ends).
+    queueMicrotask(() => {
+      const end = field.value.length;
+      field.setSelectionRange(Math.min(input.selectionStart ?? end, end), Math.min(input.selectionEnd ?? end, end));
+    });
+    // The page's arguments are read once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  // The next start can draw this page, empty, at a tap on the welcome page's copy (nobody remembered only).
+  useEffect(() => {
+    const page = frame.current;
+    const remembered = UserCacheManager.instance.snapshot.remembered;
+    if (page === null || isId || (mobileNo ?? '') !== '' || remembered) return undefined;
+    return keepLoginScreenWhileEmpty(page, () => account.text === '' && password.text === '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
 
   useEffect(() => {
-    if (useCachedAccount) {
+    if (useCachedAccount && !handedOver.current) {
       const handed = mobileNo ?? '';
       if (handed !== '') account.text = NewLoginPageViewModel.masked(handed);
       else if (!isId) account.text = NewLoginPageViewModel.masked(UserCacheManager.instance.mobile);
     }
     const onPassword = () => model.changePasswordLoginBtnStatus(account.text, password.text);
     password.addListener(onPassword);
-    const frame = requestAnimationFrame(() => {
+    const firstFrame = requestAnimationFrame(() => {
+      if (handedOver.current) return;
       if ((mobileNo ?? '') !== '') {
         model.changeNormalMobileNo(mobileNo ?? '');
         model.changeCacheZhCode(isZh ?? false);
@@ -62,7 +99,7 @@ export function NewPasswordLoginPage({
     });
     CSensorsUtils.track(isId ? SensorsType.idLoginPage : SensorsType.mobileLoginPage);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(firstFrame);
       password.removeListener(onPassword);
     };
     // The page's arguments are read once, when it opens.
@@ -128,6 +165,7 @@ export function NewPasswordLoginPage({
       model={model}
       content={content}
       onLogin={() => void model.passwordLogin(account.text, password.text)}
+      frameRef={frame}
       data-testid={isId ? 'id-login-page' : 'password-login-page'}
     />
   );
