@@ -47,6 +47,12 @@ export interface RequestOptions {
   /** The caller's end of the call: a view model passes its controller's signal, so the call ends with its
    * page. A cancelled call answers "500" with `failure.kind` "cancelled", which a page does not show. */
   signal?: AbortSignal;
+  /**
+   * Built, sealed and sent in the task that asked for it. For the one call a tap waits on before its next
+   * screen (a payment's risk check): in a task of its own it would leave only after the frames that the tap's
+   * own renders had asked for, and the customer would wait for them on top of the bank.
+   */
+  inCallerTask?: boolean;
 }
 
 export interface PostOptions {
@@ -54,6 +60,8 @@ export interface PostOptions {
   headers?: Record<string, string>;
   httpConfig?: CHttpConfig;
   signal?: AbortSignal;
+  /** See `RequestOptions.inCallerTask`. */
+  inCallerTask?: boolean;
 }
 
 export interface UpdateFileOptions {
@@ -315,7 +323,7 @@ export class RequestManager {
   static async request(path: string, options: RequestOptions = {}): Promise<CResponseModel> {
     // The call is signed and sealed in a task of its own too, not in the task of the code that asked for it:
     // a tab that starts its calls together would otherwise build them all in one task.
-    const pause = ownTask();
+    const pause = options.inCallerTask === true ? undefined : ownTask();
     if (pause !== undefined) await pause;
     const cache = RequestCache.instance;
     if (path !== publicKeyPath) {
@@ -348,6 +356,7 @@ export class RequestManager {
         onReceiveProgress: options.onReceiveProgress,
         params: { ffParams: call.text },
         signal: options.signal,
+        inCallerTask: options.inCallerTask,
       });
     }
     if (!record.isSuccess) {
@@ -376,6 +385,7 @@ export class RequestManager {
       needRetries: false,
       needToRepeat: false,
       signal: options.signal,
+      inCallerTask: options.inCallerTask,
     });
   }
 

@@ -111,6 +111,27 @@ describe('CHttpRequestManager.request', () => {
     expect(seen[0]?.search).toBe('');
   });
 
+  it.each([
+    ['after the task the browser hands back', undefined, false],
+    ["in the caller's own task", true, true],
+  ])('where the browser can yield, sends a call %s', async (_name, inCallerTask, sentAtOnce) => {
+    const seen = route('/own-task', () => HttpResponse.json({ code: '000000', data: {} }));
+    // The yielded task runs only when the test lets it.
+    let handBack: () => void = () => undefined;
+    vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => (handBack = resolve)) });
+    const fetch = vi.spyOn(manager.client!, 'fetch');
+    try {
+      const record = manager.request('/own-task', { params: {}, inCallerTask });
+      expect(fetch.mock.calls.length > 0).toBe(sentAtOnce);
+      handBack();
+      expect((await record).isSuccess).toBe(true);
+      expect(seen).toHaveLength(1);
+    } finally {
+      fetch.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('returns a failure record before init', async () => {
     const fresh = Reflect.construct(CHttpRequestManager, []) as CHttpRequestManager;
     expect(await fresh.request('/a')).toMatchObject({ isSuccess: false, code: undefined });

@@ -45,6 +45,8 @@ export interface CHttpCallOptions {
   params?: Record<string, unknown>;
   /** The caller's end of the call (a view model's controller): aborting it cancels the call. */
   signal?: AbortSignal;
+  /** Sent in the task that asked for it, not in one of its own (see `ownTask`). */
+  inCallerTask?: boolean;
 }
 
 export interface CHttpUploadOptions {
@@ -198,7 +200,7 @@ export class CHttpRequestManager {
   }
 
   async request(path: string, call: CHttpCallOptions = {}): Promise<CResponseModel> {
-    const pause = ownTask();
+    const pause = call.inCallerTask === true ? undefined : ownTask();
     if (pause !== undefined) await pause;
     const client = this.client ?? (await this.configuredClient());
     if (!client) return new CResponseModel({ isSuccess: false });

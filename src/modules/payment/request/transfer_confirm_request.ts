@@ -14,8 +14,9 @@ const queryTodayTransferFlagPath = '/retail/work/account/queryTodayTransferFlag'
 export class TransferConfirmRequest {
   private constructor() {}
 
+  /** Sent in the task of the tap on "Confirm": the PIN sheet waits for its answer. */
   static transferValidateNew(params: TransferValidateParams): Promise<CResponseModel> {
-    return RequestManager.post(transferValidatePath, { params: { ...params } });
+    return RequestManager.post(transferValidatePath, { params: { ...params }, inCallerTask: true });
   }
 
   /** The caller's map unchanged. */
