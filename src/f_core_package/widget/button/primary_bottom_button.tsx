@@ -1,6 +1,6 @@
 // The orange call-to-action at the foot of a page or sheet: a press effect, its own 500 ms repeat-tap guard
 // behind the app-wide throttle, an analytics event for every tap, and an optional loading look.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { CScreenUtil, px } from '@/f_core_package/utils/screen_util/c_screen_util';
 import type { CTextStyle } from '@/f_core_package/widget/text/text_style';
 import { hitArea } from '@/f_core_package/theme/hit_area';
@@ -97,7 +97,7 @@ export type PrimaryButtonProps = Omit<
 export function PrimaryButton(props: PrimaryButtonProps) {
   const { enabled, text, onTap, color, textColor, width, height, fontSize, loadingVariant = false } = props;
   const { isLoading = false, gradient, leadingImage } = props;
-  const [pressed, setPressed] = useState(false);
+  const pressBox = useRef<HTMLDivElement>(null);
   const lastAccepted = useRef<number | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
@@ -105,12 +105,16 @@ export function PrimaryButton(props: PrimaryButtonProps) {
   const canShowPressed = enabled && onTap !== undefined;
   // A button rebuilt disabled or without a handler while pressed lets go of the press.
   useEffect(() => {
-    if (!canShowPressed) setPressed(false);
+    if (!canShowPressed) delete pressBox.current?.dataset.pressed;
   }, [canShowPressed]);
 
+  // The press is the box's attribute alone, which its style turns into the effect: drawn by React, the
+  // press drew the whole button again in the touch's own task, ahead of the tap it belongs to.
   const updatePressed = (value: boolean) => {
-    if (!canShowPressed || value === pressed) return;
-    setPressed(value);
+    const box = pressBox.current;
+    if (box === null || (value && !canShowPressed)) return;
+    if (value) box.dataset.pressed = 'true';
+    else delete box.dataset.pressed;
   };
 
   const buttonColor = colorWithAlpha(color ?? primaryButtonColor, enabled ? 1 : 0.5);
@@ -194,15 +198,11 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     />
   );
 
-  const shown = pressed && canShowPressed;
   return (
     <div
+      ref={pressBox}
       className={styles.press}
-      style={{
-        transform: `scale(${shown ? 0.96 : 1})`,
-        opacity: gradient !== undefined && !enabled ? 0.5 : shown ? 0.86 : 1,
-      }}
-      data-pressed={shown ? 'true' : undefined}
+      style={gradient !== undefined && !enabled ? { opacity: 0.5 } : undefined}
       onPointerDown={() => updatePressed(true)}
       onPointerUp={() => updatePressed(false)}
       onPointerCancel={() => updatePressed(false)}
