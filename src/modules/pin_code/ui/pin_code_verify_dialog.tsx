@@ -185,15 +185,14 @@ export class PinCodeVerifyDialog {
     }: { readonly onForgot?: () => void; readonly repository?: PinCodeRepository } = {},
   ): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
-    trackPinSheet(
-      'show',
-      JSON.stringify({
-        verifyType,
-        dismissAfterOnResult,
-        needVerifyPin: options.needVerifyPin ?? true,
-        needAutoDismissLoading: options.needAutoDismissLoading ?? true,
-      }),
-    );
+    // Reported once the sheet's first frame is painted: the answer that opens the sheet draws it first.
+    const shown = JSON.stringify({
+      verifyType,
+      dismissAfterOnResult,
+      needVerifyPin: options.needVerifyPin ?? true,
+      needAutoDismissLoading: options.needAutoDismissLoading ?? true,
+    });
+    void afterNextPaint().then(() => trackPinSheet('show', shown));
     const onOutcome = (outcome: PinSheetOutcome) => {
       trackPinSheet('onResult', outcomeForAnalytics(outcome));
       if (outcome.kind === 'verified' && dismissAfterOnResult) CDialogUtils.dismiss(pinCodeDialogTag);
