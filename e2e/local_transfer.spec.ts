@@ -383,7 +383,7 @@ test('a risk decision opens the risk page; Understood returns to the transfer ho
   await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
   const risk = page.getByTestId('risk-control-result');
   await expect(risk.getByRole('heading', { name: 'Transaction Rejected' })).toBeVisible();
-  await risk.getByRole('button', { name: 'Understood' }).click();
+  await tap(risk.getByRole('button', { name: 'Understood' }));
   await expect(top(page, 'transfer-home')).toBeVisible();
 });
 
