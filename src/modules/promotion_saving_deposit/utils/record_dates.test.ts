@@ -1,10 +1,11 @@
 // A further page added to the lines held: the same list and groups as sorting and grouping the whole list,
-// with the groups it leaves alone kept as they were; and the rows the records page draws from them.
+// with the groups it leaves alone kept as they were; the rows the records page draws from them, and the heights
+// the window takes for its rows.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { S } from '@/l10n/s';
 import { AccountTransferItem } from '@/core/module_routes/records/savings/account_transaction_model';
-import { recordRows } from '../ui/page/account_transaction_record_page';
+import { recordRows, rowHeight } from '../ui/page/account_transaction_record_page';
 import { groupByMonth, newestFirst, withFurtherLines } from './record_dates';
 
 const now = new Date(2025, 2, 31, 10, 0, 0);
@@ -78,5 +79,25 @@ describe('recordRows', () => {
     // Another list (a reload) is made afresh.
     const other = groupByMonth(lines('20250330130000'), now);
     expect(recordRows(other, { groups: next.groups, rows })).toEqual(recordRows(other));
+  });
+});
+
+describe('rowHeight', () => {
+  const row = {} as Element;
+  const list = {
+    indexFromElement: () => 4,
+    itemSizeCache: new Map([['kept', 107]]),
+    options: { getItemKey: (i: number) => (i === 4 ? 'kept' : 'new'), estimateSize: () => 67 },
+  } as unknown as Parameters<typeof rowHeight>[2];
+  const fresh = { ...list, itemSizeCache: new Map() } as typeof list;
+  const reported = (blockSize: number) => ({ borderBoxSize: [{ blockSize }] }) as unknown as ResizeObserverEntry;
+  it.each([
+    // the observer's report, whatever was held
+    { entry: reported(88.4), from: list, height: 88 },
+    // put in: the height it last reported, then its estimate; never the row's own layout
+    { entry: undefined, from: list, height: 107 },
+    { entry: undefined, from: fresh, height: 67 },
+  ])('$height px', ({ entry, from, height }) => {
+    expect(rowHeight(row, entry, from)).toBe(height);
   });
 });

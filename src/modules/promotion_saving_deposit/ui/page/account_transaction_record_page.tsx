@@ -3,7 +3,7 @@
 // the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
 // so with a Retry (a further page's under the lines already shown).
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
@@ -237,6 +237,25 @@ function rowEstimate(row: RecordRow | undefined): number {
 }
 
 /**
+ * A row's height for the window: the resize observer's report once the row is laid out, and, as the row is
+ * put in, the height it last reported or its estimate. Asking a new row its height in the render's task
+ * would lay the page out there, making that task the render's and the layout's; the observer reports after
+ * the frame's own layout, and a row that drew at another height than its estimate moves the rows after it
+ * then.
+ */
+export function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Pick<Virtualizer<HTMLDivElement, Element>, 'indexFromElement' | 'itemSizeCache' | 'options'>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  if (entry !== undefined) return Math.round(entry.target.getBoundingClientRect().height);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/**
  * The lines, windowed: only those near the screen are drawn, each telling its place among all of them. Drawn
  * again only when its rows, its scroller or its end text change, not when the page's loading flags do.
  */
@@ -263,6 +282,7 @@ const RecordList = memo(function RecordList({
     getScrollElement,
     estimateSize,
     getItemKey,
+    measureElement: rowHeight,
     scrollMargin: margin,
     overscan: 6,
     // Further rows below, drawn ahead a few a frame, so that a scroll's step finds most of its rows drawn.

@@ -25,10 +25,14 @@ describe('rows drawn ahead', () => {
     { at: range(220, 230, 231), ahead: 240, first: 214, last: 230 },
     // a list shorter than the window
     { at: range(0, 3, 4), ahead: 0, first: 0, last: 3 },
+    // a list's first render: the rows on the screen only, without the overscan or any ahead
+    { at: range(0, 12, 231), ahead: 0, onScreen: true, first: 0, last: 12 },
+    { at: range(40, 52, 231), ahead: 23, onScreen: true, first: 40, last: 52 },
+    { at: range(0, 3, 4), ahead: 0, onScreen: true, first: 0, last: 3 },
   ])(
     'window $at.startIndex-$at.endIndex of $at.count, ahead to $ahead: rows $first to $last',
-    ({ at, ahead, first, last }) => {
-      const rows = rowsToDraw(at, ahead);
+    ({ at, ahead, onScreen, first, last }) => {
+      const rows = rowsToDraw(at, ahead, onScreen);
       expect([rows[0], rows.at(-1), rows.length]).toEqual([first, last, last - first + 1]);
     },
   );

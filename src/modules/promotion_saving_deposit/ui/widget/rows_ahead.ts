@@ -1,7 +1,9 @@
 // A windowed list draws the rows near the screen. A scroll of most of a screen brings some ten rows at once,
 // and their render, layout and paint are one frame's work. Rows drawn ahead below the window, a few a frame,
 // spread that work over the frames between the scroll's steps: when a step comes, its rows are already drawn.
-// The rows the window itself needs are drawn at once, as before, whether or not any are ahead.
+// The rows the window itself needs are drawn at once, as before, whether or not any are ahead. A list drawn
+// for the first time (the first page, another filter's lines) draws only the rows on the screen: its render,
+// layout and paint are the first page's wait; the rows beyond the screen's edge follow in the next frames.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Range } from '@tanstack/react-virtual';
 
@@ -10,10 +12,17 @@ export const rowsAhead = 12;
 /** How many rows ahead a frame adds. */
 export const rowsAheadPerFrame = 5;
 
-/** The rows to draw: the window's own (with its overscan) and, below them, those drawn ahead up to `ahead`. */
-export function rowsToDraw(range: Range, ahead: number): number[] {
-  const start = Math.max(range.startIndex - range.overscan, 0);
-  const own = Math.min(range.endIndex + range.overscan, range.count - 1);
+/** The list drawn before a window's first render: none. */
+const noneDrawn = Symbol('none drawn');
+
+/**
+ * The rows to draw: the window's own (with its overscan) and, below them, those drawn ahead up to `ahead`;
+ * `onScreen`: only those the window shows, without its overscan.
+ */
+export function rowsToDraw(range: Range, ahead: number, onScreen = false): number[] {
+  const overscan = onScreen ? 0 : range.overscan;
+  const start = Math.max(range.startIndex - overscan, 0);
+  const own = Math.min(range.endIndex + overscan, range.count - 1);
   const end = Math.max(own, Math.min(ahead, own + rowsAhead, range.count - 1));
   return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
 }
@@ -28,28 +37,35 @@ export function nextAhead(ahead: number, range: Range): number {
 /**
  * The window's range extractor, drawing rows ahead: after each render that left fewer than `rowsAhead` below
  * the window, the next frame adds `rowsAheadPerFrame` more. `list` names the list drawn (its first row's key):
- * another list starts with none ahead, so that its first render draws only the window's rows; a further page
- * below keeps them.
+ * another list's first render draws only the rows on the screen, and the next frame those of the window's
+ * overscan; a further page below keeps the rows drawn.
  */
 export function useRowsAhead(list: unknown): (range: Range) => number[] {
-  const [drawn, setDrawn] = useState({ list, ahead: 0 });
-  const ahead = drawn.list === list ? drawn.ahead : 0;
+  const [drawn, setDrawn] = useState<{ list: unknown; ahead: number }>({ list: noneDrawn, ahead: 0 });
+  const fresh = drawn.list !== list;
+  const ahead = fresh ? 0 : drawn.ahead;
   const last = useRef<Range | undefined>(undefined);
   const extract = useCallback(
     (range: Range) => {
       last.current = range;
-      return rowsToDraw(range, ahead);
+      return rowsToDraw(range, ahead, fresh);
     },
-    [ahead],
+    [ahead, fresh],
   );
   // As the rows are put in, so that the next frame asks for more.
   useLayoutEffect(() => {
     const range = last.current;
-    if (range === undefined || nextAhead(ahead, range) <= Math.max(ahead, range.endIndex + range.overscan)) return;
+    if (range === undefined) return;
+    if (!fresh && nextAhead(ahead, range) <= Math.max(ahead, range.endIndex + range.overscan)) return;
     const frame = requestAnimationFrame(() => {
       const now = last.current;
+      if (now === undefined) return;
       // Drawn in a task of its own after this frame, and laid out in the next.
-      if (now !== undefined) setDrawn((had) => ({ list, ahead: nextAhead(had.list === list ? had.ahead : 0, now) }));
+      setDrawn((had) =>
+        had.list === list
+          ? { list, ahead: nextAhead(had.ahead, now) }
+          : { list, ahead: Math.min(now.endIndex + now.overscan, now.count - 1) },
+      );
     });
     return () => cancelAnimationFrame(frame);
   });
