@@ -2,9 +2,11 @@
 // customer's coupon state merged in, and the banners filtered by whether the customer holds a time-deposit
 // coupon.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { initialSelectDepositPageModel } from '../model/select_deposit_page_model';
 import {
   SelectDepositBannerModel,
   SelectDepositProductModel,
@@ -157,3 +159,19 @@ export const selectDepositRepository: SelectDepositRepository = {
     return { kind: 'loaded', value: maps(data.accountList).map((m) => SelectSavingsBuilderModel.fromJson(m)) };
   },
 };
+
+/** The tab's first reads, asked ahead of its first open (under "deposit"), as its first load asks them; resolves
+ * once they are answered. */
+export function askDepositTabAhead(): Promise<unknown> {
+  const { timeCurrency, savingsCurrency } = initialSelectDepositPageModel;
+  let asked: readonly Promise<unknown>[] = [];
+  bankReadsAhead.within('deposit', () => {
+    asked = [
+      selectDepositRepository.loadSavingsBuilderWhitelist(),
+      selectDepositRepository.loadTimeProducts(timeCurrency),
+      selectDepositRepository.loadSavingsProduct(savingsCurrency),
+      selectDepositRepository.loadBanners(),
+    ];
+  });
+  return Promise.allSettled(asked);
+}

@@ -3,6 +3,7 @@
 // loans, the coupons with their red dot, the review state, the avatar and the main account number. Every
 // load answers undefined when its call failed, so that the page keeps what it showed.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CallsAhead } from '@/f_core_package/core/calls_ahead';
@@ -282,6 +283,19 @@ class MinePageRepositoryAhead extends MinePageRepositoryImpl {
 const repository = new MinePageRepositoryAhead();
 
 export const minePageRepository: MinePageRepository = repository;
+
+/** The tab's first reads, asked ahead of its first open (under "mine"): the profile (unless the session holds
+ * it whole) and the activity. Resolves once they are answered. */
+export function askMineTabAhead(): Promise<unknown> {
+  let asked: readonly Promise<unknown>[] = [];
+  bankReadsAhead.within('mine', () => {
+    asked = [
+      isUserInfoComplete(sessionUserInfo()) ? Promise.resolve() : MinePageRequest.getUserInfo(),
+      MinePageRequest.activityUrl(),
+    ];
+  });
+  return Promise.allSettled(asked);
+}
 
 /** Starts the tab's first loads ahead of its page (see `MinePageRepositoryAhead.startFirstLoads`). */
 export const startMineFirstLoads = (): void => repository.startFirstLoads();

@@ -1,0 +1,36 @@
+// The invest tab's first reads, asked ahead of its first open (under "invest") as its first load asks them:
+// the account's status with the sections beside it, then, for an opened fund account, its banners and both
+// holdings, as the load asks them once the status is in.
+import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
+import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { fundAccountOpened } from '../model/stock_account_status_model';
+import { investRepository } from '../repository/invest_repository';
+import { investBannerLocationId } from './invest_page_view_model';
+
+/** Resolves once the reads are answered. */
+export async function askInvestTabAhead(): Promise<void> {
+  let status: ReturnType<typeof investRepository.accountStatus> | undefined;
+  let beside: readonly Promise<unknown>[] = [];
+  bankReadsAhead.within('invest', () => {
+    status = investRepository.accountStatus();
+    beside = [
+      investRepository.fundRank(),
+      investRepository.fundMmf(),
+      investRepository.currentMarket(),
+      investRepository.whiteList(UserCacheManager.instance.userInfoModel.cifNo ?? ''),
+    ];
+  });
+  const answer = await status;
+  let after: readonly Promise<unknown>[] = [];
+  if (answer?.kind === 'ok' && answer.value.fundStatus === fundAccountOpened) {
+    bankReadsAhead.within('invest', () => {
+      after = [
+        investRepository.operationSearch(AppLocaleViewModel.currentLanguage, investBannerLocationId),
+        investRepository.stockAsset(),
+        investRepository.fundPositionAsset(),
+      ];
+    });
+  }
+  await Promise.allSettled([...beside, ...after]);
+}
