@@ -20,11 +20,7 @@ function setUp() {
   };
   const ask = (path: string, signal?: AbortSignal) =>
     ahead.ask(path, path, signal, call(path), () => ({ ok: false, n: -1 }));
-  const askAhead = (path: string) => {
-    let answer: Promise<Answer> | undefined;
-    ahead.within('tab', () => (answer = ask(path)));
-    return answer!;
-  };
+  const askAhead = (path: string) => ask(path, ahead.signalFor('tab'));
   return { t, sent, ahead, ask, askAhead, replies };
 }
 
@@ -58,15 +54,13 @@ describe('ReadsAhead', () => {
   it('counts freshness from the answer\u2019s arrival, not from its asking', async () => {
     const s = setUp();
     let arrive: (a: Answer) => void = () => undefined;
-    s.ahead.within('tab', () => {
-      void s.ahead.ask(
-        '/balance',
-        '/balance',
-        undefined,
-        () => new Promise((r) => (arrive = r)),
-        () => ({ ok: false, n: -1 }),
-      );
-    });
+    void s.ahead.ask(
+      '/balance',
+      '/balance',
+      s.ahead.signalFor('tab'),
+      () => new Promise((r) => (arrive = r)),
+      () => ({ ok: false, n: -1 }),
+    );
     s.t.now = 40_000;
     arrive({ ok: true, n: 7 });
     await Promise.resolve();
@@ -91,18 +85,16 @@ describe('ReadsAhead', () => {
     await expect(s.askAhead('/pay')).resolves.toEqual({ ok: false, n: -1 });
     expect(s.sent).toEqual([]);
     let aborted = false;
-    s.ahead.within('tab', () => {
-      void s.ahead.ask(
-        '/rates',
-        '/rates',
-        undefined,
-        (signal) => {
-          signal?.addEventListener('abort', () => (aborted = true));
-          return new Promise(() => undefined);
-        },
-        () => ({ ok: false, n: -1 }),
-      );
-    });
+    void s.ahead.ask(
+      '/rates',
+      '/rates',
+      s.ahead.signalFor('tab'),
+      (signal) => {
+        signal?.addEventListener('abort', () => (aborted = true));
+        return new Promise(() => undefined);
+      },
+      () => ({ ok: false, n: -1 }),
+    );
     const taker = new AbortController();
     void s.ask('/rates', taker.signal);
     taker.abort();

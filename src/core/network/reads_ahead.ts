@@ -27,7 +27,7 @@ export class ReadsAhead<T> {
   private readonly reads = new Set<string>();
   /** The calls each group has asked ahead. */
   private readonly groups = new Map<string, Set<string>>();
-  private askingFor: string | undefined;
+  private readonly aheadSignals = new WeakMap<AbortSignal, string>();
   private inFlight = 0;
   private readonly quiet: (() => void)[] = [];
 
@@ -47,16 +47,12 @@ export class ReadsAhead<T> {
     return this.reads.has(path.replace(/^https?:\/\/[^/]+/, ''));
   }
 
-  /** Runs `asks` so that the calls it makes in its own task (before any await) are asked ahead, under
-   * `group` (a tab). */
-  within(group: string, asks: () => void): void {
-    const outer = this.askingFor;
-    this.askingFor = group;
-    try {
-      asks();
-    } finally {
-      this.askingFor = outer;
-    }
+  /** A signal that makes every call given it a read asked ahead, under `group` (a tab): a page's loads run
+   * with it ask exactly what they ask when the page runs them, chained calls included. */
+  signalFor(group: string): AbortSignal {
+    const signal = new AbortController().signal;
+    this.aheadSignals.set(signal, group);
+    return signal;
   }
 
   /** Whether every call `group` asked ahead still waits, fresh: none used, failed or stale. */
@@ -72,8 +68,8 @@ export class ReadsAhead<T> {
   }
 
   /**
-   * What the call `key` on `path` answers: asked ahead when `within` runs (a read only; any other call
-   * made there is not sent and answers `refused`), the answer waiting for it when fresh (once), else
+   * What the call `key` on `path` answers: asked ahead when given a `signalFor` signal (a read only; any
+   * other call given one is not sent and answers `refused`), the answer waiting for it when fresh (once), else
    * `call(signal)`. Any call sent that is not a read makes every waiting answer stale.
    */
   ask(
@@ -83,7 +79,8 @@ export class ReadsAhead<T> {
     call: (signal?: AbortSignal) => Promise<T>,
     refused: () => T,
   ): Promise<T> {
-    if (this.askingFor !== undefined) return this.askAhead(key, path, this.askingFor, call, refused);
+    const group = signal === undefined ? undefined : this.aheadSignals.get(signal);
+    if (group !== undefined) return this.askAhead(key, path, group, call, refused);
     const asked = this.waiting.get(key);
     if (asked !== undefined && this.isFresh(key, asked)) return this.hand(key, asked, signal, call);
     this.noteSent(path);

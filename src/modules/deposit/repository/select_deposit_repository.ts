@@ -160,18 +160,22 @@ export const selectDepositRepository: SelectDepositRepository = {
   },
 };
 
-/** The tab's first reads, asked ahead of its first open (under "deposit"), as its first load asks them; resolves
- * once they are answered. */
-export function askDepositTabAhead(): Promise<unknown> {
-  const { timeCurrency, savingsCurrency } = initialSelectDepositPageModel;
-  let asked: readonly Promise<unknown>[] = [];
-  bankReadsAhead.within('deposit', () => {
-    asked = [
-      selectDepositRepository.loadSavingsBuilderWhitelist(),
-      selectDepositRepository.loadTimeProducts(timeCurrency),
-      selectDepositRepository.loadSavingsProduct(savingsCurrency),
-      selectDepositRepository.loadBanners(),
-    ];
-  });
-  return Promise.allSettled(asked);
+/** The tab's first reads, asked ahead of its first open (under "deposit") as its first load asks them, the
+ * savings builder's products once the whitelist shows it; resolves once they are answered. */
+export async function askDepositTabAhead(): Promise<void> {
+  const { timeCurrency, savingsCurrency, savingsBuilderCurrency } = initialSelectDepositPageModel;
+  const signal = bankReadsAhead.signalFor('deposit');
+  const builder = selectDepositRepository
+    .loadSavingsBuilderWhitelist(signal)
+    .then((shown) =>
+      shown.kind === 'loaded' && shown.value
+        ? selectDepositRepository.loadSavingsBuilderProducts(savingsBuilderCurrency, signal)
+        : undefined,
+    );
+  await Promise.allSettled([
+    builder,
+    selectDepositRepository.loadTimeProducts(timeCurrency, signal),
+    selectDepositRepository.loadSavingsProduct(savingsCurrency, signal),
+    selectDepositRepository.loadBanners(signal),
+  ]);
 }

@@ -189,16 +189,13 @@ export function startInsuranceFirstLoads(language: string): void {
 /** The tab's first reads, asked ahead of its first open (under "insurance"): the daily first check, which
  * records the visit, waits for the open itself. Resolves once they are answered. */
 export function askInsuranceTabAhead(language: string): Promise<unknown> {
-  let asked: readonly Promise<unknown>[] = [];
-  bankReadsAhead.within('insurance', () => {
-    asked = [
-      bank.loadProducts(),
-      bank.loadBanners(language),
-      bank.loadTodoCount(),
-      bank.loadRemarks(language.includes('en')),
-    ];
-  });
-  return Promise.allSettled(asked);
+  const signal = bankReadsAhead.signalFor('insurance');
+  return Promise.allSettled([
+    bank.loadProducts(signal),
+    bank.loadBanners(language, signal),
+    bank.loadTodoCount(signal),
+    bank.loadRemarks(language.includes('en'), signal),
+  ]);
 }
 
 /** The bank's calls, each first load answered by the one started ahead of it when there is one. */

@@ -10,27 +10,22 @@ import { investBannerLocationId } from './invest_page_view_model';
 
 /** Resolves once the reads are answered. */
 export async function askInvestTabAhead(): Promise<void> {
-  let status: ReturnType<typeof investRepository.accountStatus> | undefined;
-  let beside: readonly Promise<unknown>[] = [];
-  bankReadsAhead.within('invest', () => {
-    status = investRepository.accountStatus();
-    beside = [
-      investRepository.fundRank(),
-      investRepository.fundMmf(),
-      investRepository.currentMarket(),
-      investRepository.whiteList(UserCacheManager.instance.userInfoModel.cifNo ?? ''),
-    ];
-  });
+  const signal = bankReadsAhead.signalFor('invest');
+  const status = investRepository.accountStatus(signal);
+  const beside = [
+    investRepository.fundRank(signal),
+    investRepository.fundMmf(signal),
+    investRepository.currentMarket(signal),
+    investRepository.whiteList(UserCacheManager.instance.userInfoModel.cifNo ?? '', signal),
+  ];
   const answer = await status;
-  let after: readonly Promise<unknown>[] = [];
-  if (answer?.kind === 'ok' && answer.value.fundStatus === fundAccountOpened) {
-    bankReadsAhead.within('invest', () => {
-      after = [
-        investRepository.operationSearch(AppLocaleViewModel.currentLanguage, investBannerLocationId),
-        investRepository.stockAsset(),
-        investRepository.fundPositionAsset(),
-      ];
-    });
-  }
+  const after =
+    answer.kind === 'ok' && answer.value.fundStatus === fundAccountOpened
+      ? [
+          investRepository.operationSearch(AppLocaleViewModel.currentLanguage, investBannerLocationId, signal),
+          investRepository.stockAsset(signal),
+          investRepository.fundPositionAsset(signal),
+        ]
+      : [];
   await Promise.allSettled([...beside, ...after]);
 }

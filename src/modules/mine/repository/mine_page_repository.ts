@@ -284,17 +284,31 @@ const repository = new MinePageRepositoryAhead();
 
 export const minePageRepository: MinePageRepository = repository;
 
-/** The tab's first reads, asked ahead of its first open (under "mine"): the profile (unless the session holds
- * it whole) and the activity. Resolves once they are answered. */
-export function askMineTabAhead(): Promise<unknown> {
-  let asked: readonly Promise<unknown>[] = [];
-  bankReadsAhead.within('mine', () => {
-    asked = [
-      isUserInfoComplete(sessionUserInfo()) ? Promise.resolve() : MinePageRequest.getUserInfo(),
-      MinePageRequest.activityUrl(),
-    ];
-  });
-  return Promise.allSettled(asked);
+/** The tab's first reads, asked ahead of its first open (under "mine") as its first load asks them: the
+ * profile (unless the session holds it whole), the activity and the permission, then what the profile leads
+ * to (the account, the avatar, the review state, the coupons, the loans). Nothing is stored: the tab's own
+ * load reads the answers. Resolves once they are answered. */
+export async function askMineTabAhead(): Promise<void> {
+  const signal = bankReadsAhead.signalFor('mine');
+  const reads = new MinePageRepositoryImpl();
+  const beside = [reads.loadActivity(signal), reads.loadPermission(signal)];
+  const cached = sessionUserInfo();
+  let record: MineUserInfoResponseModel | undefined = cached;
+  if (!isUserInfoComplete(cached)) {
+    const answer = await MinePageRequest.getUserInfo(signal);
+    record = answered(answer) ? MineUserInfoResponseModel.fromJson(answer.data) : undefined;
+  }
+  const after =
+    record === undefined
+      ? []
+      : [
+          reads.loadAccount(record, signal),
+          reads.loadAvatar(record.headId, signal),
+          reads.loadRegisterRecord(record, signal),
+          reads.loadCoupon(record.cifNo, signal),
+          ...(record.userLevel === '2' ? [reads.loadLoan(record.cifNo, signal)] : []),
+        ];
+  await Promise.allSettled([...beside, ...after]);
 }
 
 /** Starts the tab's first loads ahead of its page (see `MinePageRepositoryAhead.startFirstLoads`). */
