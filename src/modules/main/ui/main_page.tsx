@@ -174,11 +174,20 @@ export default function MainPage() {
   // The pass asking the unopened tabs' first reads ahead: one on the home's first showing and one on each
   // arrival at the home (its tab selected, or the page over it closed), each ending when the home is left.
   const covered = useRef(false);
+  // Nothing is asked ahead before the start popups have all been answered: the customer's choices there go
+  // to the bank and would make the answers stale.
+  const popupsEnded = useRef<{ readonly ended: Promise<void>; readonly end: () => void } | null>(null);
+  if (popupsEnded.current === null) {
+    let end = (): void => undefined;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    popupsEnded.current = { ended, end };
+  }
   const stopAhead = useRef<() => void>(() => undefined);
   const askAhead = useRef(() => {
     stopAhead.current();
     const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
     stopAhead.current = askTabsAhead(
+      popupsEnded.current?.ended,
       tabsAhead(wealth),
       (tab) => tabRef.current === 0 && !covered.current && loading.current?.has(tab) !== true,
     );
@@ -192,7 +201,7 @@ export default function MainPage() {
     void models.links.addSchemeDataListen();
     const frame = requestAnimationFrame(() => {
       model.changeTabIndex(tabRef.current);
-      void model.getData();
+      void model.getData().finally(() => popupsEnded.current?.end());
     });
     return () => {
       cancelAnimationFrame(frame);
