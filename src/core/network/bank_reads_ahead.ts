@@ -2,7 +2,7 @@
 // own (its reload on each return must not make the tabs' answers stale) and the tabs' first reads. A call not
 // listed here counts as one that may change what the bank holds.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
-import { CResponseModel } from '@/f_core_package/service/c_response_model';
+import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { RequestOptions } from './request_manager';
 import { ReadsAhead } from './reads_ahead';
 

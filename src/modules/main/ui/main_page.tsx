@@ -38,7 +38,7 @@ import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { BottomBar } from './bottom_bar';
 import { createMainPageModels } from './main_page_deps';
 import styles from './main_page.module.css';
-import { askTabsAhead, type TabAhead } from './tabs_ahead';
+import { askTabsAhead, type TabAhead } from '../view_model/tabs_ahead';
 
 /** The page a tab shows: tab 4 is page 3 when there is no Invest tab. */
 export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
