@@ -56,6 +56,8 @@ export interface LastLoginScreen extends LastScreen {
   readonly control: number;
   /** The app's own style sheets the page was drawn with (its code's are not in at a start). */
   readonly sheets: readonly string[];
+  /** The rules of those its code brought, by address: the copy is drawn with them at once. */
+  readonly sheetRules?: readonly (readonly [string, string])[];
 }
 
 /** The storage key of the copy. */
@@ -224,20 +226,41 @@ export function showLastScreen(
     layer.style.inset = '0';
     layer.style.zIndex = '2147483647';
     layer.dataset[loginShownName] = 'shown';
-    // Shown once the sheets its code would bring are in (bounded: a sheet not in by then shows it anyway).
+    // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
+    // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
+    const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
     const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
+    const adopted = new Map<string, CSSStyleSheet>();
+    if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document && Array.isArray(login.sheetRules))
+      for (const kept of login.sheetRules) {
+        const [address, text] = Array.isArray(kept) ? kept : [];
+        if (typeof address !== 'string' || typeof text !== 'string' || !sheetAddress.test(address)) continue;
+        if (links.has(address)) continue;
+        try {
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(text);
+          adopted.set(address, sheet);
+        } catch {
+          // Rules it cannot read leave that sheet to its link.
+        }
+      }
+    if (adopted.size > 0) document.adoptedStyleSheets = [...document.adoptedStyleSheets, ...adopted.values()];
     const loading: Promise<unknown>[] = [];
     for (const sheet of login.sheets) {
-      if (typeof sheet !== 'string' || !/^\/(?!\/)[\w./%-]+\.css$/.test(sheet) || links.has(sheet)) continue;
+      if (typeof sheet !== 'string' || !sheetAddress.test(sheet) || links.has(sheet)) continue;
       const link = document.createElement('link');
       link.rel = 'stylesheet';
       link.href = sheet;
-      loading.push(
-        new Promise((resolve) => {
-          link.addEventListener('load', resolve);
-          link.addEventListener('error', resolve);
-        }),
-      );
+      const rules = adopted.get(sheet);
+      const arrived = new Promise((resolve) => {
+        link.addEventListener('load', resolve);
+        link.addEventListener('error', resolve);
+      });
+      if (rules === undefined) loading.push(arrived);
+      else
+        void arrived.then(() => {
+          document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== rules);
+        });
       document.head.appendChild(link);
     }
     // Until then it is drawn transparent, not hidden: it takes the taps and the typing already.
@@ -260,10 +283,19 @@ export function showLastScreen(
       },
       true,
     );
+    // It shows where it will stay at once: a slide would first draw it outside the screen, and a busy start
+    // draws few frames.
+    for (const host of layer.querySelectorAll<HTMLElement>('[data-route]')) host.style.animation = 'none';
     document.body.appendChild(layer);
     loginShown = true;
-    // The field the app's page focuses when it opens.
-    layer.querySelector('input')?.focus({ preventScroll: true });
+    // The field the app's page focuses when it opens, once the frame that shows the copy is drawn (a focus
+    // lays out the page in the tap's task).
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (layer.isConnected && (document.activeElement === null || document.activeElement === document.body))
+          layer.querySelector('input')?.focus({ preventScroll: true });
+      }, 0),
+    );
   };
   document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
