@@ -439,11 +439,7 @@ function unhidden(node: LastScreenElement | string): LastScreenElement | string 
  * with nothing over it and every field of the drawn page is empty; kept for a tap on `opener` (the welcome
  * page's "Log In") in the welcome page's copy. Returns whether it was kept.
  */
-export function keepLoginScreenDrawnAhead(
-  welcome: HTMLElement,
-  opener: Element,
-  ahead: LoginPageDrawnAhead,
-): boolean {
+export function keepLoginScreenDrawnAhead(welcome: HTMLElement, opener: Element, ahead: LoginPageDrawnAhead): boolean {
   const root = document.getElementById('root');
   if (root === null || !uncovered(welcome) || !root.contains(ahead.host) || ahead.container.isConnected) return false;
   const control = [...root.querySelectorAll(lastScreenControls)].indexOf(opener);

@@ -171,9 +171,14 @@ export function showLastScreen(
     made.push(node);
   }
   const fonts = typeof FontFace === 'function' && 'fonts' in document ? document.fonts : undefined;
+  // The login page's copy shares most faces with the welcome page's: each is added once.
+  const added = new Set<string>();
   const addFaces = (faces: readonly LastScreenFace[]) => {
     for (const face of fonts === undefined ? [] : faces) {
       if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
+      const key = `${face.family}\n${face.source}\n${JSON.stringify(face.descriptors)}`;
+      if (added.has(key)) continue;
+      added.add(key);
       try {
         fonts?.add(new FontFace(face.family, face.source, face.descriptors));
       } catch {
