@@ -20,6 +20,8 @@ const show = () =>
     lastLoginScreenKey,
     'lastLoginScreen',
     250,
+    6000,
+    8000,
   );
 
 function welcomePage(): string {
@@ -319,6 +321,28 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     // Nothing typed is stored.
     expect(JSON.stringify({ ...localStorage })).not.toContain('9123');
   });
+
+  it.each([
+    ['Log In', 'button', true],
+    ['another control', '[role="button"][aria-label="Open Account"]', false],
+  ])(
+    "once the app's page is in, its first tap on %s shows the login page's copy too: %s",
+    async (_case, selector, shown) => {
+      const root = await startWithLoginCopy();
+      // The app's first render replaced the copy.
+      delete root.dataset.lastScreen;
+      root.innerHTML = welcomePage();
+      const app = vi.fn();
+      root.addEventListener('click', app);
+      (root.querySelector(selector) as HTMLElement).click();
+      expect(app).toHaveBeenCalledTimes(1);
+      expect(loginLayer() !== null).toBe(shown);
+      // The first tap only.
+      loginLayer()?.remove();
+      (root.querySelector('button') as HTMLElement).click();
+      expect(loginLayer()).toBeNull();
+    },
+  );
 
   it("with its sheets' rules kept, shows at once and lets those rules go once each sheet is in", async () => {
     const adopted: { text: string }[] = [];

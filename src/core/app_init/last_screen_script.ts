@@ -91,6 +91,8 @@ export function showLastScreen(
   loginKey: string,
   loginShownName: string,
   sheetsWithinMs: number,
+  appTapWithinMs: number,
+  loginCopyWithinMs: number,
 ): void {
   const root = document.getElementById('root');
   if (root === null || root.firstChild !== null) return;
@@ -191,20 +193,23 @@ export function showLastScreen(
   // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
   // (the app's own page, which takes its place, answers them).
   let loginShown = false;
-  const showLogin = (index: number): void => {
-    if (loginShown) return;
+  // Read and built (out of the document) in an idle moment of the start, or at the tap where none came.
+  let prepared: { readonly login: LastLoginScreen; readonly layer: HTMLElement } | null | undefined;
+  const prepareLogin = (): typeof prepared => {
+    if (prepared !== undefined) return prepared;
+    prepared = null;
     let login: LastLoginScreen | null = null;
     try {
       const text = localStorage.getItem(loginKey);
       login = text === null ? null : (JSON.parse(text) as LastLoginScreen);
     } catch {
-      return;
+      return prepared;
     }
     if (
       login === null ||
       typeof login !== 'object' ||
       login.version !== 1 ||
-      login.control !== index ||
+      typeof login.control !== 'number' ||
       login.build !== copy.build ||
       login.href !== copy.href ||
       login.width !== copy.width ||
@@ -218,19 +223,40 @@ export function showLastScreen(
       !Array.isArray(login.faces) ||
       !Array.isArray(login.sheets)
     )
-      return;
+      return prepared;
     const layer = document.createElement('div');
     for (const child of login.children) {
       const node = build(child);
-      if (node === null) return;
+      if (node === null) return prepared;
       layer.appendChild(node);
     }
-    addFaces(login.faces);
     layer.style.cssText = login.rootStyle;
     layer.style.position = 'fixed';
     layer.style.inset = '0';
     layer.style.zIndex = '2147483647';
     layer.dataset[loginShownName] = 'shown';
+    // It shows where it will stay at once: a slide would first draw it outside the screen, and a busy start
+    // draws few frames.
+    for (const host of layer.querySelectorAll<HTMLElement>('[data-route]')) host.style.animation = 'none';
+    layer.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest(controls) !== null) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      },
+      true,
+    );
+    prepared = { login, layer };
+    return prepared;
+  };
+  const showLogin = (index: number): void => {
+    if (loginShown) return;
+    const ready = prepareLogin();
+    if (ready == null || ready.login.control !== index) return;
+    const { login, layer } = ready;
+    addFaces(login.faces);
     // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
     // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
     const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
@@ -278,19 +304,6 @@ export function showLastScreen(
         reveal();
       });
     }
-    layer.addEventListener(
-      'click',
-      (event) => {
-        if (event.target instanceof Element && event.target.closest(controls) !== null) {
-          event.preventDefault();
-          event.stopPropagation();
-        }
-      },
-      true,
-    );
-    // It shows where it will stay at once: a slide would first draw it outside the screen, and a busy start
-    // draws few frames.
-    for (const host of layer.querySelectorAll<HTMLElement>('[data-route]')) host.style.animation = 'none';
     document.body.appendChild(layer);
     loginShown = true;
     // The field the app's page focuses when it opens, once the frame that shows the copy is drawn (a focus
@@ -312,7 +325,23 @@ export function showLastScreen(
   root.dataset[shownName] = 'shown';
   const onTap = (event: Event) => {
     if (root.dataset[shownName] !== 'shown') {
+      // The app's own page is in: its first tap, where it is on the login page's opener made soon after,
+      // shows that page's copy at once too while the app brings its own page (which takes its place), and
+      // goes on to the app's handlers.
       root.removeEventListener('click', onTap, true);
+      const control = event.target instanceof Element ? event.target.closest(controls) : null;
+      if (
+        control === null ||
+        loginShown ||
+        performance.now() > appTapWithinMs ||
+        control.closest('[inert], [aria-hidden="true"]') !== null ||
+        document.querySelector('[role="dialog"], [role="alertdialog"]') !== null
+      )
+        return;
+      showLogin([...root.querySelectorAll(controls)].indexOf(control));
+      // Never left over an app whose login page did not come.
+      const layer = prepared?.layer;
+      if (loginShown && layer !== undefined) setTimeout(() => layer.remove(), loginCopyWithinMs);
       return;
     }
     event.preventDefault();
@@ -326,7 +355,9 @@ export function showLastScreen(
   };
   root.addEventListener('click', onTap, true);
   const show = () => {
-    if (root.dataset[shownName] === 'shown') root.style.visibility = '';
+    if (root.dataset[shownName] !== 'shown') return;
+    root.style.visibility = '';
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void prepareLogin());
   };
   const timer = setTimeout(show, limitMs);
   void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
@@ -347,6 +378,8 @@ export function lastScreenScript(hintKey: string): string {
     lastLoginScreenKey,
     lastLoginScreenShown,
     250,
+    6000,
+    8000,
   ];
   return `(${showLastScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
 }
