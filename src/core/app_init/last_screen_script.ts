@@ -310,8 +310,7 @@ export function showLastScreen(
     // lays out the page in the tap's task).
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (layer.isConnected && (document.activeElement === null || document.activeElement === document.body))
-          layer.querySelector('input')?.focus({ preventScroll: true });
+        if (layer.isConnected) layer.querySelector('input')?.focus({ preventScroll: true });
       }, 0),
     );
   };
