@@ -193,7 +193,8 @@ export function showLastScreen(
   // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
   // (the app's own page, which takes its place, answers them).
   let loginShown = false;
-  // Read and built (out of the document) once the copy shows, or at the tap where it came first.
+  // Read and built (out of the document) at the tap: built ahead in the start, it only took the start's time
+  // (the tap comes as the copy shows, and waits for whatever task runs then).
   let prepared: { readonly login: LastLoginScreen; readonly layer: HTMLElement } | null | undefined;
   const prepareLogin = (): typeof prepared => {
     if (prepared !== undefined) return prepared;
@@ -356,9 +357,6 @@ export function showLastScreen(
   const show = () => {
     if (root.dataset[shownName] !== 'shown') return;
     root.style.visibility = '';
-    // The customer's eyes are on the page from here: its likeliest answer is made ready in the next task,
-    // so that a tap on "Log In" has only to show it.
-    setTimeout(() => void prepareLogin(), 0);
   };
   const timer = setTimeout(show, limitMs);
   void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
