@@ -344,6 +344,22 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     },
   );
 
+  it("lets the app's first render wait for the copy's first frame only where the copy is shown", async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const { loginScreenDrawnOnce } = await import('./last_screen');
+    const root = await startWithLoginCopy();
+    let done = false;
+    await loginScreenDrawnOnce();
+    (root.querySelector('button') as HTMLElement).click();
+    void loginScreenDrawnOnce().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    for (const frame of frames.splice(0)) frame();
+    await vi.waitFor(() => expect(done).toBe(true));
+    loginLayer()?.remove();
+  });
+
   it("with its sheets' rules kept, shows at once and lets those rules go once each sheet is in", async () => {
     const adopted: { text: string }[] = [];
     vi.stubGlobal(

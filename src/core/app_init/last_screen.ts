@@ -209,7 +209,8 @@ let openedFrom = -1;
 // The address the welcome page showed at that tap: the one a start that draws its copy is at.
 let openedAt = '';
 
-function uncovered(page: HTMLElement): boolean {
+/** Whether `page` is shown with nothing over it: no page above it, no sheet or dialog. */
+export function uncovered(page: HTMLElement): boolean {
   return (
     page.isConnected &&
     page.closest('[inert], [aria-hidden="true"]') === null &&
@@ -376,6 +377,23 @@ export interface LoginScreenInput {
   readonly focused: number;
   readonly selectionStart: number | null;
   readonly selectionEnd: number | null;
+}
+
+// The longest the app's first render waits for the frame of the login page's copy (a hidden page draws none).
+const loginFrameWithinMs = 100;
+
+/** Resolves once the login page's copy, where one is shown, has had a frame drawn (at once where none is). */
+export function loginScreenDrawnOnce(): Promise<void> {
+  if (loginLayer() === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, loginFrameWithinMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(bound);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 function loginLayer(): HTMLElement | null {

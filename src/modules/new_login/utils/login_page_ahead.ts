@@ -3,7 +3,7 @@
 // code has loaded. It is taken in idle moments of the welcome page, of the login page drawn ahead of a push
 // (out of the document, its effects not run: nothing of it starts, nothing is typed in it), which then goes.
 import { afterFirstScreenDrawn } from '@/core/app_init/first_screen';
-import { keepLoginScreenDrawnAhead, loginScreenKept } from '@/core/app_init/last_screen';
+import { keepLoginScreenDrawnAhead, loginScreenKept, uncovered } from '@/core/app_init/last_screen';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { drawnAheadPage } from '@/core/router/drawn_ahead';
 import { RouterManager } from '@/core/router/router_manager';
@@ -31,14 +31,18 @@ export function keepLoginPageCopyAhead(welcome: HTMLElement, over: string, opene
       RouterManager.unprepare(path);
     }
   };
-  const cancelFirst = afterFirstScreenDrawn(() =>
-    whenIdle(() => {
-      if (ended || loginScreenKept()) return;
-      drawing = true;
-      RouterManager.prepare(path, over);
-      whenIdle(() => look(looks), 1000);
-    }, 2000),
-  );
+  // Drawn only once the welcome page is uncovered (a first start's terms sheet is over it until accepted).
+  const draw = () => {
+    if (ended || loginScreenKept()) return;
+    if (!uncovered(welcome)) {
+      setTimeout(() => whenIdle(draw, 2000), 1000);
+      return;
+    }
+    drawing = true;
+    RouterManager.prepare(path, over);
+    whenIdle(() => look(looks), 1000);
+  };
+  const cancelFirst = afterFirstScreenDrawn(() => whenIdle(draw, 2000));
   return () => {
     ended = true;
     cancelFirst();
