@@ -50,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 async function keptCopy(): Promise<LastScreen> {
@@ -328,6 +329,8 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
   ])(
     "once the app's page is in, its first tap on %s shows the login page's copy too: %s",
     async (_case, selector, shown) => {
+      // Soon after the start began, however long this suite has run.
+      vi.spyOn(performance, 'now').mockReturnValue(1000);
       const root = await startWithLoginCopy();
       // The app's first render replaced the copy.
       delete root.dataset.lastScreen;
