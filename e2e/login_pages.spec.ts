@@ -133,6 +133,44 @@ test("a tap on the kept copy's Log In shows the login page at once; the mobile n
   ).toEqual([null, null]);
 });
 
+test("a customer who never opened the login page: a tap on the kept copy's Log In shows it at once, empty and styled, and the app's own page takes its place", async ({
+  page,
+  login,
+}) => {
+  await login.start();
+  await expect(login.welcome).toBeVisible();
+  // Both copies are kept in idle moments of the welcome page, the login page's without its being opened.
+  await expect
+    .poll(() => page.evaluate(() => ['lastScreen', 'lastLoginScreen'].every((k) => localStorage.getItem(k) !== null)))
+    .toBe(true);
+  await expect(login.welcome).toBeVisible();
+
+  // The sheets the app's code brings are held back too: the copy is drawn with the rules kept with it.
+  let releaseSheets = () => {};
+  const sheetsHeld = new Promise<void>((resolve) => (releaseSheets = resolve));
+  await page.route(/\/assets\/(?!index-)[\w-]+\.css$/, async (route) => {
+    await sheetsHeld;
+    await route.fallback();
+  });
+  const release = await startHeld(page);
+  await login.button('Log In').click();
+  await expect(login.passwordPage).toBeVisible();
+  const mobile = login.field('Enter mobile number');
+  await expect(mobile).toBeFocused();
+  await expect(mobile).toHaveValue('');
+  // Laid out by its own sheets' rules while its code is still held back: Log In at the foot of the screen.
+  const logIn = page.locator('[data-last-login-screen]').getByRole('button', { name: 'Log In' });
+  const box = await logIn.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThan(844 * 0.7);
+  await expect(page.locator('[data-last-login-screen]')).toHaveCSS('opacity', '1');
+  await page.keyboard.type('9123');
+  releaseSheets();
+  release();
+  await expect(page.locator('[data-last-login-screen]')).toHaveCount(0);
+  await expect(mobile).toHaveValue('9123');
+  await expect(mobile).toBeFocused();
+});
+
 test('first launch refused: "Disagree and Exit" closes the app, and the next start asks again', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await serveLoginDocuments(context);

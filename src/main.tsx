@@ -19,6 +19,7 @@ import {
   dropLastScreen,
   handOverLastScreen,
   lastScreenIsShown,
+  loginScreenDrawnOnce,
   onLastScreenTap,
 } from '@/core/app_init/last_screen';
 import { createRoot } from '@/core/app_init/react_dom_start';
@@ -166,6 +167,9 @@ async function main(): Promise<void> {
       dropLastLoginScreen();
     }
   });
+  // Where the login page's copy has just answered a tap on the kept copy, its first frame is drawn before the
+  // app's first render takes the thread.
+  await loginScreenDrawnOnce();
   const root = createRoot(element, { onCaughtError: renderError, onUncaughtError: renderError });
   // The first screen is committed at once but shown only once the faces of the characters it draws are in
   // (bounded): under a Chinese catalogue those few faces are all it waits for (nothing to wait for otherwise).

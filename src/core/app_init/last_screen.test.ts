@@ -20,6 +20,8 @@ const show = () =>
     lastLoginScreenKey,
     'lastLoginScreen',
     250,
+    6000,
+    8000,
   );
 
 function welcomePage(): string {
@@ -48,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 async function keptCopy(): Promise<LastScreen> {
@@ -263,7 +266,8 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
       ['tel', '', false, false],
       ['password', '', false, false],
     ]);
-    expect(document.activeElement).toBe(fields[0]);
+    // Focused once the frame that shows it is drawn.
+    await vi.waitFor(() => expect(document.activeElement).toBe(fields[0]));
     await vi.waitFor(() => expect(layer?.style.opacity).toBe(''));
     // The sheets of the page's code, not in at a start, come with it; it shows once they are in.
     expect([...document.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))).toEqual([
@@ -308,6 +312,7 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     (root.querySelector('button') as HTMLElement).click();
     const [mobile] = [...(loginLayer()?.querySelectorAll('input') ?? [])];
     if (mobile === undefined) throw new Error('no field');
+    mobile.focus();
     mobile.value = '9123';
     mobile.setSelectionRange(2, 2);
     const { takeLoginScreenInput } = await import('./last_screen');
@@ -315,6 +320,147 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     expect(loginLayer()).toBeNull();
     expect(takeLoginScreenInput()).toBeUndefined();
     // Nothing typed is stored.
+    expect(JSON.stringify({ ...localStorage })).not.toContain('9123');
+  });
+
+  it.each([
+    ['Log In', 'button', true],
+    ['another control', '[role="button"][aria-label="Open Account"]', false],
+  ])(
+    "once the app's page is in, its first tap on %s shows the login page's copy too: %s",
+    async (_case, selector, shown) => {
+      // Soon after the start began, however long this suite has run.
+      vi.spyOn(performance, 'now').mockReturnValue(1000);
+      const root = await startWithLoginCopy();
+      // The app's first render replaced the copy.
+      delete root.dataset.lastScreen;
+      root.innerHTML = welcomePage();
+      const app = vi.fn();
+      root.addEventListener('click', app);
+      (root.querySelector(selector) as HTMLElement).click();
+      expect(app).toHaveBeenCalledTimes(1);
+      expect(loginLayer() !== null).toBe(shown);
+      // The first tap only.
+      loginLayer()?.remove();
+      (root.querySelector('button') as HTMLElement).click();
+      expect(loginLayer()).toBeNull();
+    },
+  );
+
+  it("lets the app's first render wait for the copy's first frame only where the copy is shown", async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const { loginScreenDrawnOnce } = await import('./last_screen');
+    const root = await startWithLoginCopy();
+    let done = false;
+    await loginScreenDrawnOnce();
+    (root.querySelector('button') as HTMLElement).click();
+    void loginScreenDrawnOnce().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    for (const frame of frames.splice(0)) frame();
+    await vi.waitFor(() => expect(done).toBe(true));
+    loginLayer()?.remove();
+  });
+
+  it("with its sheets' rules kept, shows at once and lets those rules go once each sheet is in", async () => {
+    const adopted: { text: string }[] = [];
+    vi.stubGlobal(
+      'CSSStyleSheet',
+      class {
+        text = '';
+        replaceSync(text: string) {
+          this.text = text;
+        }
+      },
+    );
+    Object.defineProperty(document, 'adoptedStyleSheets', {
+      configurable: true,
+      get: () => adopted,
+      set: (sheets: { text: string }[]) => adopted.splice(0, adopted.length, ...sheets),
+    });
+    try {
+      const root = await startWithLoginCopy((c) => ({
+        ...c,
+        sheetRules: [
+          ['/assets/login-abc.css', '.login { color: red; }'],
+          ['https://elsewhere.example/x.css', '.x { color: blue; }'],
+        ],
+      }));
+      (root.querySelector('button') as HTMLElement).click();
+      const layer = loginLayer();
+      expect(layer?.style.opacity).toBe('');
+      expect(adopted.map((s) => s.text)).toEqual(['.login { color: red; }']);
+      // It shows at once where it stays: the page's slide would draw it outside the screen first.
+      expect(layer?.querySelector<HTMLElement>('[data-route]')?.style.animation).toContain('none');
+      const link = document.head.querySelector('link[href="/assets/login-abc.css"]');
+      link?.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(adopted).toHaveLength(0));
+      layer?.remove();
+    } finally {
+      delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
+    }
+  });
+});
+
+describe('keepLoginScreenDrawnAhead', () => {
+  /** The welcome page on top, the login page drawn ahead: its host in the stack, its elements out of the
+   * document (a hidden activity's top element carries `display: none`). */
+  function drawnAhead(value = '') {
+    const root = page(
+      `<div class="stack"><div data-route="welcome">${welcomePage()}</div><div class="page entering" aria-hidden="false" hidden></div></div>`,
+    );
+    const container = document.createElement('div');
+    container.className = 'ahead';
+    container.innerHTML = `<div data-testid="password-login-page" style="display: none !important;">
+      <label>Enter mobile number<input type="tel" value="${value}"></label><button type="button">Log In</button></div>`;
+    (container.querySelector('input') as HTMLInputElement).value = value;
+    const host = root.querySelector('.stack > [hidden]') as HTMLElement;
+    const welcome = root.querySelector('[data-testid="welcome-page"]') as HTMLElement;
+    const opener = welcome.querySelector('button') as HTMLElement;
+    return { root, welcome, opener, ahead: { host, container, name: '/newLoginPage' } };
+  }
+
+  it('keeps the drawn page as its push shows it, for a tap on the opener, and the next start draws it', async () => {
+    const { keepLoginScreenDrawnAhead, takeLastScreen } = await import('./last_screen');
+    const { root, welcome, opener, ahead } = drawnAhead();
+    expect(keepLoginScreenDrawnAhead(welcome, opener, ahead)).toBe(true);
+    const kept = JSON.parse(localStorage.getItem(lastLoginScreenKey) ?? 'null') as LastLoginScreen;
+    expect(kept.control).toBe(2);
+    expect(JSON.stringify(kept.children)).not.toContain('welcome-page');
+    const welcomeCopy = takeLastScreen(root);
+    localStorage.setItem(lastScreenKey, JSON.stringify(welcomeCopy));
+    const next = page();
+    show();
+    (next.querySelector('button') as HTMLElement).click();
+    const host = loginLayer()?.querySelector('.stack > [data-route]');
+    expect(host?.getAttribute('data-route')).toBe('/newLoginPage');
+    expect(host?.hasAttribute('hidden')).toBe(false);
+    const login = host?.querySelector<HTMLElement>('.ahead > [data-testid="password-login-page"]');
+    expect(login?.style.display).toBe('');
+    expect(login?.querySelector('input')?.value).toBe('');
+    loginLayer()?.remove();
+  });
+
+  it.each([
+    ['a field holding text', () => drawnAhead('9123')],
+    [
+      'a dialog over the welcome page',
+      () => {
+        const made = drawnAhead();
+        const dialog = document.createElement('div');
+        dialog.setAttribute('role', 'dialog');
+        document.body.append(dialog);
+        return made;
+      },
+    ],
+    ['an opener that is no control of the page', () => ({ ...drawnAhead(), opener: document.createElement('button') })],
+  ])('keeps nothing for %s', async (_case, make) => {
+    const { keepLoginScreenDrawnAhead } = await import('./last_screen');
+    const { welcome, opener, ahead } = make();
+    expect(keepLoginScreenDrawnAhead(welcome, opener, ahead)).toBe(false);
+    expect(localStorage.getItem(lastLoginScreenKey)).toBeNull();
+    // Nothing typed is ever stored.
     expect(JSON.stringify({ ...localStorage })).not.toContain('9123');
   });
 });

@@ -21,8 +21,10 @@ import {
 
 /** Elements whose copy would show nothing of what they show, or run something: left out of the copy. */
 const leftOut = new Set(['video', 'audio', 'iframe', 'canvas', 'script', 'noscript', 'template', 'object', 'embed']);
-// A copy larger than this is not a welcome page's: none is kept.
+// A copy larger than this is not a welcome page's: none is kept. The login page's carries the rules of its
+// code's sheets too.
 const largestCopy = 100_000;
+const largestLoginCopy = 160_000;
 
 /** The copy of `el`; where `only` is inside it, of the elements on the way to `only` and of `only` whole
  * (a page of the stack without the pages beside it). */
@@ -34,8 +36,10 @@ function copyOf(el: Element, fonts: Set<string>, only?: Element): LastScreenElem
     if (child.nodeType === Node.TEXT_NODE) {
       const text = child.nodeValue ?? '';
       children.push(text);
-      if (text.trim() !== '') {
-        const s = getComputedStyle(el);
+      const s = text.trim() === '' ? undefined : getComputedStyle(el);
+      // Out of the document (a page drawn ahead) nothing is styled: its fonts are those of the page it is
+      // drawn over.
+      if (s !== undefined && s.fontFamily !== '') {
         fonts.add(`${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`);
       }
     } else if (child instanceof Element && !leftOut.has(child.localName)) {
@@ -96,23 +100,57 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
   return faces;
 }
 
-/** The addresses of the app's own style sheets in the document, in their order. */
-function ownSheets(): string[] {
-  const sheets: string[] = [];
+/** The app's own style sheets in the document, in their order, with their addresses. */
+function ownSheetsWithAddresses(): [CSSStyleSheet, string][] {
+  const sheets: [CSSStyleSheet, string][] = [];
   for (const sheet of document.styleSheets) {
     if (sheet.href === null) continue;
     const url = new URL(sheet.href, location.href);
-    if (url.origin === location.origin && url.search === '' && url.pathname.endsWith('.css')) sheets.push(url.pathname);
+    if (url.origin === location.origin && url.search === '' && url.pathname.endsWith('.css'))
+      sheets.push([sheet, url.pathname]);
   }
   return sheets;
 }
 
+/** The addresses of the app's own style sheets in the document, in their order. */
+function ownSheets(): string[] {
+  return ownSheetsWithAddresses().map(([, address]) => address);
+}
+
+// The sheets the built page links itself (read as the entry runs, before its code brings any other): every
+// start has them before its first screen.
+const builtSheets = new Set(typeof document === 'undefined' ? [] : ownSheets());
+
+/**
+ * The rules of the sheets the app's code brought after the start (the login page's code's among them), by
+ * address: drawn with the login page's copy at once, instead of after those sheets arrive. Faces are left
+ * out (the copy brings its own, and a script's face sheet is large).
+ */
+function broughtSheetRules(): [string, string][] {
+  const kept: [string, string][] = [];
+  for (const [sheet, address] of ownSheetsWithAddresses()) {
+    if (builtSheets.has(address)) continue;
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    const text = [...rules]
+      .filter((rule) => !(rule instanceof CSSFontFaceRule))
+      .map((rule) => rule.cssText)
+      .join('\n');
+    // A sheet of faces alone is kept too, empty: the copy then waits for nothing of it.
+    kept.push([address, text]);
+  }
+  return kept;
+}
+
 /** The copy of what `root` shows now; with `only`, of that element of it alone. */
-export function takeLastScreen(root: HTMLElement, only?: Element): LastScreen | undefined {
+export function takeLastScreen(root: HTMLElement, only?: Element, fonts = new Set<string>()): LastScreen | undefined {
   const build = document.querySelector('script[type="module"][src]')?.getAttribute('src');
   const catalogue = localStorage.getItem(hintKey);
   if (build == null || catalogue === null) return undefined;
-  const fonts = new Set<string>();
   const children = [...root.children]
     .filter((c) => !leftOut.has(c.localName) && (only === undefined || c.contains(only)))
     .map((c) => copyOf(c, fonts, only));
@@ -154,7 +192,7 @@ export function dropLastLoginScreen(): void {
 function keep(copy: LastScreen | undefined, key = lastScreenKey): void {
   const drop = key === lastScreenKey ? dropLastScreen : dropLastLoginScreen;
   const text = copy === undefined ? '' : JSON.stringify(copy);
-  if (text === '' || text.length > largestCopy) {
+  if (text === '' || text.length > (key === lastScreenKey ? largestCopy : largestLoginCopy)) {
     drop();
     return;
   }
@@ -171,7 +209,8 @@ let openedFrom = -1;
 // The address the welcome page showed at that tap: the one a start that draws its copy is at.
 let openedAt = '';
 
-function uncovered(page: HTMLElement): boolean {
+/** Whether `page` is shown with nothing over it: no page above it, no sheet or dialog. */
+export function uncovered(page: HTMLElement): boolean {
   return (
     page.isConnected &&
     page.closest('[inert], [aria-hidden="true"]') === null &&
@@ -256,12 +295,15 @@ export function onLastScreenTap(root: HTMLElement, work: () => void): void {
     work();
     return;
   }
-  // After the copy's own listener (on the same root, added before), which notes the control tapped.
+  // After the copy's own listener (on the same root, added before), which notes the control tapped. Where
+  // the login page's copy answered the tap, once the frame that shows it is drawn.
   const onTap = () => {
     const shown = lastScreenIsShown(root);
     if (shown && root.dataset[lastScreenTap] === undefined) return;
     root.removeEventListener('click', onTap, true);
-    if (shown) work();
+    if (!shown) return;
+    if (loginLayer() === null) work();
+    else requestAnimationFrame(() => setTimeout(work, 0));
   };
   root.addEventListener('click', onTap, true);
 }
@@ -308,7 +350,13 @@ export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolea
     if ([...page.querySelectorAll('input')].some((field) => field.value !== '')) return;
     const copy = takeLastScreen(root, host);
     if (copy === undefined) return;
-    const login: LastLoginScreen = { ...copy, href, control: opener, sheets: ownSheets() };
+    const login: LastLoginScreen = {
+      ...copy,
+      href,
+      control: opener,
+      sheets: ownSheets(),
+      sheetRules: broughtSheetRules(),
+    };
     keep(login, lastLoginScreenKey);
   };
   // The push's slide (the page's own animations may run on for ever: a caret, a spinner).
@@ -329,6 +377,23 @@ export interface LoginScreenInput {
   readonly focused: number;
   readonly selectionStart: number | null;
   readonly selectionEnd: number | null;
+}
+
+// The longest the app's first render waits for the frame of the login page's copy (a hidden page draws none).
+const loginFrameWithinMs = 100;
+
+/** Resolves once the login page's copy, where one is shown, has had a frame drawn (at once where none is). */
+export function loginScreenDrawnOnce(): Promise<void> {
+  if (loginLayer() === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, loginFrameWithinMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(bound);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 function loginLayer(): HTMLElement | null {
@@ -360,3 +425,79 @@ export function takeLoginScreenInput(): LoginScreenInput | undefined {
 
 // The longest the login page's copy waits for the app's own login page, where the handed tap opened none.
 const loginCopyWithinMs = 8000;
+
+/** A page drawn ahead of its push: its host in the stack (hidden, empty until the push), the container of
+ * its elements (out of the document) and the route name its host takes at the push. */
+export interface LoginPageDrawnAhead {
+  readonly host: HTMLElement;
+  readonly container: HTMLElement;
+  readonly name: string;
+}
+
+/** Whether a login page's copy of this build is kept already (the one of the page itself comes first). */
+export function loginScreenKept(): boolean {
+  try {
+    const text = localStorage.getItem(lastLoginScreenKey);
+    const build = document.querySelector('script[type="module"][src]')?.getAttribute('src');
+    return text !== null && build != null && (JSON.parse(text) as Partial<LastLoginScreen>).build === build;
+  } catch {
+    return false;
+  }
+}
+
+/** `node` with the inline `display: none` that a hidden activity gives its top elements taken off. */
+function unhidden(node: LastScreenElement | string): LastScreenElement | string {
+  if (typeof node === 'string') return node;
+  return { ...node, style: node.style.replace(/(?:^|;)\s*display:\s*none\s*!important;?/, '').trim() };
+}
+
+/**
+ * The login page's copy for a customer who has not opened it yet (nobody remembered): taken of the page
+ * drawn ahead over the welcome page (`ahead`), as its push would show it, while the welcome page is on top
+ * with nothing over it and every field of the drawn page is empty; kept for a tap on `opener` (the welcome
+ * page's "Log In") in the welcome page's copy. Returns whether it was kept.
+ */
+export function keepLoginScreenDrawnAhead(welcome: HTMLElement, opener: Element, ahead: LoginPageDrawnAhead): boolean {
+  const root = document.getElementById('root');
+  if (root === null || !uncovered(welcome) || !root.contains(ahead.host) || ahead.container.isConnected) return false;
+  const control = [...root.querySelectorAll(lastScreenControls)].indexOf(opener);
+  const fields = [...ahead.container.querySelectorAll('input')];
+  if (control < 0 || fields.some((field) => field.value !== '') || ahead.container.textContent.trim() === '')
+    return false;
+  const fonts = new Set<string>();
+  copyOf(welcome, fonts);
+  const copy = takeLastScreen(root, ahead.host, fonts);
+  if (copy === undefined) return false;
+  // The host is the last element on the copy's one path down from the root.
+  const depth = (() => {
+    let n = 0;
+    for (let el: Element | null = ahead.host; el !== null && el !== root; el = el.parentElement) n += 1;
+    return n;
+  })();
+  const page = copyOf(ahead.container, fonts);
+  const pushed = (node: LastScreenElement): LastScreenElement => ({
+    ...node,
+    attrs: [
+      ...node.attrs.filter(([name]) => name !== 'hidden' && name !== 'data-route' && name !== 'aria-hidden'),
+      ['data-route', ahead.name],
+      ['aria-hidden', 'false'],
+    ],
+    children: [{ ...page, children: page.children.map(unhidden) }],
+  });
+  const along = (node: LastScreenElement, level: number): LastScreenElement => {
+    if (level === depth) return pushed(node);
+    return {
+      ...node,
+      children: node.children.map((child) => (typeof child === 'string' ? child : along(child, level + 1))),
+    };
+  };
+  const login: LastLoginScreen = {
+    ...copy,
+    children: copy.children.map((child) => along(child, 1)),
+    control,
+    sheets: ownSheets(),
+    sheetRules: broughtSheetRules(),
+  };
+  keep(login, lastLoginScreenKey);
+  return loginScreenKept();
+}

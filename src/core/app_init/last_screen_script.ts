@@ -56,6 +56,8 @@ export interface LastLoginScreen extends LastScreen {
   readonly control: number;
   /** The app's own style sheets the page was drawn with (its code's are not in at a start). */
   readonly sheets: readonly string[];
+  /** The rules of those its code brought, by address: the copy is drawn with them at once. */
+  readonly sheetRules?: readonly (readonly [string, string])[];
 }
 
 /** The storage key of the copy. */
@@ -89,6 +91,8 @@ export function showLastScreen(
   loginKey: string,
   loginShownName: string,
   sheetsWithinMs: number,
+  appTapWithinMs: number,
+  loginCopyWithinMs: number,
 ): void {
   const root = document.getElementById('root');
   if (root === null || root.firstChild !== null) return;
@@ -169,9 +173,14 @@ export function showLastScreen(
     made.push(node);
   }
   const fonts = typeof FontFace === 'function' && 'fonts' in document ? document.fonts : undefined;
+  // The login page's copy shares most faces with the welcome page's: each is added once.
+  const added = new Set<string>();
   const addFaces = (faces: readonly LastScreenFace[]) => {
     for (const face of fonts === undefined ? [] : faces) {
       if (!/^url\("?\/(?!\/)[\w./%-]+\.woff2"?\)(?: format\("woff2"\))?$/.test(face.source)) continue;
+      const key = `${face.family}\n${face.source}\n${JSON.stringify(face.descriptors)}`;
+      if (added.has(key)) continue;
+      added.add(key);
       try {
         fonts?.add(new FontFace(face.family, face.source, face.descriptors));
       } catch {
@@ -184,20 +193,24 @@ export function showLastScreen(
   // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
   // (the app's own page, which takes its place, answers them).
   let loginShown = false;
-  const showLogin = (index: number): void => {
-    if (loginShown) return;
+  // Read and built (out of the document) at the tap: built ahead in the start, it only took the start's time
+  // (the tap comes as the copy shows, and waits for whatever task runs then).
+  let prepared: { readonly login: LastLoginScreen; readonly layer: HTMLElement } | null | undefined;
+  const prepareLogin = (): typeof prepared => {
+    if (prepared !== undefined) return prepared;
+    prepared = null;
     let login: LastLoginScreen | null = null;
     try {
       const text = localStorage.getItem(loginKey);
       login = text === null ? null : (JSON.parse(text) as LastLoginScreen);
     } catch {
-      return;
+      return prepared;
     }
     if (
       login === null ||
       typeof login !== 'object' ||
       login.version !== 1 ||
-      login.control !== index ||
+      typeof login.control !== 'number' ||
       login.build !== copy.build ||
       login.href !== copy.href ||
       login.width !== copy.width ||
@@ -211,33 +224,75 @@ export function showLastScreen(
       !Array.isArray(login.faces) ||
       !Array.isArray(login.sheets)
     )
-      return;
+      return prepared;
     const layer = document.createElement('div');
     for (const child of login.children) {
       const node = build(child);
-      if (node === null) return;
+      if (node === null) return prepared;
       layer.appendChild(node);
     }
-    addFaces(login.faces);
     layer.style.cssText = login.rootStyle;
     layer.style.position = 'fixed';
     layer.style.inset = '0';
     layer.style.zIndex = '2147483647';
     layer.dataset[loginShownName] = 'shown';
-    // Shown once the sheets its code would bring are in (bounded: a sheet not in by then shows it anyway).
+    // It shows where it will stay at once: a slide would first draw it outside the screen, and a busy start
+    // draws few frames.
+    for (const host of layer.querySelectorAll<HTMLElement>('[data-route]')) host.style.animation = 'none';
+    layer.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest(controls) !== null) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      },
+      true,
+    );
+    prepared = { login, layer };
+    return prepared;
+  };
+  const showLogin = (index: number): void => {
+    if (loginShown) return;
+    const ready = prepareLogin();
+    if (ready == null || ready.login.control !== index) return;
+    const { login, layer } = ready;
+    addFaces(login.faces);
+    // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
+    // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
+    const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
     const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
+    const adopted = new Map<string, CSSStyleSheet>();
+    if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document && Array.isArray(login.sheetRules))
+      for (const kept of login.sheetRules) {
+        const [address, text] = Array.isArray(kept) ? kept : [];
+        if (typeof address !== 'string' || typeof text !== 'string' || !sheetAddress.test(address)) continue;
+        if (links.has(address)) continue;
+        try {
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(text);
+          adopted.set(address, sheet);
+        } catch {
+          // Rules it cannot read leave that sheet to its link.
+        }
+      }
+    if (adopted.size > 0) document.adoptedStyleSheets = [...document.adoptedStyleSheets, ...adopted.values()];
     const loading: Promise<unknown>[] = [];
     for (const sheet of login.sheets) {
-      if (typeof sheet !== 'string' || !/^\/(?!\/)[\w./%-]+\.css$/.test(sheet) || links.has(sheet)) continue;
+      if (typeof sheet !== 'string' || !sheetAddress.test(sheet) || links.has(sheet)) continue;
       const link = document.createElement('link');
       link.rel = 'stylesheet';
       link.href = sheet;
-      loading.push(
-        new Promise((resolve) => {
-          link.addEventListener('load', resolve);
-          link.addEventListener('error', resolve);
-        }),
-      );
+      const rules = adopted.get(sheet);
+      const arrived = new Promise((resolve) => {
+        link.addEventListener('load', resolve);
+        link.addEventListener('error', resolve);
+      });
+      if (rules === undefined) loading.push(arrived);
+      else
+        void arrived.then(() => {
+          document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== rules);
+        });
       document.head.appendChild(link);
     }
     // Until then it is drawn transparent, not hidden: it takes the taps and the typing already.
@@ -250,20 +305,15 @@ export function showLastScreen(
         reveal();
       });
     }
-    layer.addEventListener(
-      'click',
-      (event) => {
-        if (event.target instanceof Element && event.target.closest(controls) !== null) {
-          event.preventDefault();
-          event.stopPropagation();
-        }
-      },
-      true,
-    );
     document.body.appendChild(layer);
     loginShown = true;
-    // The field the app's page focuses when it opens.
-    layer.querySelector('input')?.focus({ preventScroll: true });
+    // The field the app's page focuses when it opens, once the frame that shows the copy is drawn (a focus
+    // lays out the page in the tap's task).
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (layer.isConnected) layer.querySelector('input')?.focus({ preventScroll: true });
+      }, 0),
+    );
   };
   document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
@@ -275,7 +325,23 @@ export function showLastScreen(
   root.dataset[shownName] = 'shown';
   const onTap = (event: Event) => {
     if (root.dataset[shownName] !== 'shown') {
+      // The app's own page is in: its first tap, where it is on the login page's opener made soon after,
+      // shows that page's copy at once too while the app brings its own page (which takes its place), and
+      // goes on to the app's handlers.
       root.removeEventListener('click', onTap, true);
+      const control = event.target instanceof Element ? event.target.closest(controls) : null;
+      if (
+        control === null ||
+        loginShown ||
+        performance.now() > appTapWithinMs ||
+        control.closest('[inert], [aria-hidden="true"]') !== null ||
+        document.querySelector('[role="dialog"], [role="alertdialog"]') !== null
+      )
+        return;
+      showLogin([...root.querySelectorAll(controls)].indexOf(control));
+      // Never left over an app whose login page did not come.
+      const layer = prepared?.layer;
+      if (loginShown && layer !== undefined) setTimeout(() => layer.remove(), loginCopyWithinMs);
       return;
     }
     event.preventDefault();
@@ -289,7 +355,8 @@ export function showLastScreen(
   };
   root.addEventListener('click', onTap, true);
   const show = () => {
-    if (root.dataset[shownName] === 'shown') root.style.visibility = '';
+    if (root.dataset[shownName] !== 'shown') return;
+    root.style.visibility = '';
   };
   const timer = setTimeout(show, limitMs);
   void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
@@ -310,6 +377,8 @@ export function lastScreenScript(hintKey: string): string {
     lastLoginScreenKey,
     lastLoginScreenShown,
     250,
+    6000,
+    8000,
   ];
   return `(${showLastScreen.toString()})(${args.map((a) => JSON.stringify(a)).join(', ')});`;
 }

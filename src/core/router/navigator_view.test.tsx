@@ -169,6 +169,22 @@ describe('NavigatorView', () => {
     expect(document.querySelector('[data-route]')?.parentElement?.childElementCount).toBe(2);
   });
 
+  it('tells where a prepared page waits (its host, its elements, its route name) until it is dropped', async () => {
+    const { drawnAheadPage } = await import('./drawn_ahead');
+    const nav = setUp();
+    act(() => nav.prepare('/ahead', nav.top?.key ?? ''));
+    const ahead = drawnAheadPage('/ahead');
+    expect(ahead?.name).toBe('/ahead');
+    expect(ahead?.host.isConnected).toBe(true);
+    expect(ahead?.host.hidden).toBe(true);
+    expect(ahead?.container.isConnected).toBe(false);
+    expect(ahead?.container.querySelector('[data-testid="ahead"]')).not.toBeNull();
+    act(() => nav.unprepare('/ahead'));
+    expect(drawnAheadPage('/ahead')).toBeUndefined();
+    expect(document.querySelector('[data-route]')?.parentElement?.childElementCount).toBe(1);
+    expect(events).toEqual([]);
+  });
+
   it('draws the prepared page only while the page it was asked over is on top', () => {
     const nav = setUp();
     act(() => nav.prepare('/ahead', nav.top?.key ?? ''));

@@ -17,6 +17,7 @@ import {
 import { createPortal } from 'react-dom';
 import { ErrorPage } from './error_page';
 import { PageErrorBoundary } from './page_error_boundary';
+import { noteDrawnAhead } from './drawn_ahead';
 import { preloadPage } from './preload_page';
 import { RouteEntryContext, type RouteEntryContextValue } from '@/f_core_package/widget/base/route_entry';
 import type { StackEntry, StackNavigator } from './stack_navigator';
@@ -69,10 +70,14 @@ const EntryPage = memo(function EntryPage({ page: Page }: EntryPageProps) {
 function DrawnAhead({
   shown,
   host,
+  location,
+  name,
   children,
 }: {
   readonly shown: boolean;
   readonly host: RefObject<HTMLDivElement | null>;
+  readonly location: string;
+  readonly name: string;
   readonly children: ReactNode;
 }) {
   const [container] = useState(() => {
@@ -80,6 +85,11 @@ function DrawnAhead({
     element.className = styles.drawnAhead ?? '';
     return element;
   });
+  useEffect(() => {
+    const element = host.current;
+    if (shown || element === null) return undefined;
+    return noteDrawnAhead(location, { host: element, container, name });
+  }, [shown, host, location, name, container]);
   // An insertion effect runs before every layout effect of the commit: the page's own measure it in place.
   useInsertionEffect(() => {
     if (!shown) return undefined;
@@ -143,7 +153,7 @@ const EntryView = memo(function EntryView({ entry, isTop, showThrough, animate, 
         hidden={ahead}
       >
         {portal ? (
-          <DrawnAhead shown={!ahead} host={host}>
+          <DrawnAhead shown={!ahead} host={host} location={entry.location} name={entry.name}>
             {page}
           </DrawnAhead>
         ) : (

@@ -135,6 +135,10 @@ export class RouterManager {
     RouterManager.router.prepare(path, over);
   }
 
+  static unprepare(path: string): void {
+    RouterManager.router.unprepare(path);
+  }
+
   static pop(result?: unknown): boolean {
     return RouterManager.router.pop(result);
   }

@@ -122,6 +122,13 @@ export class StackNavigator {
     this._notifyView();
   }
 
+  /** Drops the page drawn ahead for `location`, where one is. */
+  unprepare(location: string): void {
+    if (!this._prepared.some((p) => p.entry.location === location)) return;
+    this._prepared = this._prepared.filter((p) => p.entry.location !== location);
+    this._notifyView();
+  }
+
   /** Every change with what it removed (the history mirror listens). */
   onChange(listener: (change: StackChange) => void): () => void {
     this._changeListeners.add(listener);

@@ -9,6 +9,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { SensorsType } from '@/core/utils/sensors/sensors_enum';
 import { useRouteAware } from '@/core/router/use_route_aware';
+import { useRouteEntry } from '@/f_core_package/widget/base/route_entry';
 import { LogoAppBar } from '@/core/widget/app_bar/logo_app_bar';
 import { appScreenContext } from '@/core/widget/dialog/screen_context';
 import { px } from '@/f_core_package/utils/screen_util/c_screen_util';
@@ -19,6 +20,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { useS } from '@/l10n/s';
 import { LoginType } from '@/core/module_routes/records/login_kinds';
 import { loadLoginFlowAfterFirstFrame, loginFlow } from '../utils/login_flow';
+import { keepLoginPageCopyAhead } from '../utils/login_page_ahead';
 import { LaunchVideoBackground } from './launch_video_background';
 import { loginGradient } from './login_gradient';
 import styles from './login_landing.module.css';
@@ -53,6 +55,8 @@ export function openAccount(): void {
   );
 }
 
+const logInTestId = 'welcome-log-in';
+
 function NewSelectLoginTypePage() {
   const s = useS();
   const pageRef = useRef<HTMLDivElement>(null);
@@ -60,6 +64,13 @@ function NewSelectLoginTypePage() {
   // has moved on from it.
   const lastScreen = useRef<LastScreenWatch | null>(null);
   useRouteAware({ onCovered: () => lastScreen.current?.covered(), onTopAgain: () => lastScreen.current?.onTop() });
+  const entryKey = useRouteEntry().key;
+  // The login page "Log In" opens, kept for the next start's copy to draw at a tap on it.
+  useEffect(() => {
+    const page = pageRef.current;
+    if (page === null || UserCacheManager.instance.snapshot.remembered) return undefined;
+    return keepLoginPageCopyAhead(page, entryKey, () => page.querySelector(`[data-testid="${logInTestId}"]`));
+  }, [entryKey]);
   useEffect(() => {
     const page = pageRef.current;
     if (page === null) return undefined;
@@ -101,6 +112,7 @@ function NewSelectLoginTypePage() {
                 <PrimaryButton enabled text={s.openAccount} gradient={loginGradient} onTap={openAccount} />
                 <div className={styles.gap12} />
                 <CButton
+                  data-testid={logInTestId}
                   text={s.signIn}
                   color="var(--color-text-inverse)"
                   border="1px solid var(--color-brand)"
