@@ -3,7 +3,9 @@
 // funds and stocks; the tab in the Chinese scripts with each one's colour of a rise.
 import { appSettled, tap, tapWindowClosed, test } from './fixtures';
 import { type Page, expect } from '@playwright/test';
+import { home } from './pages/home';
 import { InvestTab, OrderPage, StockSdk } from './pages/invest';
+import { PinSheet } from './pages/pin_sheet';
 
 const picturesPath = '/cpt-base/work/app/file/fileIdsToBase64';
 
@@ -178,4 +180,54 @@ test.describe('in Simplified Chinese', () => {
     const rise = tab.accountCard.locator('span[style*="color"]').filter({ hasText: /^\+/ }).first();
     await expect(rise).toHaveCSS('color', 'rgb(184, 20, 31)');
   });
+});
+
+test("the tab's reads asked ahead on the idle home, then a payment: the first open shows the bank's figure as it stands after the payment", async ({
+  page,
+  login,
+}) => {
+  const stockAsset = '/trade/work/refresh/stock/asset';
+  await login.demoLogIn('CHAN Tai Man');
+  // The home, idle, has asked the tab's holdings ahead (before any tap on the tab).
+  await expect.poll(async () => (await callsEnding(page, stockAsset)).length).toBe(1);
+  // The bank's stock holding now stands at 16,000.00; then a payment goes out.
+  await page.evaluate(
+    (path) =>
+      window.__sandbox?.setScenario({
+        path,
+        code: '000000',
+        msg: 'success',
+        data: { netLiquidationValue: '18000.00', grossPositionValue: '16000.00', subAcBalanceCash: 2000 },
+      }),
+    stockAsset,
+  );
+  const balanceBefore = await page.evaluate(() => window.__sandbox?.balances('0085291234567'));
+  await tap(home(page).tiles.filter({ hasText: 'FPS' }));
+  const form = page.getByTestId('transfer-new').filter({ visible: true });
+  await tap(form.getByRole('button', { name: '+852' }));
+  await tap(page.getByTestId('common-select-dialog').getByRole('option', { name: '+86', exact: true }));
+  const payee = form.getByRole('textbox', { name: 'Payee Account' });
+  await payee.fill('13800138000');
+  await payee.blur();
+  await expect(form.getByTestId('payee-found')).toBeVisible();
+  const amount = form.getByRole('textbox', { name: 'Transfer Amount' });
+  await amount.fill('100');
+  await amount.blur();
+  await tap(page.getByRole('button', { name: 'Next step' }));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+  const result = page.getByTestId('transfer-result').filter({ visible: true });
+  const pinSheet = new PinSheet(page);
+  await expect(result.or(pinSheet.root)).toBeVisible();
+  if (await pinSheet.root.isVisible()) await pinSheet.type('135790');
+  await expect(result.getByRole('heading', { name: 'Transfer Completed' })).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Back to homepage' }));
+  // The bank booked the payment once.
+  const balanceAfter = await page.evaluate(() => window.__sandbox?.balances('0085291234567'));
+  expect(balanceAfter).not.toEqual(balanceBefore);
+
+  const tab = new InvestTab(page);
+  await tab.open();
+  await tap(tab.eye());
+  // Funds 23,456.78 and stocks 16,000.00: the holding the bank answers now, not the one asked before the payment.
+  await expect(tab.accountCard).toContainText('39,456.78');
 });

@@ -24,6 +24,7 @@ import { gatewayKeyRefusal } from './gateway_key_rule';
 import { globalCodeActions } from './global_code_actions';
 import { currentLocationForHeaders, type HeaderLocation } from './location_source';
 import { PublicKeyModel } from './public_key_model';
+import { bankReadsAhead, readKeyOf } from './bank_reads_ahead';
 import { RequestCache } from './request_cache';
 import { encodeKeyKey, listedFields, RequestSecureUtils } from './request_secure_utils';
 
@@ -320,7 +321,19 @@ export class RequestManager {
     return { path, params: all, text, headers: out, listed };
   }
 
-  static async request(path: string, options: RequestOptions = {}): Promise<CResponseModel> {
+  /** The call's answer: one asked ahead of its page when a fresh one waits (`bankReadsAhead`), else the
+   * bank's answer to this call. */
+  static request(path: string, options: RequestOptions = {}): Promise<CResponseModel> {
+    return bankReadsAhead.ask(
+      readKeyOf(path, options),
+      path,
+      options.signal,
+      (signal) => RequestManager.send(path, { ...options, signal }),
+      () => CResponseModel.transportFailure({ kind: 'cancelled' }),
+    );
+  }
+
+  private static async send(path: string, options: RequestOptions): Promise<CResponseModel> {
     // The call is signed and sealed in a task of its own too, not in the task of the code that asked for it:
     // a tab that starts its calls together would otherwise build them all in one task.
     const pause = options.inCallerTask === true ? undefined : ownTask();
@@ -482,6 +495,7 @@ export class RequestManager {
     params: Record<string, unknown>,
     options: UpdateFileOptions = {},
   ): Promise<CResponseModel> {
+    bankReadsAhead.noteSent(path);
     const start = performance.now();
     const record = await CHttpRequestManager.instance.updateFile(path, {
       cancelToken: options.cancelToken,

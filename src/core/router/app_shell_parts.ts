@@ -11,6 +11,9 @@ interface MainTabPage {
   readonly oldH5Page: ComponentType;
   /** Starts the native page's first loads on the tap that first opens the tab, while the page is built. */
   readonly prepare?: () => void;
+  /** Asks the native page's first reads ahead of its first open, under the tab's name (`bankReadsAhead`),
+   * with its code; resolves once they are answered. */
+  readonly askAhead?: () => Promise<unknown>;
 }
 
 /** The main page's tabs, each a lazily loaded page; the invest tab shows only with `wealthDisplay` "Y". */

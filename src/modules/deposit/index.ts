@@ -11,6 +11,10 @@ export const DepositMainFlutterPage = lazy(() =>
 );
 export const DepositPage = lazy(() => import('./ui/deposit_h5_page'));
 
+/** The native tab's first reads asked ahead of its first open (see `askDepositTabAhead`). */
+export const askDepositTabAhead = (): Promise<unknown> =>
+  import('./repository/select_deposit_repository').then((m) => m.askDepositTabAhead());
+
 /** The customer's information as the bank answers it (identity fields, CIF number, customer id). */
 export const DepositAccountRequest = {
   async getUserInfo(signal?: AbortSignal): Promise<CResponseModel> {

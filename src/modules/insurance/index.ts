@@ -13,3 +13,9 @@ export const prepareInsuranceTab = (): void => {
   const language = AppLocaleViewModel.currentLanguage;
   void import('./repository/insurance_home_repository').then((m) => m.startInsuranceFirstLoads(language));
 };
+
+/** The native tab's first reads asked ahead of its first open (see `askInsuranceTabAhead`). */
+export const askInsuranceTabAhead = (): Promise<unknown> => {
+  const language = AppLocaleViewModel.currentLanguage;
+  return import('./repository/insurance_home_repository').then((m) => m.askInsuranceTabAhead(language));
+};

@@ -15,6 +15,10 @@ export type { InvestCouponChoiceResult } from './model/invest_coupon_model';
 export type { FxCalcModel } from './model/fx_calc_model';
 export type { StockAccountStatusModel, InvestSkipAndReturnModel } from './model/stock_account_status_model';
 
+/** The tab's first reads asked ahead of its first open (see `askInvestTabAhead`). */
+export const askInvestTabAhead = (): Promise<unknown> =>
+  import('./view_model/invest_reads_ahead').then((m) => m.askInvestTabAhead());
+
 const actions = () => import('./view_model/invest_actions').then((m) => m.InvestActions);
 
 /** The investment calls, each with its failure rule (each loads the module's code with the first call). */

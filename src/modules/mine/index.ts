@@ -12,3 +12,7 @@ export const MinePage = lazy(() => import('./ui/mine_h5_page').then((m) => ({ de
 /** Starts the native tab's first loads on the tap that first opens it, beside its page's code. */
 export const prepareMineTab = (): void =>
   void import('./repository/mine_page_repository').then((m) => m.startMineFirstLoads());
+
+/** The native tab's first reads asked ahead of its first open (see `askMineTabAhead`). */
+export const askMineTabAhead = (): Promise<unknown> =>
+  import('./repository/mine_page_repository').then((m) => m.askMineTabAhead());

@@ -2,9 +2,11 @@
 // customer's coupon state merged in, and the banners filtered by whether the customer holds a time-deposit
 // coupon.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { isJsonMap, readTextValue, type JsonMap } from '@/f_core_package/record/record_reader';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
+import { initialSelectDepositPageModel } from '../model/select_deposit_page_model';
 import {
   SelectDepositBannerModel,
   SelectDepositProductModel,
@@ -157,3 +159,23 @@ export const selectDepositRepository: SelectDepositRepository = {
     return { kind: 'loaded', value: maps(data.accountList).map((m) => SelectSavingsBuilderModel.fromJson(m)) };
   },
 };
+
+/** The tab's first reads, asked ahead of its first open (under "deposit") as its first load asks them, the
+ * savings builder's products once the whitelist shows it; resolves once they are answered. */
+export async function askDepositTabAhead(): Promise<void> {
+  const { timeCurrency, savingsCurrency, savingsBuilderCurrency } = initialSelectDepositPageModel;
+  const signal = bankReadsAhead.signalFor('deposit');
+  const builder = selectDepositRepository
+    .loadSavingsBuilderWhitelist(signal)
+    .then((shown) =>
+      shown.kind === 'loaded' && shown.value
+        ? selectDepositRepository.loadSavingsBuilderProducts(savingsBuilderCurrency, signal)
+        : undefined,
+    );
+  await Promise.allSettled([
+    builder,
+    selectDepositRepository.loadTimeProducts(timeCurrency, signal),
+    selectDepositRepository.loadSavingsProduct(savingsCurrency, signal),
+    selectDepositRepository.loadBanners(signal),
+  ]);
+}

@@ -2,6 +2,7 @@
 // or null is empty, an element of the wrong kind is skipped), but a value of another kind where a list
 // belongs ends the load as malformed, which the page passes over without a word.
 import { isJsonMap, readTextValue, readWholeValue, type JsonMap } from '@/f_core_package/record/record_reader';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { CallsAhead } from '@/f_core_package/core/calls_ahead';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import {
@@ -183,6 +184,18 @@ export function startInsuranceFirstLoads(language: string): void {
   const isEnglish = language.includes('en');
   ahead.start(keys.remarks(isEnglish), (signal) => later.then(() => bank.loadRemarks(isEnglish, signal)));
   ahead.start(keys.firstCheck, (signal) => later.then(() => bank.dailyFirstCheck(signal)));
+}
+
+/** The tab's first reads, asked ahead of its first open (under "insurance"): the daily first check, which
+ * records the visit, waits for the open itself. Resolves once they are answered. */
+export function askInsuranceTabAhead(language: string): Promise<unknown> {
+  const signal = bankReadsAhead.signalFor('insurance');
+  return Promise.allSettled([
+    bank.loadProducts(signal),
+    bank.loadBanners(language, signal),
+    bank.loadTodoCount(signal),
+    bank.loadRemarks(language.includes('en'), signal),
+  ]);
 }
 
 /** The bank's calls, each first load answered by the one started ahead of it when there is one. */

@@ -17,7 +17,7 @@ import { investRepository, type InvestRepositoryContract } from '../repository/i
 import { investActions, toastFailure, type InvestActions } from './invest_actions';
 
 /** The operations banners' place on the investment tab. */
-const investBannerLocationId = '5';
+export const investBannerLocationId = '5';
 
 /** The tab's state: the page model and the main page's maintenance window of the stock service. */
 export interface InvestPageState extends InvestPageModel {

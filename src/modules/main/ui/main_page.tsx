@@ -38,6 +38,7 @@ import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { BottomBar } from './bottom_bar';
 import { createMainPageModels } from './main_page_deps';
 import styles from './main_page.module.css';
+import { askTabsAhead, type TabAhead } from '../view_model/tabs_ahead';
 
 /** The page a tab shows: tab 4 is page 3 when there is no Invest tab. */
 export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
@@ -65,6 +66,24 @@ function prepareTab(tab: number): void {
   const tabs = AppShellParts.get('mainTabs');
   const pages = tabs && [tabs.home, tabs.deposit, tabs.insurance, tabs.invest, tabs.mine];
   pages?.[tab]?.prepare?.();
+}
+
+/** The tabs whose first reads are asked ahead of their first open: the native pages only, Invest only with
+ * `wealthDisplay`. */
+function tabsAhead(wealthDisplay: boolean): TabAhead[] {
+  const tabs = AppShellParts.get('mainTabs');
+  if (tabs === undefined || AppSwitches.isOpenOldH5) return [];
+  const named = [
+    { tab: 1, name: 'deposit', part: tabs.deposit },
+    { tab: 2, name: 'insurance', part: tabs.insurance },
+    { tab: 3, name: 'invest', part: tabs.invest },
+    { tab: 4, name: 'mine', part: tabs.mine },
+  ];
+  return named.flatMap(({ tab, name, part }) =>
+    part.askAhead === undefined || (tab === 3 && !wealthDisplay)
+      ? []
+      : [{ tab, name, page: part.page, ask: part.askAhead }],
+  );
 }
 
 /** Loads each page's code in turn, one in each idle moment; stops when the returned function is called. */
@@ -152,6 +171,27 @@ export default function MainPage() {
   const loading = useRef<Set<number> | null>(null);
   loading.current ??= new Set([tabIndex]);
   const wealthDisplay = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
+  // The pass asking the unopened tabs' first reads ahead: one on the home's first showing and one on each
+  // arrival at the home (its tab selected, or the page over it closed), each ending when the home is left.
+  const covered = useRef(false);
+  // Nothing is asked ahead before the start popups have all been answered: the customer's choices there go
+  // to the bank and would make the answers stale.
+  const popupsEnded = useRef<{ readonly ended: Promise<void>; readonly end: () => void } | null>(null);
+  if (popupsEnded.current === null) {
+    let end = (): void => undefined;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    popupsEnded.current = { ended, end };
+  }
+  const stopAhead = useRef<() => void>(() => undefined);
+  const askAhead = useRef(() => {
+    stopAhead.current();
+    const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
+    stopAhead.current = askTabsAhead(
+      popupsEnded.current?.ended,
+      tabsAhead(wealth),
+      (tab) => tabRef.current === 0 && !covered.current && loading.current?.has(tab) !== true,
+    );
+  });
 
   useEffect(() => {
     CLogUtils.debug('message didPush');
@@ -161,7 +201,7 @@ export default function MainPage() {
     void models.links.addSchemeDataListen();
     const frame = requestAnimationFrame(() => {
       model.changeTabIndex(tabRef.current);
-      void model.getData();
+      void model.getData().finally(() => popupsEnded.current?.end());
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -178,23 +218,28 @@ export default function MainPage() {
     const cancel = afterFirstScreenDrawn(() => {
       const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
       stop = preloadInTurn(getPages(AppSwitches.isOpenOldH5, wealth).map((p) => p.page));
+      askAhead.current();
     });
     return () => {
       cancel();
       stop();
+      stopAhead.current();
     };
   }, []);
 
   useRouteAware({
     onCovered: () => {
+      covered.current = true;
       model.changeTabIndex(-1);
       // Written once the push's frame is painted: with a console client attached, writing the line is a few
       // milliseconds of the tap that pushes the page.
       void afterNextPaint().then(() => CLogUtils.debug('message didPushNext'));
     },
     onTopAgain: () => {
+      covered.current = false;
       model.changeTabIndex(tabRef.current);
       requestAnimationFrame(() => eventBus.fire(new MainTabBarClickReloadEven(tabRef.current)));
+      if (tabRef.current === 0) askAhead.current();
     },
   });
 
@@ -218,6 +263,7 @@ export default function MainPage() {
         setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
       });
       eventBus.fire(new MainTabBarClickReloadEven(index));
+      if (index === 0) askAhead.current();
     });
   };
 

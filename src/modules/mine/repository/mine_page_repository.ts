@@ -3,6 +3,7 @@
 // loans, the coupons with their red dot, the review state, the avatar and the main account number. Every
 // load answers undefined when its call failed, so that the page keeps what it showed.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { NewRegAccountRecord } from '@/core/user_model/new_reg_account_record';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { CallsAhead } from '@/f_core_package/core/calls_ahead';
@@ -282,6 +283,33 @@ class MinePageRepositoryAhead extends MinePageRepositoryImpl {
 const repository = new MinePageRepositoryAhead();
 
 export const minePageRepository: MinePageRepository = repository;
+
+/** The tab's first reads, asked ahead of its first open (under "mine") as its first load asks them: the
+ * profile (unless the session holds it whole), the activity and the permission, then what the profile leads
+ * to (the account, the avatar, the review state, the coupons, the loans). Nothing is stored: the tab's own
+ * load reads the answers. Resolves once they are answered. */
+export async function askMineTabAhead(): Promise<void> {
+  const signal = bankReadsAhead.signalFor('mine');
+  const reads = new MinePageRepositoryImpl();
+  const beside = [reads.loadActivity(signal), reads.loadPermission(signal)];
+  const cached = sessionUserInfo();
+  let record: MineUserInfoResponseModel | undefined = cached;
+  if (!isUserInfoComplete(cached)) {
+    const answer = await MinePageRequest.getUserInfo(signal);
+    record = answered(answer) ? MineUserInfoResponseModel.fromJson(answer.data) : undefined;
+  }
+  const after =
+    record === undefined
+      ? []
+      : [
+          reads.loadAccount(record, signal),
+          reads.loadAvatar(record.headId, signal),
+          reads.loadRegisterRecord(record, signal),
+          reads.loadCoupon(record.cifNo, signal),
+          ...(record.userLevel === '2' ? [reads.loadLoan(record.cifNo, signal)] : []),
+        ];
+  await Promise.allSettled([...beside, ...after]);
+}
 
 /** Starts the tab's first loads ahead of its page (see `MinePageRepositoryAhead.startFirstLoads`). */
 export const startMineFirstLoads = (): void => repository.startFirstLoads();

@@ -1,0 +1,122 @@
+// Reads asked ahead of their page: handed once while fresh (arrived at most 30 s before, nothing but reads
+// sent since, the same session), failures dropped and asked again, and only reads ever sent ahead.
+import { describe, expect, it } from 'vitest';
+import { ReadsAhead } from './reads_ahead';
+
+interface Answer {
+  readonly ok: boolean;
+  readonly n: number;
+}
+
+function setUp() {
+  const t = { now: 0, session: 'token-1' };
+  const sent: string[] = [];
+  const ahead = new ReadsAhead<Answer>((a) => a.ok, { now: () => t.now, session: () => t.session }, 30_000);
+  ahead.declareReads(['/balance', '/rates']);
+  const replies: Record<string, boolean[]> = {};
+  const call = (path: string) => (): Promise<Answer> => {
+    sent.push(path);
+    return Promise.resolve({ ok: replies[path]?.shift() ?? true, n: sent.length });
+  };
+  const ask = (path: string, signal?: AbortSignal) =>
+    ahead.ask(path, path, signal, call(path), () => ({ ok: false, n: -1 }));
+  const askAhead = (path: string) => ask(path, ahead.signalFor('tab'));
+  return { t, sent, ahead, ask, askAhead, replies };
+}
+
+describe('ReadsAhead', () => {
+  it('hands an answer asked ahead once, to the first same ask, and asks the bank for the next', async () => {
+    const { sent, ahead, ask, askAhead } = setUp();
+    await askAhead('/balance');
+    expect(ahead.fresh('tab')).toBe(true);
+    await expect(ask('/balance')).resolves.toEqual({ ok: true, n: 1 });
+    expect(ahead.fresh('tab')).toBe(false);
+    await expect(ask('/balance')).resolves.toEqual({ ok: true, n: 2 });
+    expect(sent).toEqual(['/balance', '/balance']);
+  });
+
+  it.each([
+    ['arrived 30 s before the ask', 30_000, () => undefined, true],
+    ['arrived more than 30 s before the ask', 30_001, () => undefined, false],
+    ['a call that is not a read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('/pay'), false],
+    ['an upload sent since', 0, (s: ReturnType<typeof setUp>) => s.ahead.noteSent('https://host/upload'), false],
+    ['another read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/rates'), true],
+    ['another session', 0, (s: ReturnType<typeof setUp>) => (s.t.session = 'token-2'), false],
+  ])('with %s, the answer ahead is handed: %s', async (_case, later, between, handed) => {
+    const s = setUp();
+    await s.askAhead('/balance');
+    s.t.now += later;
+    between(s);
+    const answer = await s.ask('/balance');
+    expect(answer.n === 1).toBe(handed);
+  });
+
+  it('counts freshness from the answer\u2019s arrival, not from its asking', async () => {
+    const s = setUp();
+    let arrive: (a: Answer) => void = () => undefined;
+    void s.ahead.ask(
+      '/balance',
+      '/balance',
+      s.ahead.signalFor('tab'),
+      () => new Promise((r) => (arrive = r)),
+      () => ({ ok: false, n: -1 }),
+    );
+    s.t.now = 40_000;
+    arrive({ ok: true, n: 7 });
+    await Promise.resolve();
+    s.t.now = 60_000;
+    await expect(s.ask('/balance')).resolves.toEqual({ ok: true, n: 7 });
+  });
+
+  it('drops a failed answer, and asks the bank again for one that fails after it was handed', async () => {
+    const s = setUp();
+    s.replies['/balance'] = [false, true, false, true];
+    await s.askAhead('/balance');
+    expect(s.ahead.fresh('tab')).toBe(false);
+    await expect(s.ask('/balance')).resolves.toEqual({ ok: true, n: 2 });
+    const inFlight = s.askAhead('/balance');
+    const handed = s.ask('/balance');
+    await inFlight;
+    await expect(handed).resolves.toEqual({ ok: true, n: 4 });
+  });
+
+  it('sends only reads ahead, and ends a handed call when its taker aborts', async () => {
+    const s = setUp();
+    await expect(s.askAhead('/pay')).resolves.toEqual({ ok: false, n: -1 });
+    expect(s.sent).toEqual([]);
+    let aborted = false;
+    void s.ahead.ask(
+      '/rates',
+      '/rates',
+      s.ahead.signalFor('tab'),
+      (signal) => {
+        signal?.addEventListener('abort', () => (aborted = true));
+        return new Promise(() => undefined);
+      },
+      () => ({ ok: false, n: -1 }),
+    );
+    const taker = new AbortController();
+    void s.ask('/rates', taker.signal);
+    taker.abort();
+    expect(aborted).toBe(true);
+  });
+
+  it('tells when no call is in flight', async () => {
+    const s = setUp();
+    let arrive: (a: Answer) => void = () => undefined;
+    void s.ahead.ask(
+      '/balance',
+      '/balance',
+      undefined,
+      () => new Promise((r) => (arrive = r)),
+      () => ({ ok: false, n: -1 }),
+    );
+    let quiet = false;
+    void s.ahead.whenQuiet().then(() => (quiet = true));
+    await Promise.resolve();
+    expect(quiet).toBe(false);
+    arrive({ ok: true, n: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(quiet).toBe(true);
+  });
+});

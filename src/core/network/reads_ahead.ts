@@ -1,0 +1,167 @@
+// The bank's read-only answers asked before the page that shows them is opened: while the home is idle, the
+// first reads of the tabs not yet opened go out, so that a tab's first open finds its answers in.
+//
+// An answer asked ahead is handed once, to the first ask of the same call (path, fields, headers) in the same
+// session, and only while it is fresh: it arrived at most `freshMs` (30 s) before that ask, and no call that
+// may change what the bank holds (any call not known to be a read: a payment, a booking, a setting saved) has
+// been sent since it was asked. A figure shown from it is then the bank's own, as it stood at most 30 s ago with
+// nothing of the customer's booked since. Anything else asks the bank anew; a failed answer is dropped, so the
+// page asks again and a failure shows as its own ask's failure. Only calls known to be reads go out ahead.
+
+interface AskedAhead<T> {
+  readonly group: string;
+  readonly session: string;
+  readonly answer: Promise<T>;
+  readonly controller: AbortController;
+  arrivedAt?: number;
+}
+
+export interface ReadsAheadClock {
+  readonly now: () => number;
+  /** The session the answers belong to: an answer asked in one is never handed out in another. */
+  readonly session: () => string;
+}
+
+export class ReadsAhead<T> {
+  private readonly waiting = new Map<string, AskedAhead<T>>();
+  private readonly reads = new Set<string>();
+  /** The calls each group has asked ahead. */
+  private readonly groups = new Map<string, Set<string>>();
+  private readonly aheadSignals = new WeakMap<AbortSignal, string>();
+  private inFlight = 0;
+  private readonly quiet: (() => void)[] = [];
+
+  constructor(
+    private readonly ok: (answer: T) => boolean,
+    private readonly clock: ReadsAheadClock,
+    private readonly freshMs = 30_000,
+  ) {}
+
+  /** Paths whose calls change nothing the bank holds. */
+  declareReads(paths: Iterable<string>): void {
+    for (const path of paths) this.reads.add(path);
+  }
+
+  /** Whether `path` (bare, or on a host's address) is a read. */
+  isRead(path: string): boolean {
+    return this.reads.has(path.replace(/^https?:\/\/[^/]+/, ''));
+  }
+
+  /** A signal that makes every call given it a read asked ahead, under `group` (a tab): a page's loads run
+   * with it ask exactly what they ask when the page runs them, chained calls included. */
+  signalFor(group: string): AbortSignal {
+    const signal = new AbortController().signal;
+    this.aheadSignals.set(signal, group);
+    return signal;
+  }
+
+  /** Whether every call `group` asked ahead still waits, fresh: none used, failed or stale. */
+  fresh(group: string): boolean {
+    const keys = [...(this.groups.get(group) ?? [])];
+    return (
+      keys.length > 0 &&
+      keys.every((key) => {
+        const asked = this.waiting.get(key);
+        return asked !== undefined && this.isFresh(key, asked);
+      })
+    );
+  }
+
+  /**
+   * What the call `key` on `path` answers: asked ahead when given a `signalFor` signal (a read only; any
+   * other call given one is not sent and answers `refused`), the answer waiting for it when fresh (once), else
+   * `call(signal)`. Any call sent that is not a read makes every waiting answer stale.
+   */
+  ask(
+    key: string,
+    path: string,
+    signal: AbortSignal | undefined,
+    call: (signal?: AbortSignal) => Promise<T>,
+    refused: () => T,
+  ): Promise<T> {
+    const group = signal === undefined ? undefined : this.aheadSignals.get(signal);
+    if (group !== undefined) return this.askAhead(key, path, group, call, refused);
+    const asked = this.waiting.get(key);
+    if (asked !== undefined && this.isFresh(key, asked)) return this.hand(key, asked, signal, call);
+    this.noteSent(path);
+    return this.tracked(call(signal));
+  }
+
+  /** A call on `path` is going out past `ask` (an upload): unless it is a read, every waiting answer is stale. */
+  noteSent(path: string): void {
+    if (!this.isRead(path)) this.waiting.clear();
+  }
+
+  /** Once no call is in flight: a page's own calls all answered. */
+  whenQuiet(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.quiet.push(resolve));
+  }
+
+  private tracked(answer: Promise<T>): Promise<T> {
+    this.inFlight += 1;
+    const done = () => {
+      this.inFlight -= 1;
+      if (this.inFlight === 0) for (const resolve of this.quiet.splice(0)) resolve();
+    };
+    answer.then(done, done);
+    return answer;
+  }
+
+  private askAhead(
+    key: string,
+    path: string,
+    group: string,
+    call: (signal?: AbortSignal) => Promise<T>,
+    refused: () => T,
+  ): Promise<T> {
+    if (!this.isRead(path)) return Promise.resolve(refused());
+    let keys = this.groups.get(group);
+    if (keys === undefined) this.groups.set(group, (keys = new Set()));
+    keys.add(key);
+    const already = this.waiting.get(key);
+    if (already !== undefined && this.isFresh(key, already)) return already.answer;
+    const controller = new AbortController();
+    const asked: AskedAhead<T> = {
+      group,
+      session: this.clock.session(),
+      answer: this.tracked(call(controller.signal)),
+      controller,
+    };
+    this.waiting.set(key, asked);
+    void asked.answer.then(
+      (answer) => {
+        asked.arrivedAt = this.clock.now();
+        if (!this.ok(answer) && this.waiting.get(key) === asked) this.waiting.delete(key);
+      },
+      () => {
+        if (this.waiting.get(key) === asked) this.waiting.delete(key);
+      },
+    );
+    return asked.answer;
+  }
+
+  /** The waiting answer, once; one that fails after all is asked again by the taker's own call. */
+  private hand(
+    key: string,
+    asked: AskedAhead<T>,
+    signal: AbortSignal | undefined,
+    call: (signal?: AbortSignal) => Promise<T>,
+  ): Promise<T> {
+    this.waiting.delete(key);
+    if (signal?.aborted === true) asked.controller.abort();
+    else signal?.addEventListener('abort', () => asked.controller.abort(), { once: true });
+    return asked.answer.then(
+      (answer) => (this.ok(answer) ? answer : call(signal)),
+      () => call(signal),
+    );
+  }
+
+  private isFresh(key: string, asked: AskedAhead<T>): boolean {
+    const fresh =
+      asked.session === this.clock.session() &&
+      (asked.arrivedAt === undefined || this.clock.now() - asked.arrivedAt <= this.freshMs);
+    if (!fresh) this.waiting.delete(key);
+    return fresh;
+  }
+}
