@@ -128,7 +128,8 @@ test('a failed product load toasts and says so in place of the skeleton until a 
   toast,
 }) => {
   await login.demoLogIn('CHAN Tai Man', { insProducts: 'fail', insFirstCheck: 'false' });
-  // The home asks the tab's list ahead once it is idle; that refusal is dropped, and the tap asks again.
+  // The home asks the tab's list ahead once it is idle; that refusal is the bank's answer of the moment, and
+  // the tab's first open shows it as its own.
   await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(1);
   const ins = new InsuranceTab(page);
   await ins.open();
@@ -138,37 +139,20 @@ test('a failed product load toasts and says so in place of the skeleton until a 
     'The service is busy. Please try again later.',
   );
   await expect(ins.productsSkeleton).toHaveCount(0);
+  expect(await sandbox.calls(paths.products)).toHaveLength(1);
 
   await page.evaluate(() => window.__sandbox?.setSwitch('insProducts', null));
   await ins.pull();
   await expect(ins.section('Life Insurance')).toBeVisible();
   await expect(ins.tab.getByTestId('insurance-products-failed')).toHaveCount(0);
-  expect(await sandbox.calls(paths.products)).toHaveLength(3);
+  expect(await sandbox.calls(paths.products)).toHaveLength(2);
 
   await tap(ins.bottomTab('Home'));
   await expect(page.getByTestId('tab-page-home')).toBeVisible();
   await appSettled(page);
-  expect(await sandbox.calls(paths.products)).toHaveLength(3);
-  await ins.open();
-  await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(4);
-});
-
-test("the list asked ahead on the idle home and refused is dropped: the tab's first open shows the bank's answer to its own call", async ({
-  page,
-  login,
-  sandbox,
-  toast,
-}) => {
-  await login.demoLogIn('CHAN Tai Man', { insProducts: 'fail', insFirstCheck: 'false' });
-  await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(1);
-  await page.evaluate(() => window.__sandbox?.setSwitch('insProducts', null));
-  const ins = new InsuranceTab(page);
-  await ins.open();
-  await expect(ins.section('Life Insurance')).toBeVisible();
-  await expect(ins.tab.getByTestId('insurance-products-failed')).toHaveCount(0);
-  await expect(toast.root).not.toHaveText('The service is busy. Please try again later.');
-  // The refusal was never shown; the tap asked the bank again, once.
   expect(await sandbox.calls(paths.products)).toHaveLength(2);
+  await ins.open();
+  await expect.poll(async () => (await sandbox.calls(paths.products)).length).toBe(3);
 });
 
 test.describe('on Monday 27 January 2025 at 14:30 in Hong Kong', () => {

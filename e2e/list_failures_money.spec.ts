@@ -34,8 +34,14 @@ const t = (language: Language, en: string, zh: string) => (language === 'en' ? e
 
 test.use({ viewport: { width: 390, height: 844 }, allowedConsoleErrors: [/Failed to load resource/] });
 
-async function logIn(login: LoginPages, customer: string, switches: Record<string, string> = {}): Promise<void> {
-  await login.demoLogIn(customer, { ...quiet, ...switches });
+/** The demo login; `before` sets the bank's failures before the home asks anything. */
+async function logIn(
+  login: LoginPages,
+  customer: string,
+  switches: Record<string, string> = {},
+  before?: () => Promise<void>,
+): Promise<void> {
+  await login.demoLogIn(customer, { ...quiet, ...switches }, before);
   await login.moveDeveloperHandlesAside();
 }
 
@@ -138,9 +144,9 @@ for (const language of languages) {
       page,
       login,
     }) => {
-      await logIn(login, 'CHAN Tai Man');
+      // The bank fails the list from the start: the home's idle asks ahead of the tab meet the failure too.
+      await logIn(login, 'CHAN Tai Man', {}, () => failTwice(page, paths.tdProducts));
       const d = new DepositPages(page);
-      await failTwice(page, paths.tdProducts);
       await tap(d.bottomTab(t(language, 'Deposit', '存款')));
       const section = d.section(t(language, 'Time Deposit', '定期存款'));
       await retryUntilLines({

@@ -213,9 +213,9 @@ for (const language of languages) {
     });
 
     test('insurance products that did not come: the tab says so with Retry, then its sections', async ({ page }) => {
-      await logIn(page, 'CHAN Tai Man');
+      // The bank fails the list from the start: the home's idle asks ahead of the tab meet the failure too.
+      await logIn(page, 'CHAN Tai Man', { before: () => failTwice(page, paths.insuranceProducts) });
       const insurance = new InsuranceTab(page);
-      await failTwice(page, paths.insuranceProducts);
       await insurance.open(t(language, 'Insurance', '保險'));
       // The day's first entry brings the saved-application reminder first.
       await tap(insurance.reminder.getByRole('button', { name: t(language, 'Back', '返回'), exact: true }));

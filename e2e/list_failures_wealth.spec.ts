@@ -41,8 +41,15 @@ const t = (language: Language, en: string, zh: string) => (language === 'en' ? e
 
 test.use({ viewport: { width: 390, height: 844 }, allowedConsoleErrors: [/Failed to load resource/] });
 
-async function investTab(page: Page, login: LoginPages, customer: string, switches = {}): Promise<InvestTab> {
-  await login.demoLogIn(customer, switches);
+/** The demo login; `before` sets the bank's failures before the home asks anything. */
+async function investTab(
+  page: Page,
+  login: LoginPages,
+  customer: string,
+  switches = {},
+  before?: () => Promise<void>,
+): Promise<InvestTab> {
+  await login.demoLogIn(customer, switches, before);
   await login.moveDeveloperHandlesAside();
   return new InvestTab(page);
 }
@@ -245,9 +252,11 @@ for (const language of languages) {
       page,
       login,
     }) => {
-      const tab = await investTab(page, login, 'CHAN Tai Man');
-      await failTwice(page, paths.mmf);
-      await failTwice(page, paths.rank);
+      // The bank fails both lists from the start: the home's idle asks ahead of the tab meet the failures too.
+      const tab = await investTab(page, login, 'CHAN Tai Man', {}, async () => {
+        await failTwice(page, paths.mmf);
+        await failTwice(page, paths.rank);
+      });
       await sim(page, 'tiger.indices', 'code0');
       await tab.open();
       const mmf = page.getByTestId('invest-popular-mmf');

@@ -107,11 +107,18 @@ export class LoginPages {
   /** A demo customer logged in from a first launch: the terms accepted on "/", then a start of the app at the
    * developer build's demo login ("/devDemoLoginPage") with the sandbox's `switches`; on the main page the
    * biometric offer is answered "Later", as a customer answers it before going on. */
-  async demoLogIn(name: string, switches: Readonly<Record<string, string>> = {}): Promise<void> {
+  async demoLogIn(
+    name: string,
+    switches: Readonly<Record<string, string>> = {},
+    before?: () => Promise<void>,
+  ): Promise<void> {
     await this.start();
     const query = new URLSearchParams(Object.entries(switches).map(([k, v]) => [`sandbox.${k}`, v])).toString();
     await this.page.goto(`/devDemoLoginPage${query === '' ? '' : `?${query}`}`);
     await this.page.waitForFunction(() => window.__sandbox !== undefined);
+    // The bank's state as the customer meets it from the start (a list already failing), set before the home
+    // asks anything.
+    await before?.();
     await tap(this.page.getByRole('button', { name: new RegExp(`^${name} ·`) }));
     await expect(this.mainPage).toBeVisible();
     await expect(this.biometricOffer).toBeVisible();

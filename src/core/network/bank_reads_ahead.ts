@@ -6,7 +6,7 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { RequestOptions } from './request_manager';
 import { ReadsAhead } from './reads_ahead';
 
-export const bankReadsAhead = new ReadsAhead<CResponseModel>((answer) => answer.isSuccess, {
+export const bankReadsAhead = new ReadsAhead<CResponseModel>((answer) => !answer.isCancelled, {
   now: () => performance.now(),
   session: () => UserCacheManager.instance.token ?? '',
 });

@@ -1,22 +1,29 @@
 // Reads asked ahead of their page: handed once while fresh (arrived at most 30 s before, nothing but reads
-// sent since, the same session), failures dropped and asked again, and only reads ever sent ahead.
+// sent since, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
+// and only reads ever sent ahead.
 import { describe, expect, it } from 'vitest';
 import { ReadsAhead } from './reads_ahead';
 
 interface Answer {
   readonly ok: boolean;
   readonly n: number;
+  readonly cancelled?: boolean;
 }
 
 function setUp() {
   const t = { now: 0, session: 'token-1' };
   const sent: string[] = [];
-  const ahead = new ReadsAhead<Answer>((a) => a.ok, { now: () => t.now, session: () => t.session }, 30_000);
+  const ahead = new ReadsAhead<Answer>(
+    (a) => a.cancelled !== true,
+    { now: () => t.now, session: () => t.session },
+    30_000,
+  );
   ahead.declareReads(['/balance', '/rates']);
-  const replies: Record<string, boolean[]> = {};
+  const replies: Record<string, ('ok' | 'failed' | 'cancelled')[]> = {};
   const call = (path: string) => (): Promise<Answer> => {
     sent.push(path);
-    return Promise.resolve({ ok: replies[path]?.shift() ?? true, n: sent.length });
+    const reply = replies[path]?.shift() ?? 'ok';
+    return Promise.resolve({ ok: reply === 'ok', n: sent.length, ...(reply === 'cancelled' && { cancelled: true }) });
   };
   const ask = (path: string, signal?: AbortSignal) =>
     ahead.ask(path, path, signal, call(path), () => ({ ok: false, n: -1 }));
@@ -68,9 +75,26 @@ describe('ReadsAhead', () => {
     await expect(s.ask('/balance')).resolves.toEqual({ ok: true, n: 7 });
   });
 
-  it('drops a failed answer, and asks the bank again for one that fails after it was handed', async () => {
+  it('hands a failure asked ahead as the page\u2019s own, once, its retry asking the bank', async () => {
     const s = setUp();
-    s.replies['/balance'] = [false, true, false, true];
+    s.replies['/balance'] = ['failed', 'failed', 'ok'];
+    await s.askAhead('/balance');
+    expect(s.ahead.fresh('tab')).toBe(true);
+    await expect(s.ask('/balance')).resolves.toEqual({ ok: false, n: 1 });
+    await expect(s.ask('/balance')).resolves.toEqual({ ok: false, n: 2 });
+    await expect(s.ask('/balance')).resolves.toEqual({ ok: true, n: 3 });
+    // One still in flight when the page asks: the page gets the failure it brings.
+    s.replies['/balance'] = ['failed'];
+    const inFlight = s.askAhead('/balance');
+    const handed = s.ask('/balance');
+    await inFlight;
+    await expect(handed).resolves.toEqual({ ok: false, n: 4 });
+    expect(s.sent).toHaveLength(4);
+  });
+
+  it('drops a call cancelled on the device, asked ahead or handed, and asks the bank itself', async () => {
+    const s = setUp();
+    s.replies['/balance'] = ['cancelled', 'ok', 'cancelled', 'ok'];
     await s.askAhead('/balance');
     expect(s.ahead.fresh('tab')).toBe(false);
     await expect(s.ask('/balance')).resolves.toEqual({ ok: true, n: 2 });

@@ -5,8 +5,10 @@
 // session, and only while it is fresh: it arrived at most `freshMs` (30 s) before that ask, and no call that
 // may change what the bank holds (any call not known to be a read: a payment, a booking, a setting saved) has
 // been sent since it was asked. A figure shown from it is then the bank's own, as it stood at most 30 s ago with
-// nothing of the customer's booked since. Anything else asks the bank anew; a failed answer is dropped, so the
-// page asks again and a failure shows as its own ask's failure. Only calls known to be reads go out ahead.
+// nothing of the customer's booked since. Anything else asks the bank anew. A failure is the bank's answer of
+// that moment too: it is handed like a success, so the page shows it as its own failure with its retry (which
+// asks anew), and never falls back on an older success or on nothing. Only an answer that is not the bank's
+// (a call cancelled on the device) is dropped, so the page asks itself. Only calls known to be reads go out ahead.
 
 interface AskedAhead<T> {
   readonly group: string;
@@ -32,7 +34,8 @@ export class ReadsAhead<T> {
   private readonly quiet: (() => void)[] = [];
 
   constructor(
-    private readonly ok: (answer: T) => boolean,
+    /** Whether an answer is the bank's (a success or a failure to show), not a call cancelled on the device. */
+    private readonly held: (answer: T) => boolean,
     private readonly clock: ReadsAheadClock,
     private readonly freshMs = 30_000,
   ) {}
@@ -55,7 +58,7 @@ export class ReadsAhead<T> {
     return signal;
   }
 
-  /** Whether every call `group` asked ahead still waits, fresh: none used, failed or stale. */
+  /** Whether every call `group` asked ahead still waits, fresh: none used, cancelled or stale. */
   fresh(group: string): boolean {
     const keys = [...(this.groups.get(group) ?? [])];
     return (
@@ -132,7 +135,7 @@ export class ReadsAhead<T> {
     void asked.answer.then(
       (answer) => {
         asked.arrivedAt = this.clock.now();
-        if (!this.ok(answer) && this.waiting.get(key) === asked) this.waiting.delete(key);
+        if (!this.held(answer) && this.waiting.get(key) === asked) this.waiting.delete(key);
       },
       () => {
         if (this.waiting.get(key) === asked) this.waiting.delete(key);
@@ -141,7 +144,8 @@ export class ReadsAhead<T> {
     return asked.answer;
   }
 
-  /** The waiting answer, once; one that fails after all is asked again by the taker's own call. */
+  /** The waiting answer, once, failure or success; one cancelled after all is asked again by the taker's own
+   * call. */
   private hand(
     key: string,
     asked: AskedAhead<T>,
@@ -152,7 +156,7 @@ export class ReadsAhead<T> {
     if (signal?.aborted === true) asked.controller.abort();
     else signal?.addEventListener('abort', () => asked.controller.abort(), { once: true });
     return asked.answer.then(
-      (answer) => (this.ok(answer) ? answer : call(signal)),
+      (answer) => (this.held(answer) ? answer : call(signal)),
       () => call(signal),
     );
   }
