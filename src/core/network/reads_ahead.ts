@@ -37,7 +37,8 @@ export class ReadsAhead<T> {
     /** Whether an answer is the bank's (a success or a failure to show), not a call cancelled on the device. */
     private readonly held: (answer: T) => boolean,
     private readonly clock: ReadsAheadClock,
-    private readonly freshMs = 30_000,
+    /** How long an answer asked ahead stays fresh, ms. */
+    readonly freshMs = 30_000,
   ) {}
 
   /** Paths whose calls change nothing the bank holds. */

@@ -38,7 +38,7 @@ import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { BottomBar } from './bottom_bar';
 import { createMainPageModels } from './main_page_deps';
 import styles from './main_page.module.css';
-import { askTabsAhead, type TabAhead } from '../view_model/tabs_ahead';
+import { arrivalPassDue, askTabsAhead, type TabAhead } from '../view_model/tabs_ahead';
 
 /** The page a tab shows: tab 4 is page 3 when there is no Invest tab. */
 export function pageIndexOf(tab: number, wealthDisplay: boolean): number {
@@ -183,7 +183,11 @@ export default function MainPage() {
     popupsEnded.current = { ended, end };
   }
   const stopAhead = useRef<() => void>(() => undefined);
-  const askAhead = useRef(() => {
+  const lastPass = useRef<number | undefined>(undefined);
+  const askAhead = useRef((arrival: boolean) => {
+    const now = performance.now();
+    if (arrival && !arrivalPassDue(lastPass.current, now)) return;
+    lastPass.current = now;
     stopAhead.current();
     const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
     stopAhead.current = askTabsAhead(
@@ -218,7 +222,7 @@ export default function MainPage() {
     const cancel = afterFirstScreenDrawn(() => {
       const wealth = UserCacheManager.instance.userInfoModel.wealthDisplay === 'Y';
       stop = preloadInTurn(getPages(AppSwitches.isOpenOldH5, wealth).map((p) => p.page));
-      askAhead.current();
+      askAhead.current(false);
     });
     return () => {
       cancel();
@@ -239,7 +243,7 @@ export default function MainPage() {
       covered.current = false;
       model.changeTabIndex(tabRef.current);
       requestAnimationFrame(() => eventBus.fire(new MainTabBarClickReloadEven(tabRef.current)));
-      if (tabRef.current === 0) askAhead.current();
+      if (tabRef.current === 0) askAhead.current(true);
     },
   });
 
@@ -263,7 +267,7 @@ export default function MainPage() {
         setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
       });
       eventBus.fire(new MainTabBarClickReloadEven(index));
-      if (index === 0) askAhead.current();
+      if (index === 0) askAhead.current(true);
     });
   };
 

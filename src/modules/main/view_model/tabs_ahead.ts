@@ -40,6 +40,13 @@ async function homeIdle(): Promise<void> {
   } while (CDialogUtils.hasOpenDialog);
 }
 
+/** Whether an arrival at the home makes a pass again: at most once in each freshness window since the last pass
+ * began, so going back and forth between the home and a page that writes (an exchange quote) does not send the
+ * tabs' reads on every return. */
+export function arrivalPassDue(lastPassAt: number | undefined, now: number): boolean {
+  return lastPassAt === undefined || now - lastPassAt >= bankReadsAhead.freshMs;
+}
+
 /** One pass over `tabs` once `after` has resolved; `ask(tab)` says whether the tab is still to be asked (not opened, the home shown).
  * Stops when the returned function is called. */
 export function askTabsAhead(
