@@ -21,6 +21,13 @@ export class VuviveFfi {
     VuviveFfi._timeStamp = value;
   }
 
+  /** The fingerprint held now when it is at most 60 s old and not empty, else undefined (a fetch is due). */
+  static heldNow(): string | undefined {
+    const cached = VuviveFfi._cached;
+    if (cached === undefined || cached === '' || Date.now() - VuviveFfi.timeStamp > maxAgeMillis) return undefined;
+    return cached;
+  }
+
   /** The fingerprint, at most 60 s old; the empty text when none can be had. Never rejects. */
   static async actVuviveString(): Promise<string> {
     try {

@@ -5,3 +5,8 @@ import { VuviveFfi } from '@/core/ffi/vuvive_ffi';
 export function currentFingerprint(): Promise<string> {
   return VuviveFfi.actVuviveString();
 }
+
+/** The fingerprint when one at most a minute old is held, else undefined. */
+export function heldFingerprint(): string | undefined {
+  return VuviveFfi.heldNow();
+}

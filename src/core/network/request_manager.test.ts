@@ -10,6 +10,8 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { UserInfoModel } from '@/core/user_model/user_info_model';
 import { LocationFixCache } from '@/core/utils/location/location_record';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
+import { VuviveFfi } from '@/core/ffi/vuvive_ffi';
+import { CHttpClient } from '@/f_core_package/service/c_http_client';
 import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager } from '@/f_core_package/service/c_http_request_manager';
 import { S } from '@/l10n/s';
@@ -19,20 +21,18 @@ import { RequestCache } from './request_cache';
 import { RequestInterceptor } from './request_interceptor';
 import { RequestManager } from './request_manager';
 
-vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => ({
-  CDeviceAndPackageInfoUtil: {
-    getDeviceInfo: () =>
-      Promise.resolve({
-        platform: 'Android',
-        model: 'Pixel 7',
-        product: 'panther',
-        osVersion: '14',
-        oldDeviceId: 'old-device-id',
-        newDeviceId: 'new-device-id',
-        packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
-      }),
-  },
-}));
+vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', () => {
+  const device = {
+    platform: 'Android',
+    model: 'Pixel 7',
+    product: 'panther',
+    osVersion: '14',
+    oldDeviceId: 'old-device-id',
+    newDeviceId: 'new-device-id',
+    packageInfo: { appName: 'bank', packageName: 'bank.app', version: '2.6.6', buildNumber: '266' },
+  };
+  return { CDeviceAndPackageInfoUtil: { getDeviceInfo: () => Promise.resolve(device), heldDeviceInfo: device } };
+});
 
 const sandbox = installSandbox();
 const base = 'https://api.request-test.invalid/app';
@@ -227,6 +227,26 @@ describe('what goes on the wire', () => {
       'p-gps-location': encodeURIComponent('香港 中環'),
     });
   });
+
+  it.each([
+    ["in the caller's task", true, true],
+    ['in a task of its own', false, false],
+  ])(
+    'with the key and the context held, a call %s is on the wire before its caller awaits: %s',
+    async (_name, inCallerTask, atOnce) => {
+      await RequestManager.post(echoPath, { params: { amount: '1' } });
+      vi.spyOn(VuviveFfi, 'heldNow').mockReturnValue('held-fingerprint');
+      const send = vi.spyOn(CHttpClient.prototype as unknown as { send: () => Promise<unknown> }, 'send');
+      const pending = RequestManager.post(echoPath, { params: { mobile: '91234567', amount: '7.10' }, inCallerTask });
+      expect(send.mock.calls.length).toBe(atOnce ? 1 : 0);
+      expect((await pending).isSuccess).toBe(true);
+      const call = lastCall(echoPath);
+      expect(call?.signatureValid).toBe(true);
+      expect(call?.params).toMatchObject({ mobile: '91234567', amount: '7.10' });
+      expect(call?.sent.mobile).not.toBe('91234567');
+      send.mockRestore();
+    },
+  );
 
   it('sends a GET with "ffParams" as the query', async () => {
     const record = await RequestManager.request(echoPath, { params: { mobile: '1' }, methodType: 'GET' });

@@ -19,7 +19,7 @@ import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_
 import type { CDeviceInfoModel } from '@/f_core_package/utils/device_info/c_device_info_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { currentFingerprint } from './fingerprint_source';
+import { currentFingerprint, heldFingerprint } from './fingerprint_source';
 import { gatewayKeyRefusal } from './gateway_key_rule';
 import { globalCodeActions } from './global_code_actions';
 import { currentLocationForHeaders, type HeaderLocation } from './location_source';
@@ -162,6 +162,19 @@ export class RequestManager {
       CDeviceAndPackageInfoUtil.getDeviceInfo(),
       RequestManager.vuviveString(),
     ]);
+    return RequestManager.contextOf(device, fingerprint);
+  }
+
+  /** The context from what is held now (the device record read, a fingerprint at most a minute old), else
+   * undefined: then it is fetched as `callContext` does. */
+  private static heldCallContext(): CallContext | undefined {
+    const device = CDeviceAndPackageInfoUtil.heldDeviceInfo;
+    const fingerprint = heldFingerprint();
+    if (device === undefined || fingerprint === undefined) return undefined;
+    return RequestManager.contextOf(device, fingerprint);
+  }
+
+  private static contextOf(device: CDeviceInfoModel, fingerprint: string): CallContext {
     return {
       device,
       fingerprint,
@@ -295,7 +308,15 @@ export class RequestManager {
     params?: Record<string, unknown>,
     headers?: Record<string, string>,
   ): Promise<SignedCall> {
-    const context = await RequestManager.callContext();
+    return RequestManager.signedCall(await RequestManager.callContext(), path, params, headers);
+  }
+
+  private static signedCall(
+    context: CallContext,
+    path: string,
+    params?: Record<string, unknown>,
+    headers?: Record<string, string>,
+  ): SignedCall {
     const all = RequestManager.commonParams(context);
     for (const [key, value] of Object.entries(params ?? {})) all[key] = value === undefined ? null : value;
     const listed = listedFields(all);
@@ -336,17 +357,26 @@ export class RequestManager {
   private static async send(path: string, options: RequestOptions): Promise<CResponseModel> {
     // The call is signed and sealed in a task of its own too, not in the task of the code that asked for it:
     // a tab that starts its calls together would otherwise build them all in one task.
-    const pause = options.inCallerTask === true ? undefined : ownTask();
+    const inCallerTask = options.inCallerTask === true;
+    const pause = inCallerTask ? undefined : ownTask();
     if (pause !== undefined) await pause;
     const cache = RequestCache.instance;
-    if (path !== publicKeyPath) {
+    const keyHeld = cache.serverTimestamp !== '' && cache.publicKey !== '' && !RequestManager._lock.isLocked();
+    // With the key and the context held, a call of the caller's task is built and handed to the transport
+    // before anything is awaited: an await would let the renders that the tap asked for run first, and the
+    // call would leave only after them.
+    const held = inCallerTask && keyHeld ? RequestManager.heldCallContext() : undefined;
+    if (held === undefined && path !== publicKeyPath) {
       await RequestManager._lock.runExclusive(async () => {
         if (cache.serverTimestamp === '' || cache.publicKey === '') await RequestManager.getPublicKey();
       });
     }
     const start = performance.now();
     const callPath = RequestManager.rewriteOldProcessPath(path);
-    const call = await RequestManager.prepareSignedCall(callPath, options.params, options.headers);
+    const call =
+      held !== undefined
+        ? RequestManager.signedCall(held, callPath, options.params, options.headers)
+        : await RequestManager.prepareSignedCall(callPath, options.params, options.headers);
     let record: CResponseModel;
     if (options.signal?.aborted) {
       record = CResponseModel.transportFailure({ kind: 'cancelled' });

@@ -85,8 +85,12 @@ export class CHttpClient implements CHttpSender {
   async fetch(options: CHttpRequestOptions): Promise<CHttpResponse> {
     let current = options;
     try {
+      // A request interceptor that answers at once is not awaited: the call then reaches the wire in the
+      // caller's own turn, ahead of the renders its caller asked for.
       for (const interceptor of this.interceptors) {
-        if (interceptor.onRequest) current = await interceptor.onRequest(current);
+        if (!interceptor.onRequest) continue;
+        const next = interceptor.onRequest(current);
+        current = next instanceof Promise ? await next : next;
       }
       let response = await this.send(current);
       for (const interceptor of this.interceptors) {

@@ -16,6 +16,11 @@ export class CDeviceAndPackageInfoUtil {
     return CDeviceAndPackageInfoUtil.version;
   }
 
+  /** The device record once it has been read, else undefined. */
+  static get heldDeviceInfo(): CDeviceInfoModel | undefined {
+    return CDeviceAndPackageInfoUtil.cached;
+  }
+
   static getDeviceInfo(): Promise<CDeviceInfoModel> {
     const cached = CDeviceAndPackageInfoUtil.cached;
     if (cached) return Promise.resolve(cached);
