@@ -339,6 +339,18 @@ async function _doFpsTransfer(
 }
 
 /**
+ * The app's own steps of an attempt run once on `draft` with nothing sent, sealed or kept: the risk check's
+ * body, the limit test and the fields the PIN approves. Called in an idle moment of the confirmation page,
+ * so that their first run (compiling them) is not in the tap on "Confirm" or in the answer that opens the
+ * PIN sheet.
+ */
+export function runAttemptStepsAhead(draft: PaymentDraft, session: PipelineSession): void {
+  riskCheckParams(draft, session);
+  exceedsLimit(paidAmountOf(draft), draft.usedTotalAmt ?? zeroAmount, draft.maxLimitAmount ?? zeroAmount);
+  paymentApprovalFields(buildPaymentRequest(draft, session, noPaymentProof));
+}
+
+/**
  * One confirmation attempt of `draft`. Answers what it came to and the draft of the next attempt, whose
  * serial is renewed after an attempt that booked nothing.
  */

@@ -2,13 +2,14 @@
 // Confirm and the countdown overlay (never longer than 8 s, except while the bank has a submission).
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { ViewModel } from '@/f_core_package/core/view_model';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { S } from '@/l10n/s';
 import { paidAmountOf, PaymentDraft } from '@/core/module_routes/records/payment_draft';
 import { isSuspicious } from '../model/transfer_confirm_records';
 import type { OpenPaymentAttempts } from '../repository/open_payment_attempts';
 import type { TransferConfirmRepository } from '../repository/transfer_confirm_repository';
 import { TradeRecordMoneyUtils } from '../utils/trade_record_money_utils';
-import { doNext, type PipelineDeps } from '../utils/transfer_confirm_do_next';
+import { doNext, runAttemptStepsAhead, type PipelineDeps } from '../utils/transfer_confirm_do_next';
 import { TransferHomeMaskUtils } from '../utils/transfer_home_mask_utils';
 
 export interface TransferConfirmPageModel {
@@ -73,6 +74,14 @@ export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageMo
     if (Object.keys(extra).length === 0) return;
     const draft = PaymentDraft.fromJson(extra);
     this.copyWith({ routePayload: draft });
+    whenIdle(() => {
+      if (!this.mounted) return;
+      try {
+        runAttemptStepsAhead(draft, this.deps.pipeline().session());
+      } catch {
+        // Nothing depends on it: a step that fails here fails again in the attempt, which reports it.
+      }
+    }, 2000);
     if (draft.creditAccountType === 'BBAN') void this.querySuspStatus(draft);
     else this.copyWith({ nextBtnDisabled: false });
   }
