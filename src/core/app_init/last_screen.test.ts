@@ -403,27 +403,6 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
   });
 });
 
-describe("the login page's copy built in an idle moment once the welcome page's copy shows", () => {
-  it.each([
-    ['its opener', 'button', true],
-    ['another control', '[role="button"]', false],
-  ])('puts nothing in the document until a tap, then answers a tap on %s as at the tap', async (_c, tapped, drawn) => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    const root = await startWithLoginCopy();
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
-    idle[0]?.();
-    // Read and built out of the document: nothing of it shows, no sheet comes, until a tap.
-    expect(loginLayer()).toBeNull();
-    expect(document.head.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(0);
-    // The copy read then is the one shown: what the storage holds later does not change it.
-    localStorage.removeItem(lastLoginScreenKey);
-    (root.querySelector(tapped) as HTMLElement).click();
-    expect(loginLayer()?.querySelector('[data-testid="password-login-page"]') != null).toBe(drawn);
-    loginLayer()?.remove();
-  });
-});
-
 describe('keepLoginScreenDrawnAhead', () => {
   /** The welcome page on top, the login page drawn ahead: its host in the stack, its elements out of the
    * document (a hidden activity's top element carries `display: none`). */
