@@ -195,10 +195,4 @@ async function main(): Promise<void> {
 // Started once the entry has been evaluated, not from its top level: where DevTools is attached (the bench,
 // Lighthouse) a request or an error records its stack with source positions, and a frame of the entry's top
 // level has V8 parse the whole entry again for them (about 80 ms at 4x).
-// Where the kept copy is on screen, a tap on it may be waiting for the entry's evaluation to end: the
-// start-up then begins in a task of its own, so that the tap (and the login page's copy it draws) comes
-// between the two instead of after both.
-const start = () => void main().catch((error: unknown) => reportError(error, stackOf(error)));
-const copyRoot = document.getElementById('root');
-if (copyRoot !== null && lastScreenIsShown(copyRoot)) setTimeout(start, 0);
-else queueMicrotask(start);
+queueMicrotask(() => void main().catch((error: unknown) => reportError(error, stackOf(error))));

@@ -193,18 +193,9 @@ export function showLastScreen(
   // language as the welcome page's. Its fields are the customer's to type in; its other controls do nothing
   // (the app's own page, which takes its place, answers them).
   let loginShown = false;
-  // Read and built (out of the document) in the first idle moment once the copy shows, or at the tap where
-  // it comes first: built in the start's own tasks, it only took the start's time, and at the tap it is time
-  // the customer waits for.
-  let prepared:
-    | {
-        readonly login: LastLoginScreen;
-        readonly layer: HTMLElement;
-        readonly rules: ReadonlyMap<string, CSSStyleSheet>;
-      }
-    | null
-    | undefined;
-  const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
+  // Read and built (out of the document) at the tap: built ahead in the start, it only took the start's time
+  // (the tap comes as the copy shows, and waits for whatever task runs then).
+  let prepared: { readonly login: LastLoginScreen; readonly layer: HTMLElement } | null | undefined;
   const prepareLogin = (): typeof prepared => {
     if (prepared !== undefined) return prepared;
     prepared = null;
@@ -258,33 +249,33 @@ export function showLastScreen(
       },
       true,
     );
-    // The kept rules of the sheets its code brings, read into sheets of their own (adopted at the tap).
-    const rules = new Map<string, CSSStyleSheet>();
-    if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document && Array.isArray(login.sheetRules))
-      for (const kept of login.sheetRules) {
-        const [address, text] = Array.isArray(kept) ? kept : [];
-        if (typeof address !== 'string' || typeof text !== 'string' || !sheetAddress.test(address)) continue;
-        try {
-          const sheet = new CSSStyleSheet();
-          sheet.replaceSync(text);
-          rules.set(address, sheet);
-        } catch {
-          // Rules it cannot read leave that sheet to its link.
-        }
-      }
-    prepared = { login, layer, rules };
+    prepared = { login, layer };
     return prepared;
   };
   const showLogin = (index: number): void => {
     if (loginShown) return;
     const ready = prepareLogin();
     if (ready == null || ready.login.control !== index) return;
-    const { login, layer, rules } = ready;
+    const { login, layer } = ready;
     addFaces(login.faces);
     // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
     // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
+    const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
     const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
-    const adopted = new Map([...rules].filter(([address]) => !links.has(address)));
+    const adopted = new Map<string, CSSStyleSheet>();
+    if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document && Array.isArray(login.sheetRules))
+      for (const kept of login.sheetRules) {
+        const [address, text] = Array.isArray(kept) ? kept : [];
+        if (typeof address !== 'string' || typeof text !== 'string' || !sheetAddress.test(address)) continue;
+        if (links.has(address)) continue;
+        try {
+          const sheet = new CSSStyleSheet();
+          sheet.replaceSync(text);
+          adopted.set(address, sheet);
+        } catch {
+          // Rules it cannot read leave that sheet to its link.
+        }
+      }
     if (adopted.size > 0) document.adoptedStyleSheets = [...document.adoptedStyleSheets, ...adopted.values()];
     const loading: Promise<unknown>[] = [];
     for (const sheet of login.sheets) {
@@ -366,10 +357,6 @@ export function showLastScreen(
   const show = () => {
     if (root.dataset[shownName] !== 'shown') return;
     root.style.visibility = '';
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => {
-        if (root.dataset[shownName] === 'shown') prepareLogin();
-      });
   };
   const timer = setTimeout(show, limitMs);
   void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
