@@ -3,7 +3,7 @@
 // listed here counts as one that may change what the bank holds.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import type { CResponseModel } from '@/f_core_package/service/c_response_model';
-import type { RequestOptions } from './request_manager';
+import type { RequestOptions } from './request_options';
 import { ReadsAhead } from './reads_ahead';
 
 export const bankReadsAhead = new ReadsAhead<CResponseModel>((answer) => !answer.isCancelled, {

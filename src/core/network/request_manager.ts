@@ -11,7 +11,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { CSensorsUtils } from '@/core/utils/sensors/c_sensors_utils';
 import { CStringCryptoExtension } from '@/f_core_package/extension/c_string_crypto_extension';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
-import { type CHttpConfig, CHttpRequestMethodType } from '@/f_core_package/service/c_http_config';
+import { CHttpRequestMethodType } from '@/f_core_package/service/c_http_config';
 import { CHttpRequestManager, ownTask, type CUploadFile } from '@/f_core_package/service/c_http_request_manager';
 import { CResponseModel } from '@/f_core_package/service/c_response_model';
 import { stringifyKeepingDecimals } from '@/f_core_package/service/lossless_json';
@@ -26,53 +26,10 @@ import { currentLocationForHeaders, type HeaderLocation } from './location_sourc
 import { PublicKeyModel } from './public_key_model';
 import { bankReadsAhead, readKeyOf } from './bank_reads_ahead';
 import { RequestCache } from './request_cache';
+import type { PostOptions, RequestOptions, UpdateFileOptions } from './request_options';
 import { encodeKeyKey, listedFields, RequestSecureUtils } from './request_secure_utils';
 
 const publicKeyPath = '/cpt-base/portal/common/getPublicKey';
-
-export interface RequestOptions {
-  /** The caller's parameters; they join the common parameters (a common key given here replaces its value). */
-  params?: Record<string, unknown>;
-  /** Query of a POST. */
-  data?: Record<string, unknown>;
-  /** Added last; they win over the computed headers. */
-  headers?: Record<string, string>;
-  httpConfig?: CHttpConfig;
-  methodType?: CHttpRequestMethodType;
-  needRetries?: boolean;
-  /** True by default: a newer call on the same path or tag cancels a still-running older one. */
-  needToRepeat?: boolean;
-  onReceiveProgress?: (received: number, total: number) => void;
-  /** A tag used as the cancel key instead of the path. */
-  cancelToken?: string;
-  /** The caller's end of the call: a view model passes its controller's signal, so the call ends with its
-   * page. A cancelled call answers "500" with `failure.kind` "cancelled", which a page does not show. */
-  signal?: AbortSignal;
-  /**
-   * Built, sealed and sent in the task that asked for it. For the one call a tap waits on before its next
-   * screen (a payment's risk check): in a task of its own it would leave only after the frames that the tap's
-   * own renders had asked for, and the customer would wait for them on top of the bank.
-   */
-  inCallerTask?: boolean;
-}
-
-export interface PostOptions {
-  params?: Record<string, unknown>;
-  headers?: Record<string, string>;
-  httpConfig?: CHttpConfig;
-  signal?: AbortSignal;
-  /** See `RequestOptions.inCallerTask`. */
-  inCallerTask?: boolean;
-}
-
-export interface UpdateFileOptions {
-  cancelToken?: string;
-  headers?: Record<string, string>;
-  httpConfig?: CHttpConfig;
-  isList?: boolean;
-  /** Bytes sent so far and the body's length, as the transfer goes on. */
-  onSendProgress?: (sent: number, total: number) => void;
-}
 
 /** One call as it goes on the wire. */
 export interface SignedCall {
