@@ -71,6 +71,26 @@ describe("the page's side of the bank's channel", () => {
     }
   });
 
+  it.each([
+    ['its own checksum', (text: string) => md5Hex(text), '000000'],
+    ['a checksum of another text', (text: string) => md5Hex(`${text} `), '999401'],
+  ])('checks a call with %s by the headers handed with it, as its request holds them', async (_name, sum, code) => {
+    const call = await signedCall();
+    const text = (JSON.parse(new TextDecoder().decode(call.body ?? undefined)) as { ffParams: string }).ffParams;
+    const headers: [string, string][] = [
+      ['Content-Type', 'application/json'],
+      ['FFSignture', sum(text)],
+      ['token', 'channel-token'],
+      ['origin', 'https://elsewhere.test'],
+    ];
+    expect(json(await answerCall(handlers, { ...call, headers }, sandbox))?.code).toBe(code);
+    expect(sandbox.calls.at(-1)?.headers).toEqual({
+      'content-type': 'application/json',
+      ffsignture: sum(text),
+      token: 'channel-token',
+    });
+  });
+
   it('keeps every check on a call whose key came opened: a copy of it is refused as a replay', async () => {
     const call = await signedCall((hex) => ({ hex, plain: fieldKey }));
     expect(json(await answerCall(handlers, call, sandbox))?.code).toBe('000000');

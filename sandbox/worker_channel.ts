@@ -10,7 +10,7 @@
 // asks that thread itself, on a port the page lends it), so the page answers a call in one turn, not two.
 // Pages that have not joined (frames, a page whose bank has not started) keep Mock Service Worker's way.
 import { getResponse, HttpResponse, type HttpHandler } from 'msw';
-import { answerText, knowBodyText } from './core/gateway';
+import { answerText, knowBodyText, knowHeaders } from './core/gateway';
 
 const utf8 = new TextEncoder();
 
@@ -21,6 +21,10 @@ async function bodyOf(response: Response): Promise<ArrayBuffer> {
   const bytes = utf8.encode(text);
   return bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer;
 }
+
+/** The names a page's `Request` does not take (the fetch standard's forbidden request headers). */
+const forbiddenHeader =
+  /^(?:accept-charset|accept-encoding|access-control-request-headers|access-control-request-method|connection|content-length|cookie|cookie2|date|dnt|expect|host|keep-alive|origin|referer|set-cookie|te|trailer|transfer-encoding|upgrade|via|proxy-.*|sec-.*)$/i;
 
 /** A call as the worker hands it to the page. */
 export interface ChannelCall {
@@ -81,6 +85,12 @@ async function answered(handlers: readonly HttpHandler[], call: ChannelCall): Pr
     headers: call.headers.map(([name, value]): [string, string] => [name, value]),
     body: withBody ? call.body : null,
   });
+  // The headers a page's request may carry (the browser's own, such as "origin", it keeps to itself), as the
+  // request holds them.
+  knowHeaders(
+    request,
+    call.headers.filter(([name]) => !forbiddenHeader.test(name)),
+  );
   if (withBody && (request.headers.get('content-type') ?? '').includes('json'))
     knowBodyText(request, new TextDecoder().decode(call.body ?? undefined));
   let response: Response | undefined;

@@ -13,6 +13,7 @@ describe('the requests the sandbox worker hands to the page', () => {
     ['http://127.0.0.1:4173/assets/h5/bundle.zip', 'HEAD', false],
     ['http://127.0.0.1:4173/i18n/i180.json?v=3', 'GET', false],
     ['http://127.0.0.1:4173/favicon.svg', 'GET', false],
+    ['http://127.0.0.1:4173/favicon.png', 'GET', false],
     ['http://127.0.0.1:4173/h5-local/sw.js', 'GET', false],
     ['http://127.0.0.1:4173/src/main.tsx?t=1', 'GET', false],
     ['http://127.0.0.1:4173/@vite/client', 'GET', false],

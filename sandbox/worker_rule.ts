@@ -16,6 +16,7 @@ export function goesToSandbox(url: string, method: string, scope: string): boole
     'i18n/',
     'h5-local/',
     'favicon.svg',
+    'favicon.png',
     'index.html',
     'mockServiceWorker.js',
     'sandbox_worker.js',

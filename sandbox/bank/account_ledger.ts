@@ -86,32 +86,38 @@ interface KindFigures {
   readonly counter?: { readonly counterAmount: string; readonly rate: string };
 }
 
-// A kind's figures are the same for every line of the same amount: worked out once, a page of a long history
-// makes its hundred lines without a decimal sum (the bank answers on the page's main thread in a browser).
-const figuresOfKinds = new WeakMap<DemoLedgerKind, KindFigures[]>();
+// A kind's figures are the same for every line of the same amount: each worked out once, as a line of it is
+// first read, a page of a long history makes its hundred lines without a decimal sum, and the first page
+// works out only its own amounts (the bank answers on the page's main thread in a browser).
+const figuresOfKinds = new WeakMap<DemoLedgerKind, (KindFigures | undefined)[]>();
 
 function kindFigures(kind: DemoLedgerKind, turn: number): KindFigures {
   let figures = figuresOfKinds.get(kind);
   if (figures === undefined) {
-    figures = kind.amounts.map((text) => {
-      const amount = new Big(text);
-      const bought =
-        kind.buyPerSell === undefined ? undefined : amount.times(kind.buyPerSell).round(2, Big.roundHalfUp);
-      return {
-        amount: kind.direction === 'D' ? amount.neg().toFixed(2) : amount.toFixed(2),
-        ...(bought !== undefined
-          ? {
-              counter: {
-                counterAmount: bought.toFixed(2),
-                rate: amount.div(bought).round(4, Big.roundHalfUp).toFixed(4),
-              },
-            }
-          : {}),
-      };
-    });
+    figures = [];
     figuresOfKinds.set(kind, figures);
   }
-  return figures[turn % figures.length] ?? { amount: kind.direction === 'D' ? '-0.00' : '0.00' };
+  const at = turn % kind.amounts.length;
+  const text = kind.amounts[at];
+  if (text === undefined) return { amount: kind.direction === 'D' ? '-0.00' : '0.00' };
+  let known = figures[at];
+  if (known === undefined) {
+    const amount = new Big(text);
+    const bought = kind.buyPerSell === undefined ? undefined : amount.times(kind.buyPerSell).round(2, Big.roundHalfUp);
+    known = {
+      amount: kind.direction === 'D' ? amount.neg().toFixed(2) : amount.toFixed(2),
+      ...(bought !== undefined
+        ? {
+            counter: {
+              counterAmount: bought.toFixed(2),
+              rate: amount.div(bought).round(4, Big.roundHalfUp).toFixed(4),
+            },
+          }
+        : {}),
+    };
+    figures[at] = known;
+  }
+  return known;
 }
 
 function historyLine(

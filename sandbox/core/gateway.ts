@@ -61,6 +61,21 @@ function headerMap(headers: Headers): Record<string, string> {
   return out;
 }
 
+const requestHeaders = new WeakMap<Request, Record<string, string>>();
+
+/** Tells the gateway the headers of `request` as the caller has them at hand (a page answering the worker's
+ * calls gets them with the call, as the worker read them from the request): reading them back from the
+ * request's own `Headers` costs the page's main thread several milliseconds a call at a phone's speed. */
+export function knowHeaders(request: Request, headers: readonly (readonly [string, string])[]): void {
+  const out: Record<string, string> = {};
+  for (const [name, value] of headers) out[name.toLowerCase()] = value;
+  requestHeaders.set(request, out);
+}
+
+function headersOf(request: Request): Record<string, string> {
+  return requestHeaders.get(request) ?? headerMap(request.headers);
+}
+
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -146,7 +161,7 @@ async function signedCall(
   runtime: SandboxRuntime,
 ): Promise<Response> {
   const method = request.method === 'GET' ? 'GET' : 'POST';
-  const headers = headerMap(request.headers);
+  const headers = headersOf(request);
   let text: unknown;
   if (method === 'GET') {
     text = new URL(request.url).searchParams.get('ffParams');
@@ -260,7 +275,7 @@ async function upload(
 ): Promise<Response> {
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
-  const headers = headerMap(request.headers);
+  const headers = headersOf(request);
   if (outcome) return answer(runtime.localiseReply(outcome, { headers }), undefined);
   const form = await request.formData();
   const params: Record<string, string> = {};
@@ -283,7 +298,7 @@ async function file(
   const outcome = await forced(runtime.takeScenario(path));
   if (outcome instanceof Response) return outcome;
   const url = new URL(request.url);
-  const headers = headerMap(request.headers);
+  const headers = headersOf(request);
   const reply = await route.handle({ path, query: Object.fromEntries(url.searchParams), headers }, runtime);
   const bytes = reply.bytes ?? new Uint8Array();
   const status = reply.status ?? 200;

@@ -28,13 +28,14 @@ export function turnOffTextScaling(): void {
 
 /**
  * The page's icon (a browser tab's; a phone's web view shows none), named once the first screen is drawn:
- * the page starts with an empty one, since the browser reads an SVG icon into a document of its own, a task
- * of some 10 ms at a slow phone's speed that would otherwise come between the first screen's commit and its
- * frame.
+ * the page starts with an empty one. A picture, not an SVG: the browser reads the icon again on every route
+ * push (the app sets it once), and an SVG icon is parsed into a document of its own on this thread each time,
+ * some 12 ms at a slow phone's speed between a page's request and its answer, where a picture's decode is
+ * under 1 ms.
  */
 export function showPageIcon(): void {
   const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
   if (link === null) return;
-  link.type = 'image/svg+xml';
-  link.href = `${import.meta.env.BASE_URL}favicon.svg`;
+  link.type = 'image/png';
+  link.href = `${import.meta.env.BASE_URL}favicon.png`;
 }

@@ -80,10 +80,12 @@ export interface SavingsTransferRepository {
   transferOut(order: WithdrawalOrder): Promise<SavingsBookingOutcome>;
   /** A page of the savings builders' own movements, or why the bank gave none. */
   queryAccountDetail(query: RecordQuery, signal?: AbortSignal): Promise<LoadOutcome<AccountDetailResult>>;
-  /** A page of the main account's lines, or why the bank gave none. */
+  /** A page of the main account's lines, or why the bank gave none; `sendAtOnce`: the request leaves in the
+   * caller's task (a page's first page, which its customer waits on), not in one of its own. */
   queryAccountTransactionDetail(
     query: RecordQuery,
     signal?: AbortSignal,
+    sendAtOnce?: boolean,
   ): Promise<LoadOutcome<AccountTransactionDetailResult>>;
   queryTransExistDate(query: DayQuery, signal?: AbortSignal): Promise<string[]>;
   /** The logged-in customer's first account number (the record fetched again when the session lacks it); "" for none. */
@@ -111,8 +113,9 @@ async function ledgerPage<Line>(
   query: AccountDetailQuery,
   read: (line: Record<string, unknown>) => Line,
   signal?: AbortSignal,
+  sendAtOnce = false,
 ): Promise<LoadOutcome<{ readonly lines: Line[]; readonly hasMore: boolean }>> {
-  const record = await SavingsTransferRequest.queryAccountDetail(query, signal);
+  const record = await SavingsTransferRequest.queryAccountDetail(query, signal, sendAtOnce);
   return loadOutcomeOf(record, (answer) => {
     const data = asMap(answer);
     return {
@@ -158,8 +161,14 @@ export class AppSavingsTransferRepository implements SavingsTransferRepository {
   async queryAccountTransactionDetail(
     query: RecordQuery,
     signal?: AbortSignal,
+    sendAtOnce = false,
   ): Promise<LoadOutcome<AccountTransactionDetailResult>> {
-    const answer = await ledgerPage({ ...query, flag: '0' }, (line) => AccountTransferItem.fromJson(line), signal);
+    const answer = await ledgerPage(
+      { ...query, flag: '0' },
+      (line) => AccountTransferItem.fromJson(line),
+      signal,
+      sendAtOnce,
+    );
     if (answer.kind !== 'loaded') return answer;
     return { kind: 'loaded', value: { items: answer.value.lines, hasMore: answer.value.hasMore } };
   }

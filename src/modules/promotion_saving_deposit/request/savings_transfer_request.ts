@@ -96,8 +96,14 @@ export class SavingsTransferRequest {
     });
   }
 
-  static queryAccountDetail(p: AccountDetailQuery, signal?: AbortSignal): Promise<CResponseModel> {
+  /** `inCallerTask`: signed and sent in the caller's task (see `RequestOptions.inCallerTask`). */
+  static queryAccountDetail(
+    p: AccountDetailQuery,
+    signal?: AbortSignal,
+    inCallerTask = false,
+  ): Promise<CResponseModel> {
     return RequestManager.post(savingsTransferPaths.queryAccountDetail, {
+      inCallerTask,
       params: {
         accountNo: p.accountNo,
         currency: p.currency,

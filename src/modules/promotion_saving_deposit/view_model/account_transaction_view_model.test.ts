@@ -15,6 +15,8 @@ import { AccountTransactionViewModel } from './account_transaction_view_model';
 interface Pending<T> {
   readonly query: RecordQuery | DayQuery;
   readonly resolve: (value: T) => void;
+  /** Whether the page was to leave in the asking task. */
+  readonly sendAtOnce?: boolean;
 }
 
 /** A bank whose answers the test gives, in any order. */
@@ -22,8 +24,10 @@ class FakeBank {
   readonly records: Pending<LoadOutcome<AccountTransactionDetailResult>>[] = [];
   readonly days: Pending<string[]>[] = [];
   readonly repository = {
-    queryAccountTransactionDetail: (query: RecordQuery) =>
-      new Promise<LoadOutcome<AccountTransactionDetailResult>>((resolve) => this.records.push({ query, resolve })),
+    queryAccountTransactionDetail: (query: RecordQuery, _signal?: AbortSignal, sendAtOnce?: boolean) =>
+      new Promise<LoadOutcome<AccountTransactionDetailResult>>((resolve) =>
+        this.records.push({ query, resolve, sendAtOnce }),
+      ),
     queryTransExistDate: (query: DayQuery) => new Promise<string[]>((resolve) => this.days.push({ query, resolve })),
   } as unknown as SavingsTransferRepository;
 }
@@ -154,7 +158,7 @@ describe('pages and filters', () => {
     expect(bank.records).toHaveLength(2);
   });
 
-  it('hands the main thread back before a further page is asked and before its lines are put in', async () => {
+  it('asks the first page in the visit, to leave at once; hands the main thread back before a further page is asked and before its lines are put in', async () => {
     const gates: (() => void)[] = [];
     const open = async () => {
       gates.shift()?.();
@@ -167,6 +171,7 @@ describe('pages and filters', () => {
       yieldToMain: () => new Promise<void>((resolve) => gates.push(resolve)),
     });
     m.visit();
+    expect(bank.records.map((r) => r.sendAtOnce)).toEqual([true]);
     await settle();
     bank.records[0]?.resolve(page([line('20250330000000')], true));
     await settle();
@@ -180,7 +185,7 @@ describe('pages and filters', () => {
     expect(m.state.isLoadingMore).toBe(true);
     expect(bank.records).toHaveLength(1);
     await open();
-    expect(bank.records[1]?.query).toMatchObject({ pageNum: '2' });
+    expect(bank.records[1]).toMatchObject({ query: { pageNum: '2' }, sendAtOnce: false });
     bank.records[1]?.resolve(page([line('20250310000000')], true));
     await settle();
     expect(m.state.originData).toHaveLength(1);

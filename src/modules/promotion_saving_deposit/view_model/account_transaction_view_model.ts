@@ -194,6 +194,9 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
         pageSize: recordPageSize,
       },
       this.signal(),
+      // The first page is what the customer waits on: it leaves in this task, ahead of the frames of the page
+      // that asked for it; a further page leaves after the loading state's frame (above).
+      isRefresh,
     );
     if (!this.mounted || generation !== this.generation || answer.kind === 'cancelled') return;
     if (answer.kind === 'failed') {

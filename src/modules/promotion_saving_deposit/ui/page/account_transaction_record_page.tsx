@@ -2,7 +2,7 @@
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
 // so with a Retry (a further page's under the lines already shown).
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
@@ -268,9 +268,6 @@ const RecordList = memo(function RecordList({
   readonly scroller: HTMLDivElement | null;
   readonly endText: string;
 }) {
-  const list = useRef<HTMLUListElement>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
   const rangeExtractor = useRowsAhead(rows[0]?.key);
   // The same functions from one render to the next while the rows stay: the window lays out every row again
   // when they change, and a scroll renders the list every frame.
@@ -283,7 +280,9 @@ const RecordList = memo(function RecordList({
     estimateSize,
     getItemKey,
     measureElement: rowHeight,
-    scrollMargin: margin,
+    // The lines are the scroller's first content (nothing above them scrolls with them), so no scroll margin:
+    // reading their offset as they are put in would lay the page out inside the answer's task and draw the
+    // list a second time there.
     overscan: 6,
     // Further rows below, drawn ahead a few a frame, so that a scroll's step finds most of its rows drawn.
     rangeExtractor,
@@ -294,7 +293,7 @@ const RecordList = memo(function RecordList({
   });
   return (
     <div className={styles.list}>
-      <ul ref={list} className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
+      <ul className={styles.lines} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
           if (row === undefined) return null;
@@ -306,7 +305,7 @@ const RecordList = memo(function RecordList({
               aria-posinset={item.index + 1}
               aria-setsize={rows.length}
               className={styles.row}
-              style={{ transform: `translateY(${item.start - margin}px)` }}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               {row.heading !== '' && <h2 className={styles.month}>{row.heading}</h2>}
               <LineRow line={row.line} />
