@@ -31,13 +31,11 @@ export class VuviveFfi {
   /** The fingerprint, at most 60 s old; the empty text when none can be had. Never rejects. */
   static async actVuviveString(): Promise<string> {
     try {
-      const now = Date.now();
-      const cached = VuviveFfi._cached;
-      if (cached === undefined || cached === '' || now - VuviveFfi.timeStamp > maxAgeMillis) {
-        VuviveFfi.timeStamp = now;
-        // An empty answer is kept too: the next call then fetches again at once.
-        VuviveFfi._cached = await new VuviveMethodChannel().getVuviveInfo();
-      }
+      const held = VuviveFfi.heldNow();
+      if (held !== undefined) return held;
+      VuviveFfi.timeStamp = Date.now();
+      // An empty answer is kept too: the next call then fetches again at once.
+      VuviveFfi._cached = await new VuviveMethodChannel().getVuviveInfo();
       return VuviveFfi._cached ?? '';
     } catch (error) {
       CLogUtils.debug(`actVuviveString error: ${String(error)}`);
