@@ -59,6 +59,12 @@ bankReadsAhead.declareReads([
   '/las/facade/v1/loan-application/loan-menu-status',
 ]);
 
+// The tabs' first-entry reports: opening one tab does not make the others' answers stale.
+bankReadsAhead.declareVisitRecords([
+  '/ins/core/first-check',
+  '/wam/work/forward/qorn-wam-acct-app/homePage/firstIntoInvest',
+]);
+
 /** One call as `ReadsAhead` tells calls apart: its path, method, fields and headers. */
 export function readKeyOf(path: string, options: RequestOptions): string {
   return JSON.stringify([

@@ -1,5 +1,5 @@
 // Reads asked ahead of their page: handed once while fresh (arrived at most 30 s before, nothing but reads
-// sent since, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
+// sent since but a visit's record, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
 // and only reads ever sent ahead.
 import { describe, expect, it } from 'vitest';
 import { ReadsAhead } from './reads_ahead';
@@ -19,6 +19,7 @@ function setUp() {
     30_000,
   );
   ahead.declareReads(['/balance', '/rates']);
+  ahead.declareVisitRecords(['/visited']);
   const replies: Record<string, ('ok' | 'failed' | 'cancelled')[]> = {};
   const call = (path: string) => (): Promise<Answer> => {
     sent.push(path);
@@ -47,6 +48,7 @@ describe('ReadsAhead', () => {
     ['arrived more than 30 s before the ask', 30_001, () => undefined, false],
     ['a call that is not a read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('/pay'), false],
     ['an upload sent since', 0, (s: ReturnType<typeof setUp>) => s.ahead.noteSent('https://host/upload'), false],
+    ['a visit\u2019s record sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/visited'), true],
     ['another read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/rates'), true],
     ['another session', 0, (s: ReturnType<typeof setUp>) => (s.t.session = 'token-2'), false],
   ])('with %s, the answer ahead is handed: %s', async (_case, later, between, handed) => {
