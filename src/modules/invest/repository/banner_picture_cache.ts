@@ -46,6 +46,27 @@ function shown(path: string, bytes: Uint8Array): BannerPicture | undefined {
   return type === undefined ? undefined : { path, source: `data:${type};base64,${base64Of(bytes)}` };
 }
 
+// The pictures on disk read or written in this session, the latest few: a slide drawn again (the tab's first
+// open after its banners were asked ahead, a new list after a reload) shows its picture in its first frame
+// instead of a placeholder while the disk is read. Only what is on disk is held, so a picture that could not
+// be kept is asked again as before.
+const keptInMemory = new Map<string, BannerPicture>();
+const keptInMemoryMax = 16;
+
+function holdInMemory(fileId: string, picture: BannerPicture): void {
+  keptInMemory.delete(fileId);
+  keptInMemory.set(fileId, picture);
+  for (const oldest of keptInMemory.keys()) {
+    if (keptInMemory.size <= keptInMemoryMax) break;
+    keptInMemory.delete(oldest);
+  }
+}
+
+/** The picture `fileId` when it is on disk and was read or written in this session; undefined otherwise. */
+export function keptBannerPicture(fileId: string): BannerPicture | undefined {
+  return keptInMemory.get(fileId);
+}
+
 // A picture being read or fetched: the tab asks for it as the banners' answer comes, and the slide that
 // draws it a few frames later joins that load instead of asking again.
 const loading = new Map<string, Promise<BannerPicture | undefined>>();
@@ -63,6 +84,8 @@ export function bannerPicture(
 ): Promise<BannerPicture | undefined> {
   const running = loading.get(fileId);
   if (running !== undefined) return running;
+  const kept = keptInMemory.get(fileId);
+  if (kept !== undefined) return Promise.resolve(kept);
   let stored: Promise<void> = Promise.resolve();
   const keep = (write: Promise<void>) => {
     stored = write.catch((error: unknown) => {
@@ -90,7 +113,11 @@ async function readOrFetch(
   const safe = safeFileId.test(fileId);
   const folder = joinPath(await files.documentsDirectory(), 'img');
   const path = joinPath(folder, safe ? fileId : '');
-  if (safe && (await files.store.stat(path))?.type === 'file') return shown(path, await files.store.read(path));
+  if (safe && (await files.store.stat(path))?.type === 'file') {
+    const read = shown(path, await files.store.read(path));
+    if (read !== undefined) holdInMemory(fileId, read);
+    return read;
+  }
   const result = await repository.fileIdsBase64(fileId, signal);
   if (result.kind !== 'ok' || result.value === undefined) return undefined;
   const bytes = decodeBase64(result.value);
@@ -104,6 +131,12 @@ async function readOrFetch(
   }
   // The picture shows as soon as it is read; writing it to disk (a slow store on a phone) goes on behind.
   const picture = shown(path, bytes);
-  if (picture !== undefined) keep(files.store.mkdir(folder).then(() => files.store.write(path, bytes)));
+  if (picture !== undefined)
+    keep(
+      files.store
+        .mkdir(folder)
+        .then(() => files.store.write(path, bytes))
+        .then(() => holdInMemory(fileId, picture)),
+    );
   return picture;
 }

@@ -8,7 +8,7 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { memoryFileStore, type FileEnvironment } from '@/f_core_package/utils/file_store';
 import type { InvestCouponModel } from '../model/invest_coupon_model';
 import type { InvestResult } from '../model/invest_results';
-import { bannerPicture } from '../repository/banner_picture_cache';
+import { bannerPicture, keptBannerPicture } from '../repository/banner_picture_cache';
 import { investRepository, type InvestRepositoryContract } from '../repository/invest_repository';
 import { initialCouponSelection, couponBadgeAmount } from '../utils/invest_coupons';
 import {
@@ -24,6 +24,7 @@ import { InvestUtils } from '../utils/invest_utils';
 import { allPageCuts, highlightPieces, initialSearchTab } from '../utils/search_highlight';
 import { cutFundRankList, InvestSearchPageViewModel } from './invest_search_page_view_model';
 import { InvestPageViewModel } from './invest_page_view_model';
+import { LoadingBannerItemViewModel } from './loading_banner_item_view_model';
 
 afterEach(() => {
   AppLocaleViewModel.currentLanguage = 'en_US';
@@ -153,6 +154,15 @@ describe('the banner pictures', () => {
     const later = await bannerPicture('INVBNR01', repository, undefined, files);
     expect(later?.source).toMatch(/^data:image\/svg\+xml;base64,/);
     expect(fetch).toHaveBeenCalledTimes(1);
+    // A slide made once the picture is on disk draws it from its first state, with nothing loaded.
+    const load = vi.fn(async () => undefined);
+    const slide = new LoadingBannerItemViewModel({ fileId: 'INVBNR01' }, load);
+    expect(slide.state).toEqual({
+      banner: { fileId: 'INVBNR01', localImagePath: '/docs/img/INVBNR01' },
+      source: later?.source,
+    });
+    slide.start();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a picture that cannot be written to disk still shows, and is asked again next time', async () => {
@@ -165,6 +175,7 @@ describe('the banner pictures', () => {
       await bannerPicture('INVBNR05', repository, undefined, files);
       expect(fetch).toHaveBeenCalledTimes(2);
     });
+    expect(keptBannerPicture('INVBNR05')).toBeUndefined();
   });
 
   it.each([

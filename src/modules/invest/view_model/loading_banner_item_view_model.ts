@@ -1,10 +1,10 @@
 // One banner slide: the banner as given until its picture is on disk, then its copy with `localImagePath`
-// and the picture to draw. The picture loads once, when the slide's model starts; a failed load keeps the
+// and the picture to draw (from its first state when the picture was read in this session). The picture loads once, when the slide's model starts; a failed load keeps the
 // placeholder for the life of the model (the next list after a reload tries again).
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { bannerWithImagePath, type BannerModel } from '@/core/widget/activity_banner/model/banner_model';
-import { bannerPicture, type BannerPicture } from '../repository/banner_picture_cache';
+import { bannerPicture, keptBannerPicture, type BannerPicture } from '../repository/banner_picture_cache';
 import { investRepository, type InvestRepositoryContract } from '../repository/invest_repository';
 
 export interface LoadingBannerItemState {
@@ -20,8 +20,14 @@ export class LoadingBannerItemViewModel extends ViewModel<LoadingBannerItemState
     banner: BannerModel,
     private readonly load: (fileId: string, signal: AbortSignal) => Promise<BannerPicture | undefined> = (id, signal) =>
       bannerPicture(id, investRepository, signal),
+    kept: (fileId: string) => BannerPicture | undefined = keptBannerPicture,
   ) {
-    super({ banner });
+    const picture = kept(banner.fileId ?? '');
+    super(
+      picture === undefined
+        ? { banner }
+        : { banner: bannerWithImagePath(banner, picture.path), source: picture.source },
+    );
   }
 
   static withRepository(banner: BannerModel, repository: InvestRepositoryContract): LoadingBannerItemViewModel {
@@ -29,7 +35,7 @@ export class LoadingBannerItemViewModel extends ViewModel<LoadingBannerItemState
   }
 
   start(): void {
-    if (this.started) return;
+    if (this.started || this.state.source !== undefined) return;
     this.started = true;
     void this.loadImg();
   }
