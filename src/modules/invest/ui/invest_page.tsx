@@ -212,9 +212,9 @@ export default function InvestPage() {
   };
 
   const s = useS();
-  // The stock view, then the fund lists and the footer (below the fold when the tab opens), each after a
-  // painted frame: neither the tab's first draw nor their layout is one long task.
-  const drawn = usePartsAfterPaints(2);
+  // The stock view, the money-market funds, then the top performers and the footer (below the fold when the
+  // tab opens), each after a painted frame: neither the tab's first draw nor their layout is one long task.
+  const drawn = usePartsAfterPaints(3);
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let alive = true;
@@ -257,10 +257,12 @@ export default function InvestPage() {
             </div>
           )}
           {drawn >= 2 && (
+            <div ref={sectionRef(1)}>
+              <InvestPopularMmfWidget model={model} />
+            </div>
+          )}
+          {drawn >= 3 && (
             <>
-              <div ref={sectionRef(1)}>
-                <InvestPopularMmfWidget model={model} />
-              </div>
               <div ref={sectionRef(2)}>
                 <InvestTopFundPerformersWidget model={model} />
               </div>

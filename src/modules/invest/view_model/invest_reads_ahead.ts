@@ -1,7 +1,9 @@
 // The invest tab's first reads, asked ahead of its first open (under "invest") as its first load asks them:
 // the account's status with the sections beside it, then, for an opened fund account, its banners and both
-// holdings, as the load asks them once the status is in, and the first banner's picture.
+// holdings, as the load asks them once the status is in, and the first banner's picture. The main page's
+// maintenance window is read too: its code then loads here, not in the open's first task.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
+import { ModuleServices } from '@/core/module_services/module_services';
 import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
 import { fundAccountOpened } from '../model/stock_account_status_model';
@@ -25,6 +27,7 @@ export async function askInvestTabAhead(): Promise<void> {
     investRepository.fundMmf(signal),
     investRepository.currentMarket(signal),
     investRepository.whiteList(UserCacheManager.instance.userInfoModel.cifNo ?? '', signal),
+    ModuleServices.get('main')?.maintainInfo(),
   ];
   const answer = await status;
   const after =
