@@ -120,9 +120,10 @@ describe('the main page in the navigator', () => {
     expect([screen.queryByText('deposit'), shows('home'), reloads, world.prepared]).toEqual([null, false, [], 0]);
     await afterPaint();
     expect([shows('deposit'), reloads, world.prepared]).toEqual([true, [1], 1]);
-    // The home page, kept drawn while hidden, turns inert once the frame that hides it is painted; the other
-    // tabs' pages at once.
-    expect([inert('home'), inert('deposit')]).toEqual([true, false]);
+    // The home page, kept drawn while hidden, turns inert once the browser is idle after the frame that
+    // hides it; the other tabs' pages at once.
+    expect(inert('deposit')).toBe(false);
+    await vi.waitFor(() => expect(inert('home')).toBe(true));
 
     fireEvent.click(screen.getByText('tab 0'));
     expect([shows('home'), shows('deposit'), inert('deposit')]).toEqual([true, false, true]);
@@ -131,7 +132,8 @@ describe('the main page in the navigator', () => {
     fireEvent.click(screen.getByText('tab 1'));
     expect([shows('deposit'), shows('home'), inert('deposit')]).toEqual([true, false, false]);
     await afterPaint();
-    expect([reloads, inert('home'), world.prepared]).toEqual([[1, 0, 1], true, 1]);
+    expect([reloads, world.prepared]).toEqual([[1, 0, 1], 1]);
+    await vi.waitFor(() => expect(inert('home')).toBe(true));
     off();
   });
 });

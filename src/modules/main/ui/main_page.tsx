@@ -116,8 +116,9 @@ const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: C
  *
  * The home tab, the one most returned to, is `kept`: hidden, it stays drawn on a layer of its own, folded to
  * nothing, so that showing it again paints none of it (a page put out of the drawing has to be painted
- * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that hides
- * or shows it is painted: taking or dropping `inert` restyles every element of a page still drawn.
+ * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that shows
+ * it is painted, or once the browser is idle after it is hidden: taking or dropping `inert` restyles every
+ * element of a page still drawn.
  */
 function TabPageHost({
   visible,
@@ -136,9 +137,13 @@ function TabPageHost({
   useEffect(() => {
     if (!kept) return;
     let live = true;
-    void afterNextPaint().then(() => {
+    const follow = () => {
       if (live) setKeptInert(!visible);
-    });
+    };
+    // Hidden, it turns inert once the browser is idle: its restyle would otherwise come between the tap's
+    // frame and the first draw of the tab just opened (aria-hidden and the focus released already).
+    if (visible) void afterNextPaint().then(follow);
+    else whenIdle(follow, 2000);
     return () => {
       live = false;
     };
