@@ -19,6 +19,7 @@ function setUp() {
     30_000,
   );
   ahead.declareReads(['/balance', '/rates']);
+  ahead.declareVisits(['/visit']);
   const replies: Record<string, ('ok' | 'failed' | 'cancelled')[]> = {};
   const call = (path: string) => (): Promise<Answer> => {
     sent.push(path);
@@ -48,6 +49,7 @@ describe('ReadsAhead', () => {
     ['a call that is not a read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('/pay'), false],
     ['an upload sent since', 0, (s: ReturnType<typeof setUp>) => s.ahead.noteSent('https://host/upload'), false],
     ['another read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/rates'), true],
+    ['a page\u2019s visit noted since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/visit'), true],
     ['another session', 0, (s: ReturnType<typeof setUp>) => (s.t.session = 'token-2'), false],
   ])('with %s, the answer ahead is handed: %s', async (_case, later, between, handed) => {
     const s = setUp();
@@ -107,6 +109,7 @@ describe('ReadsAhead', () => {
   it('sends only reads ahead, and ends a handed call when its taker aborts', async () => {
     const s = setUp();
     await expect(s.askAhead('/pay')).resolves.toEqual({ ok: false, n: -1 });
+    await expect(s.askAhead('/visit')).resolves.toEqual({ ok: false, n: -1 });
     expect(s.sent).toEqual([]);
     let aborted = false;
     void s.ahead.ask(
