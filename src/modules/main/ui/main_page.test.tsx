@@ -76,8 +76,6 @@ afterEach(() => {
 
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-/** Past the idle moment a page without idle callbacks gets (`whenIdle`). */
-const afterIdle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
 describe('the main page in the navigator', () => {
   it('starts the chain on its tab after the first frame; covered it is -1, on top again its tab and one reload a frame later', async () => {
@@ -128,10 +126,8 @@ describe('the main page in the navigator', () => {
     expect([screen.queryByText('deposit'), shows('home'), reloads, world.prepared]).toEqual([null, false, [], 0]);
     await afterPaint();
     expect([shows('deposit'), reloads, world.prepared]).toEqual([true, [1], 1]);
-    // The home page, kept drawn while hidden, turns inert in an idle moment after the frame that hides it;
-    // the other tabs' pages at once.
-    expect(inert('deposit')).toBe(false);
-    await afterIdle();
+    // The home page, kept drawn while hidden, turns inert once the frame that hides it is painted; the other
+    // tabs' pages at once.
     expect([inert('home'), inert('deposit')]).toEqual([true, false]);
 
     fireEvent.click(screen.getByText('tab 0'));
@@ -141,7 +137,6 @@ describe('the main page in the navigator', () => {
     fireEvent.click(screen.getByText('tab 1'));
     expect([shows('deposit'), shows('home'), inert('deposit')]).toEqual([true, false, false]);
     await afterPaint();
-    await afterIdle();
     expect([reloads, inert('home'), world.prepared]).toEqual([[1, 0, 1], true, 1]);
     off();
   });

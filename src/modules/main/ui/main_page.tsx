@@ -117,9 +117,8 @@ const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: C
  *
  * The home tab, the one most returned to, is `kept`: hidden, it stays drawn on a layer of its own, folded to
  * nothing, so that showing it again paints none of it (a page put out of the drawing has to be painted
- * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that shows
- * it is painted, and in an idle moment once it is hidden: taking or dropping `inert` restyles every element
- * of a page still drawn.
+ * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that hides
+ * or shows it is painted: taking or dropping `inert` restyles every element of a page still drawn.
  */
 function TabPageHost({
   visible,
@@ -138,14 +137,9 @@ function TabPageHost({
   useEffect(() => {
     if (!kept) return;
     let live = true;
-    const follow = () => {
+    void afterNextPaint().then(() => {
       if (live) setKeptInert(!visible);
-    };
-    // Hidden, it turns inert in an idle moment: the restyle of all its elements would otherwise come between
-    // the tap on another tab and that tab's first draw. Folded to nothing, hidden from the accessibility
-    // tree and its focus released, it takes nothing meanwhile.
-    if (visible) void afterNextPaint().then(follow);
-    else whenIdle(follow, 1000);
+    });
     return () => {
       live = false;
     };
