@@ -33,7 +33,7 @@ bankReadsAhead.declareReads([
   '/cms/mb/user/coupons',
   '/retail/work/setting/getUserCouponList',
   '/deposit/mb/sba/queryDetails',
-  // The insurance tab (its daily first check records the visit: not a read).
+  // The insurance tab (its daily first check records the visit: not a read, see `declareVisits` below).
   '/ins/core/product-list',
   '/ins/core/query-product-image-list',
   '/ins/core/get-app-config-list',
@@ -59,11 +59,9 @@ bankReadsAhead.declareReads([
   '/las/facade/v1/loan-application/loan-menu-status',
 ]);
 
-// The tabs' first-entry reports: opening one tab does not make the others' answers stale.
-bankReadsAhead.declareVisitRecords([
-  '/ins/core/first-check',
-  '/wam/work/forward/qorn-wam-acct-app/homePage/firstIntoInvest',
-]);
+// A tab's first open notes the visit (the insurer's daily first entry, the investment home's first entry):
+// no answer of the home or of another tab depends on it, so opening one tab keeps the next tab's answers.
+bankReadsAhead.declareVisits(['/ins/core/first-check', '/wam/work/forward/qorn-wam-acct-app/homePage/firstIntoInvest']);
 
 /** One call as `ReadsAhead` tells calls apart: its path, method, fields and headers. */
 export function readKeyOf(path: string, options: RequestOptions): string {

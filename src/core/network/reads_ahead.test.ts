@@ -1,5 +1,5 @@
 // Reads asked ahead of their page: handed once while fresh (arrived at most 30 s before, nothing but reads
-// sent since but a visit's record, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
+// sent since, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
 // and only reads ever sent ahead.
 import { describe, expect, it } from 'vitest';
 import { ReadsAhead } from './reads_ahead';
@@ -19,7 +19,7 @@ function setUp() {
     30_000,
   );
   ahead.declareReads(['/balance', '/rates']);
-  ahead.declareVisitRecords(['/visited']);
+  ahead.declareVisits(['/visit']);
   const replies: Record<string, ('ok' | 'failed' | 'cancelled')[]> = {};
   const call = (path: string) => (): Promise<Answer> => {
     sent.push(path);
@@ -48,8 +48,8 @@ describe('ReadsAhead', () => {
     ['arrived more than 30 s before the ask', 30_001, () => undefined, false],
     ['a call that is not a read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('/pay'), false],
     ['an upload sent since', 0, (s: ReturnType<typeof setUp>) => s.ahead.noteSent('https://host/upload'), false],
-    ['a visit\u2019s record sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/visited'), true],
     ['another read sent since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/rates'), true],
+    ['a page\u2019s visit noted since', 0, (s: ReturnType<typeof setUp>) => void s.ask('https://host/visit'), true],
     ['another session', 0, (s: ReturnType<typeof setUp>) => (s.t.session = 'token-2'), false],
   ])('with %s, the answer ahead is handed: %s', async (_case, later, between, handed) => {
     const s = setUp();
@@ -109,6 +109,7 @@ describe('ReadsAhead', () => {
   it('sends only reads ahead, and ends a handed call when its taker aborts', async () => {
     const s = setUp();
     await expect(s.askAhead('/pay')).resolves.toEqual({ ok: false, n: -1 });
+    await expect(s.askAhead('/visit')).resolves.toEqual({ ok: false, n: -1 });
     expect(s.sent).toEqual([]);
     let aborted = false;
     void s.ahead.ask(

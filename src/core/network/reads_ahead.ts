@@ -3,14 +3,13 @@
 //
 // An answer asked ahead is handed once, to the first ask of the same call (path, fields, headers) in the same
 // session, and only while it is fresh: it arrived at most `freshMs` (30 s) before that ask, and no call that
-// may change what the bank holds (any call not known to be a read: a payment, a booking, a setting saved) has
-// been sent since it was asked (a visit's record, which books nothing and which no read shows, aside). A figure shown from it is then the bank's own, as it stood at most 30 s ago with
-// nothing of the customer's booked since. Anything else asks the bank anew. A failure is the bank's answer of
-// that moment too: it is handed like a success, so the page shows it as its own failure with its retry (which
-// asks anew), and never falls back on an older success or on nothing. Only an answer that is not the bank's
-// (a call cancelled on the device) is dropped, so the page asks itself. Only calls known to be reads go out ahead.
-
-const bare = (path: string): string => path.replace(/^https?:\/\/[^/]+/, '');
+// may change what the bank holds (any call not known to be a read or a noted visit: a payment, a booking, a
+// setting saved) has been sent since it was asked. A figure shown from it is then the bank's own, as it stood
+// at most 30 s ago with nothing of the customer's booked since. Anything else asks the bank anew. A failure is
+// the bank's answer of that moment too: it is handed like a success, so the page shows it as its own failure
+// with its retry (which asks anew), and never falls back on an older success or on nothing. Only an answer
+// that is not the bank's (a call cancelled on the device) is dropped, so the page asks itself. Only calls
+// known to be reads go out ahead.
 
 interface AskedAhead<T> {
   readonly group: string;
@@ -19,6 +18,8 @@ interface AskedAhead<T> {
   readonly controller: AbortController;
   arrivedAt?: number;
 }
+
+const bare = (path: string): string => path.replace(/^https?:\/\/[^/]+/, '');
 
 export interface ReadsAheadClock {
   readonly now: () => number;
@@ -29,7 +30,7 @@ export interface ReadsAheadClock {
 export class ReadsAhead<T> {
   private readonly waiting = new Map<string, AskedAhead<T>>();
   private readonly reads = new Set<string>();
-  private readonly visitRecords = new Set<string>();
+  private readonly visits = new Set<string>();
   /** The calls each group has asked ahead. */
   private readonly groups = new Map<string, Set<string>>();
   private readonly aheadSignals = new WeakMap<AbortSignal, string>();
@@ -49,10 +50,10 @@ export class ReadsAhead<T> {
     for (const path of paths) this.reads.add(path);
   }
 
-  /** Paths that only record a page's visit (a tab's daily first entry): they book nothing, and no read
-   * shows what they write, so the answers waiting stay fresh. */
-  declareVisitRecords(paths: Iterable<string>): void {
-    for (const path of paths) this.visitRecords.add(path);
+  /** Paths whose calls only note that the customer came to a page (a tab's first open of the day): they change
+   * what no read shows, so sending one leaves the answers waiting. They are not reads: none is sent ahead. */
+  declareVisits(paths: Iterable<string>): void {
+    for (const path of paths) this.visits.add(path);
   }
 
   /** Whether `path` (bare, or on a host's address) is a read. */
@@ -102,7 +103,7 @@ export class ReadsAhead<T> {
 
   /** A call on `path` is going out past `ask` (an upload): unless it is a read, every waiting answer is stale. */
   noteSent(path: string): void {
-    if (!this.isRead(path) && !this.visitRecords.has(bare(path))) this.waiting.clear();
+    if (!this.isRead(path) && !this.visits.has(bare(path))) this.waiting.clear();
   }
 
   /** Once no call is in flight: a page's own calls all answered. */

@@ -9,8 +9,9 @@ import type { IconInfoList } from '@/core/data/tools_menu_model';
 interface MainTabPage {
   readonly page: ComponentType;
   readonly oldH5Page: ComponentType;
-  /** Starts the native page's first loads on the tap that first opens the tab, while the page is built. */
-  readonly prepare?: () => void;
+  /** Starts the native page's first loads on the tap that first opens the tab; the page is drawn once it
+   * resolves (its model made with them). */
+  readonly prepare?: () => Promise<void>;
   /** Asks the native page's first reads ahead of its first open, under the tab's name (`bankReadsAhead`),
    * with its code; resolves once they are answered. */
   readonly askAhead?: () => Promise<unknown>;

@@ -8,14 +8,15 @@ export { InsuranceRouterManager } from './router/insurance_router_manager';
 export const InsuranceFlutterPage = lazy(() => import('./ui/insurance_page'));
 export const InsurancePage = lazy(() => import('./ui/insurance_h5_page'));
 
-/** Starts the native tab's first loads on the tap that first opens it, beside its page's code. */
-export const prepareInsuranceTab = (): void => {
+/** Starts the native tab's first loads on the tap that first opens it, and makes its model with them, while
+ * its page is still to be built. */
+export const prepareInsuranceTab = (): Promise<void> => {
   const language = AppLocaleViewModel.currentLanguage;
-  void import('./repository/insurance_home_repository').then((m) => m.startInsuranceFirstLoads(language));
+  return import('./ui/insurance_page_ahead').then((m) => m.prepareInsurancePage(language));
 };
 
-/** The native tab's first reads asked ahead of its first open (see `askInsuranceTabAhead`). */
+/** The native tab's first reads asked ahead of its first open (see `askInsuranceTabAhead`), and its pictures. */
 export const askInsuranceTabAhead = (): Promise<unknown> => {
   const language = AppLocaleViewModel.currentLanguage;
-  return import('./repository/insurance_home_repository').then((m) => m.askInsuranceTabAhead(language));
+  return import('./ui/insurance_page_ahead').then((m) => m.askInsuranceTabAheadWithPictures(language));
 };

@@ -9,10 +9,11 @@ export const MineFlutterPage = lazy(() =>
 );
 export const MinePage = lazy(() => import('./ui/mine_h5_page').then((m) => ({ default: m.MinePage })));
 
-/** Starts the native tab's first loads on the tap that first opens it, beside its page's code. */
-export const prepareMineTab = (): void =>
-  void import('./repository/mine_page_repository').then((m) => m.startMineFirstLoads());
+/** Starts the native tab's first loads on the tap that first opens it, and makes its model with them, while
+ * its page is still to be built. */
+export const prepareMineTab = (): Promise<void> =>
+  import('./view_model/mine_page_ahead').then((m) => m.prepareMinePage());
 
-/** The native tab's first reads asked ahead of its first open (see `askMineTabAhead`). */
+/** The native tab's first reads asked ahead of its first open (see `askMineTabAhead`), and its pictures. */
 export const askMineTabAhead = (): Promise<unknown> =>
-  import('./repository/mine_page_repository').then((m) => m.askMineTabAhead());
+  import('./view_model/mine_page_ahead').then((m) => m.askMineTabAheadWithPictures());

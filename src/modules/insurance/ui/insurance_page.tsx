@@ -13,7 +13,7 @@ import { useS } from '@/l10n/s';
 import { AdvRefreshHeader } from '@/core/widget/adv_refresh/adv_refresh';
 import type { InsuranceHomeModel, InsuranceProductModel } from '../model/insurance_home_model';
 import { insurancePages, productIcon } from '../utils/insurance_links';
-import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
+import type { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
 import {
   InsuranceBannerCarousel,
   InsuranceListDetailItem,
@@ -22,7 +22,7 @@ import {
   InsuranceSkeleton,
   InsuranceTodoBar,
 } from './insurance_parts';
-import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
+import { createInsurancePageModel, insurancePageTaken, takeInsurancePage } from './insurance_page_ahead';
 import styles from './insurance_page.module.css';
 import { typeScale } from '@/f_core_package/theme/type_scale';
 
@@ -50,13 +50,13 @@ interface InsuranceFlutterPageProps {
   readonly createModel?: () => InsurancePageViewModel;
 }
 
-const createPageModel = () =>
-  new InsurancePageViewModel({ showPendingApplyDialog: (onConfirm) => InsurancePendingApplyDialog.show(onConfirm) });
+/** The model made on the tap that opened the tab, when there is one (its loads begun), else a new one. */
+const madeOrNew = () => takeInsurancePage() ?? createInsurancePageModel();
 
 /** The notes at the foot of the list: the remarks, the disclaimer and the general insurance disclaimer. */
 const footParts = 3;
 
-function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutterPageProps) {
+function InsuranceFlutterPage({ createModel = madeOrNew }: InsuranceFlutterPageProps) {
   const s = useS();
   const model = useViewModel(createModel);
   const { isTop } = useRouteEntry();
@@ -66,10 +66,12 @@ function InsuranceFlutterPage({ createModel = createPageModel }: InsuranceFlutte
 
   // The loads start once the tab's first frame is painted, in a task of their own: their requests and
   // their first state do not share the task of that frame's style, layout and paint. Loads already out
-  // (started on the tap that opened the tab) are taken at once: taking them signs nothing.
+  // (started on the tap that opened the tab) are taken at once: taking them signs nothing; a model made on
+  // that tap has begun its loads already.
   useEffect(() => {
     AdvRefreshHeader.preload();
-    if (model.loadsAhead) {
+    insurancePageTaken(model);
+    if (model.begunAhead || model.loadsAhead) {
       model.start();
       return undefined;
     }

@@ -105,3 +105,10 @@ const generalIcons: Readonly<Record<string, string>> = {
 export function productIcon(productCode: string, index: number): string {
   return generalIcons[productCode] ?? `assets/images/insurance/life_insurance_icon_${(index % 5) + 1}.png`;
 }
+
+/** Every picture of the tab's rows: the products' icons, the quick links' and the arrow. */
+export const insuranceTabPictures: readonly string[] = [
+  ...Object.values(generalIcons),
+  ...[1, 2, 3, 4, 5].map((n) => `assets/images/insurance/life_insurance_icon_${n}.png`),
+  ...['my_policy_icon', 'service_icon', 'arrow_right_icon'].map((name) => `assets/images/insurance/${name}.png`),
+];

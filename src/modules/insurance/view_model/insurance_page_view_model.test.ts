@@ -101,10 +101,15 @@ describe('loads', () => {
     expect(t.model.state).toMatchObject({ productsStatus: 'ready', lifeProducts: [], generalProducts: [] });
   });
 
-  it('reloads on a tap of its own tab only', async () => {
+  it.each([
+    ['started by its page', false],
+    ['its loads begun ahead of its page, then started', true],
+  ])('loads once %s, and reloads on a tap of its own tab only', async (_case, ahead) => {
     const t = tab();
+    if (ahead) t.model.loadAhead();
     t.model.start();
     await settle();
+    expect(t.calls.products).toBe(1);
     eventBus.fire(new MainTabBarClickReloadEven(0));
     await settle();
     expect(t.calls.products).toBe(1);

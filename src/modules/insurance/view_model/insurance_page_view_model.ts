@@ -61,6 +61,7 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
   /** False while a life product's saved-application check runs: taps on life products wait for it. */
   private canOpenProduct = true;
   private started = false;
+  private loadedAhead = false;
   /** Reloads asked for while a page lies over the main page wait until it is on top again. */
   readonly reloadGate = new ReloadGate();
   private onTop = true;
@@ -81,7 +82,19 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
       deps.onLanguageChange ?? ((listener) => AppLocaleViewModel.changeLanguageStream.listen(() => listener()));
   }
 
-  /** The page's first frame: listen to the tab's taps and the language, then load. */
+  /** Whether the loads have begun ahead of the page (its model made on the tap that opened the tab). */
+  get begunAhead(): boolean {
+    return this.loadedAhead;
+  }
+
+  /** The first loads, begun ahead of the page: its first render draws what has come by then. */
+  loadAhead(): void {
+    if (this.started || this.loadedAhead) return;
+    this.loadedAhead = true;
+    this.loadPageData();
+  }
+
+  /** The page's first frame: listen to the tab's taps and the language, then load (unless begun ahead). */
   start(): void {
     if (this.started) return;
     this.started = true;
@@ -92,7 +105,7 @@ export class InsurancePageViewModel extends ViewModel<InsuranceHomeModel> {
       }),
     );
     this.addDisposer(this.onLanguageChange(() => this.reloadGate.request(() => this.loadPageData())));
-    this.loadPageData();
+    if (!this.loadedAhead) this.loadPageData();
   }
 
   /** Whether the first loads went out ahead, on the tap that opened the tab: starting signs no request. */

@@ -55,7 +55,13 @@ const tab = (name: string) => {
 };
 AppShellParts.provide('mainTabs', {
   home: tab('home'),
-  deposit: { ...tab('deposit'), prepare: () => void (world.prepared += 1) },
+  deposit: {
+    ...tab('deposit'),
+    prepare: () => {
+      world.prepared += 1;
+      return Promise.resolve();
+    },
+  },
   insurance: tab('insurance'),
   invest: tab('invest'),
   mine: tab('me'),

@@ -60,12 +60,13 @@ function getPages(
   return wealthDisplay ? pages : pages.filter((p) => p.tab !== 3);
 }
 
-/** Starts the first loads of the native page of `tab`, if it has any to start. */
-function prepareTab(tab: number): void {
-  if (AppSwitches.isOpenOldH5) return;
+/** Starts the first loads of the native page of `tab`, if it has any to start; resolves once they are begun
+ * (never rejects). */
+function prepareTab(tab: number): Promise<void> {
+  if (AppSwitches.isOpenOldH5) return Promise.resolve();
   const tabs = AppShellParts.get('mainTabs');
   const pages = tabs && [tabs.home, tabs.deposit, tabs.insurance, tabs.invest, tabs.mine];
-  pages?.[tab]?.prepare?.();
+  return Promise.resolve(pages?.[tab]?.prepare?.()).catch(() => undefined);
 }
 
 /** The tabs whose first reads are asked ahead of their first open: the native pages only, Invest only with
@@ -263,10 +264,11 @@ export default function MainPage() {
     // That first draw is a transition: React builds the page in slices that yield to the browser, so a tap
     // that comes meanwhile is answered at once, and the page's effects (its first requests) run in a task
     // after the commit's.
-    void afterNextPaint().then(() => {
+    // A page whose model is made on its first tap is drawn once that model holds the answers already in.
+    void afterNextPaint().then(async () => {
       if (!loading.current?.has(index)) {
         loading.current?.add(index);
-        prepareTab(index);
+        await prepareTab(index);
       }
       startTransition(() => {
         setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));

@@ -11,6 +11,7 @@ import { pageBackground } from '../utils/mine_assets';
 import { ownBankCode } from '../utils/mine_settings';
 import type { MinePageModel } from '../model/mine_page_model';
 import { firstGroupRows, secondGroupRows, type MineRow } from '../utils/mine_rows';
+import { minePageTaken, takeMinePage } from '../view_model/mine_page_ahead';
 import { MinePageViewModel } from '../view_model/mine_page_view_model';
 import { MineAccountCard, MineHeader, MineMemberCardWidget } from './mine_cards';
 import { MineListItem } from './mine_list_item';
@@ -18,19 +19,20 @@ import styles from './mine_page.module.css';
 
 const debounced = (action: () => unknown) => () => void ClickDebounceUtils.run(action);
 
-export function MineFlutterPage({
-  createModel = () => new MinePageViewModel(),
-}: {
-  readonly createModel?: () => MinePageViewModel;
-}) {
+/** The model made on the tap that opened the tab, when there is one (its first refresh begun), else a new one. */
+const madeOrNew = () => takeMinePage() ?? new MinePageViewModel();
+
+export function MineFlutterPage({ createModel = madeOrNew }: { readonly createModel?: () => MinePageViewModel }) {
   const model = useViewModel(createModel);
   // An answer draws the tab in a render after the answer's task, not inside it.
   const state = useDeferredValue(model.state);
   // The first refresh starts once the tab's first frame is painted, in a task of its own: its requests and
   // its first state do not share the task of that frame's style and layout. Loads already out (started on
-  // the tap that opened the tab) are taken at once: taking them signs nothing.
+  // the tap that opened the tab) are taken at once: taking them signs nothing; a model made on that tap has
+  // begun its refresh already.
   useEffect(() => {
-    if (model.loadsAhead) {
+    minePageTaken(model);
+    if (model.refreshing || model.loadsAhead) {
       model.start();
       return undefined;
     }

@@ -7,6 +7,22 @@ const mine = 'assets/images/mine/';
 
 const defaultAvatar = `${menu}avatar_default.png`;
 
+/** The pictures the tab draws whoever the customer is (the rows' icons, the arrows, the header's and the
+ * card's), with the background and the avatars of a customer who is not a listed member. */
+export const mineTabPictures: readonly string[] = [
+  ...['my_background', 'avatar_default', 'icon_m', 'icon_f', 'ic_right', 'icon_copy', 'form_right'].map(
+    (name) => `${menu}${name}.png`,
+  ),
+  ...[
+    ['loan', 'invite', 'coupon', 'activity', 'transfer', 'record'],
+    ['month', 'question', 'bank', 'agreement', 'about', 'setting'],
+  ]
+    .flat()
+    .map((name) => `${menu}icon_${name}.png`),
+  'assets/images/home/home_icon_hide.png',
+  'assets/images/register/register_online_service.png',
+];
+
 /** The folder letter of the tab pictures: "en", "hk" for Traditional Chinese, "tc" for Simplified. */
 function memberTabLanguage(currentLanguage: string): 'en' | 'hk' | 'tc' {
   const lower = currentLanguage.toLowerCase();

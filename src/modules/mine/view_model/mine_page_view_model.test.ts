@@ -12,6 +12,8 @@ import type { MineNavigator } from '../utils/mine_navigator';
 import { firstGroupRows, loanStatus, secondGroupRows } from '../utils/mine_rows';
 import { S } from '@/l10n/s';
 import { MinePageViewModel } from './mine_page_view_model';
+import { mineTabIndex } from './mine_tab_index';
+import { eventBus, MainTabBarClickReloadEven } from '@/core/constant/event_bus';
 
 vi.mock('@capacitor/preferences', async () => (await import('@/test/platform_mocks')).memoryPreferences());
 vi.mock('@/f_core_package/utils/device_info/c_device_and_package_info_util', async () =>
@@ -201,6 +203,18 @@ describe('refreshes', () => {
     await vi.waitFor(() => expect(vm.state.showLoanStatus).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(loanStatus(vm.state, S.current)).toBe('No Existing Loan');
+  });
+
+  it('a refresh begun ahead of the page is not made again when the page starts; a tap on the tab refreshes', async () => {
+    bank.logIn(ids.kwan);
+    const { vm } = model();
+    vm.refresh();
+    vm.start();
+    await settled();
+    expect(sent(minePaths.accountList)).toHaveLength(1);
+    eventBus.fire(new MainTabBarClickReloadEven(mineTabIndex));
+    await vi.waitFor(() => expect(sent(minePaths.accountList)).toHaveLength(2));
+    vm.dispose();
   });
 
   it('the session shortcut keeps the avatar and the nationality', async () => {

@@ -117,14 +117,20 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
     return this.repository.firstLoadsAhead?.() ?? false;
   }
 
-  /** After the page's first frame: the first refresh, and a refresh whenever the Me tab is tapped again. */
+  /** Whether the first refresh has begun (the model made ahead of its page, on the tap that opened the tab). */
+  get refreshing(): boolean {
+    return this.refreshGeneration > 0;
+  }
+
+  /** Once the page is drawn: a refresh whenever the Me tab is tapped again, and the first one unless it has
+   * begun. */
   start(): void {
     this.addDisposer(
       eventBus.on(MainTabBarClickReloadEven, (event) => {
         if (event.index === mineTabIndex) this.refresh();
       }),
     );
-    this.refresh();
+    if (!this.refreshing) this.refresh();
   }
 
   refresh(): void {
