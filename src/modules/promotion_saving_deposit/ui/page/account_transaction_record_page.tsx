@@ -2,7 +2,7 @@
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
 // so with a Retry (a further page's under the lines already shown).
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
@@ -24,6 +24,7 @@ import { usePreloadPages } from '@/core/router/use_preload_pages';
 import { pickerLabel } from '../../utils/record_dates';
 import { lineTexts } from '../../utils/record_line_texts';
 import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
+import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 
 import {
   accountTransactionViewModel,
@@ -364,6 +365,16 @@ function PageEntryHooks({ linesShown }: { readonly linesShown: boolean }) {
   return null;
 }
 
+/**
+ * The visit's load (the first visit loads, later ones reload), asked as the page is put in. Drawn ahead of the
+ * page's filters and list, its effect runs before theirs: the request leaves before the page's first layout,
+ * which their effects read, and the bank works on it while the page is laid out and drawn.
+ */
+function VisitOnMount({ model }: { readonly model: AccountTransactionViewModel }) {
+  useLayoutEffect(() => model.visit(), [model]);
+  return null;
+}
+
 /** A further page that did not come: its text and a way to ask it again. */
 interface MoreFailure {
   readonly message: string;
@@ -371,18 +382,25 @@ interface MoreFailure {
   readonly onRetry: () => void;
 }
 
-/** The scroller and its lines; drawn again only when its lines, its end text or whether more may load change. */
+const noLines: Listed = { rows: [], endText: '' };
+
+/**
+ * The scroller and its lines; drawn again only when its lines, its end text or whether more may load change.
+ * While the first page loads it holds the placeholder over a list of no lines: the scroller and the list's
+ * window are put in and measured then, so that the answer only draws the rows.
+ */
 const RecordScroller = memo(function RecordScroller({
   shown,
   onLoad,
   moreFailure,
 }: {
-  readonly shown: Listed;
+  readonly shown: Listed | 'loading';
   readonly onLoad: (() => Promise<void>) | undefined;
   readonly moreFailure: MoreFailure | undefined;
 }) {
   const s = useS();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const lines = shown === 'loading' ? noLines : shown;
   return (
     <CEasyRefresh
       className={styles.scroller}
@@ -398,11 +416,22 @@ const RecordScroller = memo(function RecordScroller({
         showMessage: false,
       }}
     >
-      <RecordList rows={shown.rows} scroller={scroller} endText={moreFailure === undefined ? shown.endText : ''} />
+      {shown === 'loading' && <Skeleton />}
+      <RecordList rows={lines.rows} scroller={scroller} endText={moreFailure === undefined ? lines.endText : ''} />
       {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
     </CEasyRefresh>
   );
 });
+
+/**
+ * Which scroller the records are in: the one put in with the placeholder of the first page's load stays for
+ * its lines; a load begun after (another filter, a later visit) starts a new one, at the top of its list.
+ */
+function useScrollerPerLoad(status: RecordsStatus): number {
+  const [seen, setSeen] = useState({ status, loads: 0 });
+  if (seen.status !== status) setSeen({ status, loads: seen.loads + (status === 'loading' ? 1 : 0) });
+  return seen.status === status ? seen.loads : seen.loads + (status === 'loading' ? 1 : 0);
+}
 
 export interface AccountTransactionRecordPageProps {
   readonly model?: AccountTransactionViewModel;
@@ -436,6 +465,7 @@ export default function AccountTransactionRecordPage({
   const rows = useRecordRows(state.recordList);
   const listed = useMemo(() => ({ rows, endText }), [rows, endText]);
   const shown = useAppendLater(listed);
+  const scrollers = useScrollerPerLoad(state.listStatus);
   const loadMore = useCallback(() => model.loadMore(), [model]);
   const retry = useCallback(() => void model.retry(), [model]);
   const moreFailure = useMemo(
@@ -443,12 +473,6 @@ export default function AccountTransactionRecordPage({
       state.moreFailed ? { message: state.failureText, onDevice: state.failedOnDevice, onRetry: retry } : undefined,
     [state.moreFailed, state.failureText, state.failedOnDevice, retry],
   );
-
-  useEffect(() => {
-    // After the first frame, as the page is drawn: the first visit loads, later ones reload.
-    const frame = requestAnimationFrame(() => model.visit());
-    return () => cancelAnimationFrame(frame);
-  }, [model]);
 
   const openCalendarPanel = () => {
     dismissCalendar();
@@ -494,6 +518,7 @@ export default function AccountTransactionRecordPage({
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
     <>
+      <VisitOnMount model={model} />
       <PageEntryHooks linesShown={state.listStatus === 'ready' && state.originData.length > 0} />
       <SavingsRecordHistory
         filters={filters}
@@ -507,7 +532,9 @@ export default function AccountTransactionRecordPage({
         }}
         records={state}
         onRetry={retry}
-        placeholder={() => <Skeleton />}
+        placeholder={() => (
+          <RecordScroller key={scrollers} shown="loading" onLoad={undefined} moreFailure={undefined} />
+        )}
         emptyView={() => (
           <div className={styles.empty}>
             <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
@@ -516,6 +543,7 @@ export default function AccountTransactionRecordPage({
         )}
         list={() => (
           <RecordScroller
+            key={scrollers}
             shown={shown}
             onLoad={state.hasMore && !state.moreFailed ? loadMore : undefined}
             moreFailure={moreFailure}
