@@ -2,7 +2,7 @@
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
 // so with a Retry (a further page's under the lines already shown).
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
@@ -365,16 +365,6 @@ function PageEntryHooks({ linesShown }: { readonly linesShown: boolean }) {
   return null;
 }
 
-/**
- * The visit's load (the first visit loads, later ones reload), asked as the page is put in. Drawn ahead of the
- * page's filters and list, its effect runs before theirs: the request leaves before the page's first layout,
- * which their effects read, and the bank works on it while the page is laid out and drawn.
- */
-function VisitOnMount({ model }: { readonly model: AccountTransactionViewModel }) {
-  useLayoutEffect(() => model.visit(), [model]);
-  return null;
-}
-
 /** A further page that did not come: its text and a way to ask it again. */
 interface MoreFailure {
   readonly message: string;
@@ -400,26 +390,41 @@ const RecordScroller = memo(function RecordScroller({
 }) {
   const s = useS();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const lines = shown === 'loading' ? noLines : shown;
+  const waiting = shown === 'loading';
+  const lines = waiting ? noLines : shown;
+  // While the first page is on its way the placeholder shows; the scroller and the list's window are put in
+  // behind it a frame later (they lay the page out as they start), so the page's first frame and the request
+  // that leaves in it wait for neither, and the answer only draws the rows.
+  const [put, setPut] = useState(!waiting);
+  useEffect(() => {
+    if (put) return undefined;
+    // A transition's render, in a task after the frame's paint, not inside the frame's own callbacks.
+    const frame = requestAnimationFrame(() => startTransition(() => setPut(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [put]);
   return (
-    <CEasyRefresh
-      className={styles.scroller}
-      scrollRef={setScroller}
-      onLoad={onLoad}
-      footer={{
-        dragText: s.common_up_load,
-        armedText: s.common_release_load,
-        processingText: s.common_up_loading,
-        processedText: s.common_up_load_success,
-        failedText: s.common_up_load_fail,
-        noMoreText: '',
-        showMessage: false,
-      }}
-    >
-      {shown === 'loading' && <Skeleton />}
-      <RecordList rows={lines.rows} scroller={scroller} endText={moreFailure === undefined ? lines.endText : ''} />
-      {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
-    </CEasyRefresh>
+    <>
+      {waiting && <Skeleton />}
+      {(put || !waiting) && (
+        <CEasyRefresh
+          className={waiting ? `${styles.scroller} ${styles.behind}` : styles.scroller}
+          scrollRef={setScroller}
+          onLoad={onLoad}
+          footer={{
+            dragText: s.common_up_load,
+            armedText: s.common_release_load,
+            processingText: s.common_up_loading,
+            processedText: s.common_up_load_success,
+            failedText: s.common_up_load_fail,
+            noMoreText: '',
+            showMessage: false,
+          }}
+        >
+          <RecordList rows={lines.rows} scroller={scroller} endText={moreFailure === undefined ? lines.endText : ''} />
+          {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
+        </CEasyRefresh>
+      )}
+    </>
   );
 });
 
@@ -515,10 +520,15 @@ export default function AccountTransactionRecordPage({
     </button>
   );
 
+  useEffect(() => {
+    // After the first frame, as the page is drawn: the first visit loads, later ones reload.
+    const frame = requestAnimationFrame(() => model.visit());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
     <>
-      <VisitOnMount model={model} />
       <PageEntryHooks linesShown={state.listStatus === 'ready' && state.originData.length > 0} />
       <SavingsRecordHistory
         filters={filters}
