@@ -2,7 +2,7 @@
 // filter, the type and currency filter and a calendar of the days that have lines; a further page loads as
 // the list is pulled up at its end, and a tap on a line opens its detail. A load the bank did not answer says
 // so with a Retry (a further page's under the lines already shown).
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
@@ -24,7 +24,6 @@ import { usePreloadPages } from '@/core/router/use_preload_pages';
 import { pickerLabel } from '../../utils/record_dates';
 import { lineTexts } from '../../utils/record_line_texts';
 import { recordsHistoryStart } from '@/core/widget/record_history/model/record_history_filters';
-import type { RecordsStatus } from '@/core/widget/record_history/model/records_load';
 
 import {
   accountTransactionViewModel,
@@ -372,71 +371,38 @@ interface MoreFailure {
   readonly onRetry: () => void;
 }
 
-const noLines: Listed = { rows: [], endText: '' };
-
-/**
- * The scroller and its lines; drawn again only when its lines, its end text or whether more may load change.
- * While the first page loads it holds the placeholder over a list of no lines: the scroller and the list's
- * window are put in and measured then, so that the answer only draws the rows.
- */
+/** The scroller and its lines; drawn again only when its lines, its end text or whether more may load change. */
 const RecordScroller = memo(function RecordScroller({
   shown,
   onLoad,
   moreFailure,
 }: {
-  readonly shown: Listed | 'loading';
+  readonly shown: Listed;
   readonly onLoad: (() => Promise<void>) | undefined;
   readonly moreFailure: MoreFailure | undefined;
 }) {
   const s = useS();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const waiting = shown === 'loading';
-  const lines = waiting ? noLines : shown;
-  // While the first page is on its way the placeholder shows; the scroller and the list's window are put in
-  // behind it a frame later (they lay the page out as they start), so the page's first frame and the request
-  // that leaves in it wait for neither, and the answer only draws the rows.
-  const [put, setPut] = useState(!waiting);
-  useEffect(() => {
-    if (put) return undefined;
-    // A transition's render, in a task after the frame's paint, not inside the frame's own callbacks.
-    const frame = requestAnimationFrame(() => startTransition(() => setPut(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [put]);
   return (
-    <>
-      {waiting && <Skeleton />}
-      {(put || !waiting) && (
-        <CEasyRefresh
-          className={waiting ? `${styles.scroller} ${styles.behind}` : styles.scroller}
-          scrollRef={setScroller}
-          onLoad={onLoad}
-          footer={{
-            dragText: s.common_up_load,
-            armedText: s.common_release_load,
-            processingText: s.common_up_loading,
-            processedText: s.common_up_load_success,
-            failedText: s.common_up_load_fail,
-            noMoreText: '',
-            showMessage: false,
-          }}
-        >
-          <RecordList rows={lines.rows} scroller={scroller} endText={moreFailure === undefined ? lines.endText : ''} />
-          {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
-        </CEasyRefresh>
-      )}
-    </>
+    <CEasyRefresh
+      className={styles.scroller}
+      scrollRef={setScroller}
+      onLoad={onLoad}
+      footer={{
+        dragText: s.common_up_load,
+        armedText: s.common_release_load,
+        processingText: s.common_up_loading,
+        processedText: s.common_up_load_success,
+        failedText: s.common_up_load_fail,
+        noMoreText: '',
+        showMessage: false,
+      }}
+    >
+      <RecordList rows={shown.rows} scroller={scroller} endText={moreFailure === undefined ? shown.endText : ''} />
+      {moreFailure !== undefined && <LoadFailedView compact {...moreFailure} />}
+    </CEasyRefresh>
   );
 });
-
-/**
- * Which scroller the records are in: the one put in with the placeholder of the first page's load stays for
- * its lines; a load begun after (another filter, a later visit) starts a new one, at the top of its list.
- */
-function useScrollerPerLoad(status: RecordsStatus): number {
-  const [seen, setSeen] = useState({ status, loads: 0 });
-  if (seen.status !== status) setSeen({ status, loads: seen.loads + (status === 'loading' ? 1 : 0) });
-  return seen.status === status ? seen.loads : seen.loads + (status === 'loading' ? 1 : 0);
-}
 
 export interface AccountTransactionRecordPageProps {
   readonly model?: AccountTransactionViewModel;
@@ -470,7 +436,6 @@ export default function AccountTransactionRecordPage({
   const rows = useRecordRows(state.recordList);
   const listed = useMemo(() => ({ rows, endText }), [rows, endText]);
   const shown = useAppendLater(listed);
-  const scrollers = useScrollerPerLoad(state.listStatus);
   const loadMore = useCallback(() => model.loadMore(), [model]);
   const retry = useCallback(() => void model.retry(), [model]);
   const moreFailure = useMemo(
@@ -478,6 +443,12 @@ export default function AccountTransactionRecordPage({
       state.moreFailed ? { message: state.failureText, onDevice: state.failedOnDevice, onRetry: retry } : undefined,
     [state.moreFailed, state.failureText, state.failedOnDevice, retry],
   );
+
+  useEffect(() => {
+    // After the first frame, as the page is drawn: the first visit loads, later ones reload.
+    const frame = requestAnimationFrame(() => model.visit());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
 
   const openCalendarPanel = () => {
     dismissCalendar();
@@ -520,12 +491,6 @@ export default function AccountTransactionRecordPage({
     </button>
   );
 
-  useEffect(() => {
-    // After the first frame, as the page is drawn: the first visit loads, later ones reload.
-    const frame = requestAnimationFrame(() => model.visit());
-    return () => cancelAnimationFrame(frame);
-  }, [model]);
-
   const typeChosen = selection.currency !== '' || selection.type !== '';
   return (
     <>
@@ -542,9 +507,7 @@ export default function AccountTransactionRecordPage({
         }}
         records={state}
         onRetry={retry}
-        placeholder={() => (
-          <RecordScroller key={scrollers} shown="loading" onLoad={undefined} moreFailure={undefined} />
-        )}
+        placeholder={() => <Skeleton />}
         emptyView={() => (
           <div className={styles.empty}>
             <img src={asset('assets/images/diamond/data_failed.png')} width={160} height={160} alt="" />
@@ -553,7 +516,6 @@ export default function AccountTransactionRecordPage({
         )}
         list={() => (
           <RecordScroller
-            key={scrollers}
             shown={shown}
             onLoad={state.hasMore && !state.moreFailed ? loadMore : undefined}
             moreFailure={moreFailure}
