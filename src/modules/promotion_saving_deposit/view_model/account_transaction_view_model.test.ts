@@ -57,6 +57,7 @@ function model(): AccountTransactionViewModel {
     accountNo: () => accountNo,
     now: () => now,
     yieldToMain: () => Promise.resolve(),
+    afterPaint: () => Promise.resolve(),
   });
 }
 
@@ -114,6 +115,30 @@ describe('the first visit', () => {
       drcrFlag: '',
       endDate: '20250331',
     });
+  });
+
+  it("asks the calendar's days once the first page's lines are painted, and not for a customer who left meanwhile", async () => {
+    for (const leaves of [false, true]) {
+      bank = new FakeBank();
+      const paints: (() => void)[] = [];
+      const m = new AccountTransactionViewModel({
+        repository: bank.repository,
+        accountNo: () => accountNo,
+        now: () => now,
+        yieldToMain: () => Promise.resolve(),
+        afterPaint: () => new Promise<void>((resolve) => paints.push(resolve)),
+      });
+      m.visit();
+      await settle();
+      bank.records[0]?.resolve(page([line('20250330000000')]));
+      await settle();
+      expect(m.state.originData).toHaveLength(1);
+      expect(bank.days).toHaveLength(0);
+      if (leaves) m.reset();
+      paints.shift()?.();
+      await settle();
+      expect(bank.days).toHaveLength(leaves ? 0 : 1);
+    }
   });
 
   it('writes the headings in Chinese', async () => {

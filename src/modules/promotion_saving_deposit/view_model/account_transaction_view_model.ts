@@ -15,6 +15,7 @@ import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { registerSessionHooks } from '@/core/cache/session_hooks';
 import { ViewModel } from '@/f_core_package/core/view_model';
 import { inSlices, yieldToMain } from '@/f_core_package/core/in_slices';
+import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import {
   initialAccountTransactionPageModel,
   type AccountTransactionPageModel,
@@ -45,6 +46,8 @@ export interface AccountTransactionDeps {
   readonly now: () => Date;
   /** Hands the main thread back around a further page's request (tests: at once). */
   readonly yieldToMain?: () => Promise<void>;
+  /** Resolves once the lines the first page brought are painted (tests: at once). */
+  readonly afterPaint?: () => Promise<void>;
 }
 
 export class AccountTransactionViewModel extends ViewModel<AccountTransactionPageModel> {
@@ -143,6 +146,12 @@ export class AccountTransactionViewModel extends ViewModel<AccountTransactionPag
     }
     this.copyWith({ accountNo, listStatus: 'loading' });
     await this.fetchRecords(true);
+    // The calendar's days are asked once the first page's lines are on screen: asking (signing and sending)
+    // in the answer's task would hold up the frame that shows them. Not when the customer left meanwhile or
+    // another month was asked.
+    const days = this.daysGeneration;
+    await (this.deps.afterPaint ?? afterNextPaint)();
+    if (!this.mounted || days !== this.daysGeneration) return;
     await this.fetchHasDataDays(this.deps.now());
   }
 
