@@ -32,7 +32,7 @@ describe('the start chunks compiled whole', () => {
 
   it('marks a later chunk that holds a named module once, and warns of a name that no chunk holds', () => {
     const sheet = { ...chunk('sheet.js', ['index.js']), moduleIds: ['/app/src/sheet.tsx', '/app/src/keys.tsx'] };
-    const bundle: Record<string, { type: string; code?: string }> = {
+    const bundle: Record<string, { type: string; code?: string; moduleIds?: string[] }> = {
       'index.js': { ...chunk('index.js', [], true), moduleIds: ['/app/src/main.tsx'] },
       'sheet.js': sheet,
       'other.js': { ...chunk('other.js'), moduleIds: ['/app/src/other.tsx'] },
