@@ -25,6 +25,18 @@ const startShared = [
   /[\\/]src[\\/]core[\\/]app_init[\\/]react_dom_start\.ts$/,
 ];
 
+// The code of a transfer's Confirm and of the PIN sheet its answer opens: their chunks are compiled whole as
+// they load (the page's as it is pushed, the sheet's in the idle preload after a login), not function by
+// function in the tap and in the bank's answer.
+const confirmAndPinSheet = [
+  /[\\/]src[\\/]modules[\\/]payment[\\/]ui[\\/]transfer_confirm_new_page\.tsx$/,
+  /[\\/]src[\\/]modules[\\/]payment[\\/]repository[\\/]transfer_confirm_repository\.ts$/,
+  /[\\/]src[\\/]core[\\/]utils[\\/]biometric[\\/]biometric_or_pin_auth_utils\.ts$/,
+  /[\\/]src[\\/]modules[\\/]pin_code[\\/]view_model[\\/]pin_code_utils\.ts$/,
+  /[\\/]src[\\/]modules[\\/]pin_code[\\/]ui[\\/]pin_code_verify_dialog\.tsx$/,
+  /[\\/]src[\\/]core[\\/]widget[\\/]pin_code[\\/]new_pin_code_input_widget\.tsx$/,
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -32,7 +44,7 @@ export default defineConfig({
     sandboxWorker(),
     developerBundlesOnly(),
     firstScreenPreloads(),
-    firstScreenCompile(),
+    firstScreenCompile({ wholeChunksOf: confirmAndPinSheet }),
     productionOutput(),
   ],
   resolve: {

@@ -29,4 +29,22 @@ describe('the start chunks compiled whole', () => {
     expect(JSON.parse(bundle['index.js.map']?.source ?? '')).toEqual({ version: 3, mappings: ';AAAA;CAAC' });
     expect(JSON.parse(bundle['page.js.map']?.source ?? '')).toEqual({ version: 3, mappings: 'AAAA' });
   });
+
+  it('marks a later chunk that holds a named module once, and warns of a name that no chunk holds', () => {
+    const sheet = { ...chunk('sheet.js', ['index.js']), moduleIds: ['/app/src/sheet.tsx', '/app/src/keys.tsx'] };
+    const bundle: Record<string, { type: string; code?: string; moduleIds?: string[] }> = {
+      'index.js': { ...chunk('index.js', [], true), moduleIds: ['/app/src/main.tsx'] },
+      'sheet.js': sheet,
+      'other.js': { ...chunk('other.js'), moduleIds: ['/app/src/other.tsx'] },
+    };
+    const warnings: string[] = [];
+    const hook = firstScreenCompile({ wholeChunksOf: [/sheet\.tsx$/, /keys\.tsx$/, /gone\.tsx$/, /main\.tsx$/] })
+      .generateBundle as { handler: (this: { warn(text: string): void }, ...args: Parameters<Handler>) => void };
+    hook.handler.call({ warn: (text) => warnings.push(text) }, {}, bundle);
+
+    expect(bundle['sheet.js']?.code).toBe(`${eagerCompileHint}code of sheet.js`);
+    expect(bundle['index.js']?.code).toBe(`${eagerCompileHint}code of index.js`);
+    expect(bundle['other.js']?.code).toBe('code of other.js');
+    expect(warnings).toEqual(['no chunk holds /gone\\.tsx$/']);
+  });
 });

@@ -3,6 +3,10 @@
 // then it compiles every function while it streams the file, off the main thread. Nearly all of what the
 // entry and React define runs before the welcome page is drawn, so without the hint that compiling happened
 // on the main thread, one function at a time, in the middle of the start.
+//
+// A few chunks loaded later get the hint too (`wholeChunksOf`): those whose code runs mostly in one moment
+// a customer waits for, once, and is fetched ahead of it (a transfer's Confirm and the PIN sheet it opens:
+// their first run compiled some 15 ms of functions at 4x inside the tap and the bank's answer).
 import type { Plugin } from 'vite';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
@@ -12,6 +16,7 @@ interface ChunkLike {
   readonly fileName: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly moduleIds?: readonly string[];
 }
 
 /** The entry chunks and every chunk they import statically: what runs before anything is drawn. */
@@ -33,7 +38,19 @@ function shiftedMap(source: string): string {
   return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
 }
 
-export function firstScreenCompile(): Plugin {
+/** The chunks that hold a module whose id matches one of `patterns`. */
+function chunksHolding(bundle: Readonly<Record<string, ChunkLike>>, patterns: readonly RegExp[]): string[] {
+  return Object.values(bundle)
+    .filter((file) => file.type === 'chunk' && (file.moduleIds ?? []).some((id) => patterns.some((p) => p.test(id))))
+    .map((file) => file.fileName);
+}
+
+export interface FirstScreenCompileOptions {
+  /** Modules whose chunks are compiled whole as well, wherever they are loaded. */
+  readonly wholeChunksOf?: readonly RegExp[];
+}
+
+export function firstScreenCompile({ wholeChunksOf = [] }: FirstScreenCompileOptions = {}): Plugin {
   return {
     name: 'first-screen-compile',
     apply: 'build',
@@ -44,7 +61,10 @@ export function firstScreenCompile(): Plugin {
         const start = startChunks(bundle);
         // A change of the chunking that leaves no chunk marked as the entry would lose the hint unnoticed.
         if (start.length === 0) this.warn('no entry chunk: the start script is compiled as it runs');
-        for (const fileName of start) {
+        const later = chunksHolding(bundle, wholeChunksOf);
+        for (const pattern of wholeChunksOf)
+          if (chunksHolding(bundle, [pattern]).length === 0) this.warn(`no chunk holds ${String(pattern)}`);
+        for (const fileName of new Set([...start, ...later])) {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk') continue;
           chunk.code = eagerCompileHint + chunk.code;

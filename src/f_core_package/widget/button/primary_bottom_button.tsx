@@ -145,13 +145,17 @@ export function PrimaryButton(props: PrimaryButtonProps) {
     p.onTap?.();
   };
 
+  // Reported after the handler: what the tap starts (a request of its own task) goes ahead of the event.
   const handleLoadingTap = async (): Promise<void> => {
     const p = latest.current;
-    trackButtonTap('loading_button', p.text);
-    // A disabled loading button stays as inert as the plain one, unless its owner asks otherwise.
-    if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
-    clearKeyboardFocus();
-    p.onTap?.();
+    try {
+      // A disabled loading button stays as inert as the plain one, unless its owner asks otherwise.
+      if (!p.enabled && !(p.tappableWhenDisabled ?? false)) return;
+      clearKeyboardFocus();
+      p.onTap?.();
+    } finally {
+      trackButtonTap('loading_button', p.text);
+    }
   };
 
   // No loading overlay: the handler is not waited for, so the overlay came and went within the tap's own

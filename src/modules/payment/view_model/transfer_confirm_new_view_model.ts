@@ -113,15 +113,17 @@ export class TransferConfirmNewViewModel extends ViewModel<TransferConfirmPageMo
     const payload = state.routePayload;
     if (state.loading || state.nextBtnDisabled || payload === undefined) return;
     this.copyWith({ loading: true });
-    CSensorsUtils.trackScene(payload.isBankTransfer ? '202305' : '201305');
     const base = (this.working ??= this.firstDraft(payload));
     const draft = payload.creditAccountType === 'BBAN' ? { ...base, isSuspIndc: state.isSuspIndc } : base;
     try {
-      const outcome = await (this.deps.run ?? doNext)(this.deps.pipeline(), draft, {
+      const running = (this.deps.run ?? doNext)(this.deps.pipeline(), draft, {
         show: this.showCountdownLoading,
         hide: this.hideCountdownLoading,
         submitting: (submitting) => this.copyWith({ submitting }),
       });
+      // Reported once the run has started: its risk check leaves in this task, ahead of the event.
+      CSensorsUtils.trackScene(payload.isBankTransfer ? '202305' : '201305');
+      const outcome = await running;
       this.working = outcome.next;
       if (outcome.kind === 'open') this.deps.attempts.remember(draft, this.deps.now());
       else if (outcome.kind === 'shown') this.deps.attempts.forget(draft);

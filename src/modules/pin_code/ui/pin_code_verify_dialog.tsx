@@ -8,6 +8,7 @@ import {
 } from '@/core/widget/pin_code/new_custom_number_keyboard';
 import { memo, useEffect, useState } from 'react';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { NewPinCodeInputWidget } from '@/core/widget/pin_code/new_pin_code_input_widget';
 import { newPinCodeInputViewModelProvider } from '@/core/widget/pin_code/view_model/new_pin_code_input_view_model';
 import { useScreenChange } from '@/f_core_package/core/c_screen_change_view_model';
@@ -185,14 +186,15 @@ export class PinCodeVerifyDialog {
     }: { readonly onForgot?: () => void; readonly repository?: PinCodeRepository } = {},
   ): Promise<unknown> {
     const dismissAfterOnResult = options.dismissAfterOnResult ?? true;
-    // Reported once the sheet's first frame is painted: the answer that opens the sheet draws it first.
+    // Reported in the first idle moment after the sheet's first frame: the answer that opens the sheet draws
+    // it first, and the tasks right after that frame draw its keys.
     const shown = JSON.stringify({
       verifyType,
       dismissAfterOnResult,
       needVerifyPin: options.needVerifyPin ?? true,
       needAutoDismissLoading: options.needAutoDismissLoading ?? true,
     });
-    void afterNextPaint().then(() => trackPinSheet('show', shown));
+    void afterNextPaint().then(() => whenIdle(() => trackPinSheet('show', shown), 1000));
     const onOutcome = (outcome: PinSheetOutcome) => {
       trackPinSheet('onResult', outcomeForAnalytics(outcome));
       if (outcome.kind === 'verified' && dismissAfterOnResult) CDialogUtils.dismiss(pinCodeDialogTag);
