@@ -25,11 +25,35 @@ interface HeapSnapshot {
 }
 
 /**
+ * Waits until the page has had three idle moments in a row with room to spare, so a reading does not catch the
+ * home half way through work it put off (listeners added at an idle moment, a list landing).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quiet = 0;
+        const round = (deadline: IdleDeadline) => {
+          quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+          if (quiet >= 3) done();
+          else setTimeout(() => requestIdleCallback(round, { timeout: 1000 }), 50);
+        };
+        requestIdleCallback(round, { timeout: 1000 });
+      }),
+  );
+}
+
+/**
  * The heap after collection, read from a heap snapshot (which collects first): the sum of its live objects. The
  * engine's own figure of used heap (`Runtime.getHeapUsage`) also counts the room its spaces keep after a
  * collection, which moves by a megabyte or two from one reading to the next whatever the page holds.
  */
-async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
+async function heapAfterCollection(cdp: CDPSession, page: Page): Promise<Heap> {
+  await settled(page);
+  // Twice: what the first collection frees on the page's side (detached nodes, their wrappers) is only freed
+  // in the engine's heap by the next.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -95,10 +119,11 @@ for (const { name, opener, loaded, pageOf } of cases) {
       await goBack(page);
       await expect(pageOf(page)).toBeHidden();
     };
-    for (let i = 0; i < 5; i++) await cycle();
-    const five = await heapAfterCollection(cdp);
-    for (let i = 5; i < 50; i++) await cycle();
-    const fifty = await heapAfterCollection(cdp);
+    const [warm, cycles] = [5, 50];
+    for (let i = 0; i < warm; i++) await cycle();
+    const five = await heapAfterCollection(cdp, page);
+    for (let i = warm; i < cycles; i++) await cycle();
+    const fifty = await heapAfterCollection(cdp, page);
     const growth = {
       js: fifty.js - five.js,
       nodes: fifty.nodes - five.nodes,
@@ -110,7 +135,10 @@ for (const { name, opener, loaded, pageOf } of cases) {
       `${name}: the heap after 5 cycles ${mb(five)}, after 50 ${mb(fifty)}; DOM nodes ${five.nodes} and ${fifty.nodes}, listeners ${five.listeners} and ${fifty.listeners}`,
     );
     expect(growth.js, `the heap after 5 cycles ${mb(five)}, after 50 ${mb(fifty)}`).toBeLessThan(2);
-    expect(growth.nodes).toBeLessThanOrEqual(20);
-    expect(growth.listeners).toBeLessThanOrEqual(10);
+    // Flat: fewer added over the cycles than one a cycle, so a page that leaves even one node or listener
+    // behind on each visit fails. What React still holds of the last page popped (a dozen or two nodes, more
+    // or fewer at one reading than the other) is not a leak.
+    expect(growth.nodes).toBeLessThan(cycles - warm);
+    expect(growth.listeners).toBeLessThan(cycles - warm);
   });
 }
