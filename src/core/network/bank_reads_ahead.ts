@@ -6,10 +6,12 @@ import type { CResponseModel } from '@/f_core_package/service/c_response_model';
 import type { RequestOptions } from './request_options';
 import { ReadsAhead } from './reads_ahead';
 
-export const bankReadsAhead = new ReadsAhead<CResponseModel>((answer) => !answer.isCancelled, {
-  now: () => performance.now(),
-  session: () => UserCacheManager.instance.token ?? '',
-});
+export const bankReadsAhead = new ReadsAhead<CResponseModel>(
+  (answer) => !answer.isCancelled,
+  { now: () => performance.now(), session: () => UserCacheManager.instance.token ?? '' },
+  30_000,
+  (answer) => answer.isSuccess,
+);
 
 bankReadsAhead.declareReads([
   // The home's reload.
@@ -62,6 +64,10 @@ bankReadsAhead.declareReads([
 // A tab's first open notes the visit (the insurer's daily first entry, the investment home's first entry):
 // no answer of the home or of another tab depends on it, so opening one tab keeps the next tab's answers.
 bankReadsAhead.declareVisits(['/ins/core/first-check', '/wam/work/forward/qorn-wam-acct-app/homePage/firstIntoInvest']);
+
+// The page information is read from the bank by the home on each return (`readAnew`) and by the Me tab (its
+// permission): the tab takes the home's last answer, while fresh, instead of asking the bank again.
+bankReadsAhead.declareShared(['/retail/work/account/home/page/V2/index']);
 
 /** One call as `ReadsAhead` tells calls apart: its path, method, fields and headers. */
 export function readKeyOf(path: string, options: RequestOptions): string {

@@ -1,6 +1,6 @@
 // Reads asked ahead of their page: handed once while fresh (arrived at most 30 s before, nothing but reads
 // sent since, the same session), a failure handed as the page's own, a cancelled call dropped and asked again,
-// and only reads ever sent ahead.
+// and only reads ever sent ahead; a read two pages ask served by one answer to both.
 import { describe, expect, it } from 'vitest';
 import { ReadsAhead } from './reads_ahead';
 
@@ -17,9 +17,11 @@ function setUp() {
     (a) => a.cancelled !== true,
     { now: () => t.now, session: () => t.session },
     30_000,
+    (a) => a.ok,
   );
-  ahead.declareReads(['/balance', '/rates']);
+  ahead.declareReads(['/balance', '/rates', '/info']);
   ahead.declareVisits(['/visit']);
+  ahead.declareShared(['/info']);
   const replies: Record<string, ('ok' | 'failed' | 'cancelled')[]> = {};
   const call = (path: string) => (): Promise<Answer> => {
     sent.push(path);
@@ -126,6 +128,55 @@ describe('ReadsAhead', () => {
     void s.ask('/rates', taker.signal);
     taker.abort();
     expect(aborted).toBe(true);
+  });
+
+  const anew = (s: ReturnType<typeof setUp>) =>
+    s.ahead.ask(
+      '/info',
+      '/info',
+      undefined,
+      () => {
+        s.sent.push('/info');
+        return Promise.resolve({ ok: true, n: s.sent.length });
+      },
+      () => ({ ok: false, n: -1 }),
+      true,
+    );
+  type Shared = ReturnType<typeof setUp>;
+  it.each([
+    ['a reload\u2019s, arrived', (s: Shared) => anew(s), 0, () => undefined, 1],
+    ['a reload\u2019s, still on the way', (s: Shared) => void anew(s), 0, () => undefined, 1],
+    [
+      'a reload\u2019s, over one asked ahead',
+      (s: Shared) => s.askAhead('/info').then(() => anew(s)),
+      0,
+      () => undefined,
+      2,
+    ],
+    ['a reload\u2019s, arrived 30 s before', (s: Shared) => anew(s), 30_000, () => undefined, 1],
+    ['a reload\u2019s, arrived more than 30 s before', (s: Shared) => anew(s), 30_001, () => undefined, 2],
+    ['a reload\u2019s, a call not a read sent since', (s: Shared) => anew(s), 0, (s: Shared) => void s.ask('/pay'), 2],
+    ['a reload\u2019s, in another session', (s: Shared) => anew(s), 0, (s: Shared) => (s.t.session = 'token-2'), 2],
+  ])('a shared read, %s: the next ask takes it while fresh', async (_case, first, later, between, calls) => {
+    const s = setUp();
+    await first(s);
+    s.t.now += later;
+    between(s);
+    await s.ask('/info');
+    expect(s.sent.filter((p) => p === '/info')).toHaveLength(calls);
+  });
+
+  it('a reload of a shared read takes no answer waiting, and a failure of its own waits for no one', async () => {
+    const s = setUp();
+    await s.askAhead('/info');
+    await anew(s);
+    await anew(s);
+    expect(s.sent).toEqual(['/info', '/info', '/info']);
+    s.replies['/info'] = ['failed'];
+    // The reload's answer, taken once; the next ask (a page's refresh) asks the bank.
+    await expect(s.ask('/info')).resolves.toEqual({ ok: true, n: 3 });
+    await expect(s.ask('/info')).resolves.toEqual({ ok: false, n: 4 });
+    await expect(s.ask('/info')).resolves.toEqual({ ok: true, n: 5 });
   });
 
   it('tells when no call is in flight', async () => {

@@ -10,12 +10,17 @@
 // with its retry (which asks anew), and never falls back on an older success or on nothing. Only an answer
 // that is not the bank's (a call cancelled on the device) is dropped, so the page asks itself. Only calls
 // known to be reads go out ahead.
+//
+// A read that two pages ask (the home's reload and a tab) is shared: a page's own answer to it, in flight or
+// arrived, waits for the next same ask by the same rules as one asked ahead, so the tab takes the home's last
+// one instead of asking the bank again. A reload that must read the bank (`anew`: the home's, on each
+// return) takes none, and its answer replaces the one waiting. Only a success waits past its arrival.
 
 interface AskedAhead<T> {
   readonly group: string;
   readonly session: string;
   readonly answer: Promise<T>;
-  readonly controller: AbortController;
+  readonly controller?: AbortController;
   arrivedAt?: number;
 }
 
@@ -31,6 +36,7 @@ export class ReadsAhead<T> {
   private readonly waiting = new Map<string, AskedAhead<T>>();
   private readonly reads = new Set<string>();
   private readonly visits = new Set<string>();
+  private readonly shared = new Set<string>();
   /** The calls each group has asked ahead. */
   private readonly groups = new Map<string, Set<string>>();
   private readonly aheadSignals = new WeakMap<AbortSignal, string>();
@@ -43,6 +49,8 @@ export class ReadsAhead<T> {
     private readonly clock: ReadsAheadClock,
     /** How long an answer asked ahead stays fresh, ms. */
     readonly freshMs = 30_000,
+    /** Whether a page's own answer to a shared read waits for the next ask once arrived: a success. */
+    private readonly kept: (answer: T) => boolean = () => true,
   ) {}
 
   /** Paths whose calls change nothing the bank holds. */
@@ -54,6 +62,11 @@ export class ReadsAhead<T> {
    * what no read shows, so sending one leaves the answers waiting. They are not reads: none is sent ahead. */
   declareVisits(paths: Iterable<string>): void {
     for (const path of paths) this.visits.add(path);
+  }
+
+  /** Reads (declared with `declareReads` too) that two pages ask: a page's own answer waits for the other. */
+  declareShared(paths: Iterable<string>): void {
+    for (const path of paths) this.shared.add(path);
   }
 
   /** Whether `path` (bare, or on a host's address) is a read. */
@@ -83,8 +96,9 @@ export class ReadsAhead<T> {
 
   /**
    * What the call `key` on `path` answers: asked ahead when given a `signalFor` signal (a read only; any
-   * other call given one is not sent and answers `refused`), the answer waiting for it when fresh (once), else
-   * `call(signal)`. Any call sent that is not a read makes every waiting answer stale.
+   * other call given one is not sent and answers `refused`), the answer waiting for it when fresh (once;
+   * never when `anew`), else `call(signal)`. Any call sent that is not a read makes every waiting answer
+   * stale.
    */
   ask(
     key: string,
@@ -92,13 +106,33 @@ export class ReadsAhead<T> {
     signal: AbortSignal | undefined,
     call: (signal?: AbortSignal) => Promise<T>,
     refused: () => T,
+    anew = false,
   ): Promise<T> {
     const group = signal === undefined ? undefined : this.aheadSignals.get(signal);
     if (group !== undefined) return this.askAhead(key, path, group, call, refused);
-    const asked = this.waiting.get(key);
+    const asked = anew ? undefined : this.waiting.get(key);
     if (asked !== undefined && this.isFresh(key, asked)) return this.hand(key, asked, signal, call);
     this.noteSent(path);
-    return this.tracked(call(signal));
+    const answer = this.tracked(call(signal));
+    if (this.isShared(path)) this.keep(key, { group: '', session: this.clock.session(), answer }, false);
+    return answer;
+  }
+
+  private isShared(path: string): boolean {
+    return this.shared.has(bare(path)) && this.isRead(path);
+  }
+
+  /** `asked` waits for the next same ask from now; once arrived, a cancelled answer no longer does, nor a
+   * failure unless `handFailure` (an answer asked ahead, whose failure is its page's to show). */
+  private keep(key: string, asked: AskedAhead<T>, handFailure: boolean): void {
+    this.waiting.set(key, asked);
+    const drop = () => {
+      if (this.waiting.get(key) === asked) this.waiting.delete(key);
+    };
+    void asked.answer.then((answer) => {
+      asked.arrivedAt = this.clock.now();
+      if (!this.held(answer) || (!handFailure && !this.kept(answer))) drop();
+    }, drop);
   }
 
   /** A call on `path` is going out past `ask` (an upload): unless it is a read, every waiting answer is stale. */
@@ -142,16 +176,7 @@ export class ReadsAhead<T> {
       answer: this.tracked(call(controller.signal)),
       controller,
     };
-    this.waiting.set(key, asked);
-    void asked.answer.then(
-      (answer) => {
-        asked.arrivedAt = this.clock.now();
-        if (!this.held(answer) && this.waiting.get(key) === asked) this.waiting.delete(key);
-      },
-      () => {
-        if (this.waiting.get(key) === asked) this.waiting.delete(key);
-      },
-    );
+    this.keep(key, asked, true);
     return asked.answer;
   }
 
@@ -164,8 +189,12 @@ export class ReadsAhead<T> {
     call: (signal?: AbortSignal) => Promise<T>,
   ): Promise<T> {
     this.waiting.delete(key);
-    if (signal?.aborted === true) asked.controller.abort();
-    else signal?.addEventListener('abort', () => asked.controller.abort(), { once: true });
+    // A page's own answer ends with that page's call, not with its taker's.
+    const controller = asked.controller;
+    if (controller !== undefined) {
+      if (signal?.aborted === true) controller.abort();
+      else signal?.addEventListener('abort', () => controller.abort(), { once: true });
+    }
     return asked.answer.then(
       (answer) => (this.held(answer) ? answer : call(signal)),
       () => call(signal),

@@ -308,6 +308,7 @@ export class RequestManager {
       options.signal,
       (signal) => RequestManager.send(path, { ...options, signal }),
       () => CResponseModel.transportFailure({ kind: 'cancelled' }),
+      options.readAnew === true,
     );
   }
 
@@ -386,6 +387,7 @@ export class RequestManager {
       needToRepeat: false,
       signal: options.signal,
       inCallerTask: options.inCallerTask,
+      readAnew: options.readAnew,
     });
   }
 

@@ -25,6 +25,9 @@ export interface RequestOptions {
    * own renders had asked for, and the customer would wait for them on top of the bank.
    */
   inCallerTask?: boolean;
+  /** A reload that must read the bank (a page's reload of a shared read, see `ReadsAhead.declareShared`): no
+   * answer waiting for the same call is taken. */
+  readAnew?: boolean;
 }
 
 export interface PostOptions {
@@ -33,7 +36,8 @@ export interface PostOptions {
   httpConfig?: CHttpConfig;
   signal?: AbortSignal;
   /** See `RequestOptions.inCallerTask`. */
-  inCallerTask?: boolean;
+  inCallerTask?: boolean; /** See `RequestOptions.readAnew`. */
+  readAnew?: boolean;
 }
 
 export interface UpdateFileOptions {

@@ -62,8 +62,9 @@ async function ask(
   path: string,
   params: Record<string, unknown>,
   signal?: AbortSignal,
+  readAnew?: boolean,
 ): Promise<Answer & { readonly rawMsg: string }> {
-  const record = await RequestManager.post(path, { params, signal });
+  const record = await RequestManager.post(path, { params, signal, readAnew });
   const rawMsg = record.msg ?? '';
   const data = record.data;
   return record.isSuccess && isJsonMap(data) ? { good: true, data, rawMsg } : { good: false, msg: rawMsg, rawMsg };
@@ -89,7 +90,8 @@ export class HomeRequest {
   private constructor() {}
 
   static async queryHomePageInfo(signal?: AbortSignal): Promise<HomePageInfoResult> {
-    const answer = await ask(homePaths.homePageInfo, { termsVersion: '2' }, signal);
+    // The home reads it from the bank each time; its answer then waits for the Me tab (see bank_reads_ahead.ts).
+    const answer = await ask(homePaths.homePageInfo, { termsVersion: '2' }, signal, true);
     if (!answer.good) {
       return {
         ...failed(answer.msg),

@@ -32,7 +32,7 @@ export function MineFlutterPage({ createModel = madeOrNew }: { readonly createMo
   // begun its refresh already.
   useEffect(() => {
     minePageTaken(model);
-    if (model.refreshing || model.loadsAhead) {
+    if (model.refreshBegun || model.loadsAhead) {
       model.start();
       return undefined;
     }

@@ -6,13 +6,18 @@ const menu = 'assets/images/menu/';
 const mine = 'assets/images/mine/';
 
 const defaultAvatar = `${menu}avatar_default.png`;
+const manAvatar = `${menu}icon_m.png`;
+const womanAvatar = `${menu}icon_f.png`;
+const plainBackground = `${menu}my_background.png`;
 
 /** The pictures the tab draws whoever the customer is (the rows' icons, the arrows, the header's and the
  * card's), with the background and the avatars of a customer who is not a listed member. */
 export const mineTabPictures: readonly string[] = [
-  ...['my_background', 'avatar_default', 'icon_m', 'icon_f', 'ic_right', 'icon_copy', 'form_right'].map(
-    (name) => `${menu}${name}.png`,
-  ),
+  plainBackground,
+  defaultAvatar,
+  manAvatar,
+  womanAvatar,
+  ...['ic_right', 'icon_copy', 'form_right'].map((name) => `${menu}${name}.png`),
   ...[
     ['loan', 'invite', 'coupon', 'activity', 'transfer', 'record'],
     ['month', 'question', 'bank', 'agreement', 'about', 'setting'],
@@ -45,8 +50,8 @@ export function fallbackAvatar(options: {
   const sex = options.sex.toUpperCase();
   if (options.isAccountClosed) return defaultAvatar;
   if (options.showMemberEntry) return memberAvatarPath(options.memberType, sex);
-  if (sex === 'M') return `${menu}icon_m.png`;
-  if (sex === 'F') return `${menu}icon_f.png`;
+  if (sex === 'M') return manAvatar;
+  if (sex === 'F') return womanAvatar;
   return defaultAvatar;
 }
 
@@ -73,7 +78,7 @@ export const memberCardBackground = (memberType: MemberType): string => `${mine}
 export const memberLogo = (memberType: MemberType): string => `${menu}logo_${memberType}.png`;
 
 export function pageBackground(showMemberEntry: boolean, memberType: MemberType): string {
-  return showMemberEntry ? `${mine}mine_background_${memberType}.png` : `${menu}my_background.png`;
+  return showMemberEntry ? `${mine}mine_background_${memberType}.png` : plainBackground;
 }
 
 /** The picture type of a Base64 image by its first bytes (PNG, JPEG, GIF, WebP or SVG); PNG when unknown. */

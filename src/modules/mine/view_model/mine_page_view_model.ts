@@ -118,7 +118,7 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
   }
 
   /** Whether the first refresh has begun (the model made ahead of its page, on the tap that opened the tab). */
-  get refreshing(): boolean {
+  get refreshBegun(): boolean {
     return this.refreshGeneration > 0;
   }
 
@@ -130,7 +130,7 @@ export class MinePageViewModel extends ViewModel<MinePageModel> {
         if (event.index === mineTabIndex) this.refresh();
       }),
     );
-    if (!this.refreshing) this.refresh();
+    if (!this.refreshBegun) this.refresh();
   }
 
   refresh(): void {
