@@ -8,3 +8,8 @@ declare module 'subset-font' {
     options?: { readonly targetFormat?: 'sfnt' | 'woff' | 'woff2' },
   ): Promise<Uint8Array>;
 }
+
+// React's own scheduler (a dependency of react-dom): the slice its concurrent renders yield after.
+declare module 'scheduler' {
+  export function unstable_forceFrameRate(fps: number): void;
+}

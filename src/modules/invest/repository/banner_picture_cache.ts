@@ -3,6 +3,8 @@
 // never a file name: such a picture is not kept. Only recognised picture bytes are shown.
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath, type FileEnvironment } from '@/f_core_package/utils/file_store';
+import { whenIdle } from '@/f_core_package/core/when_idle';
+import { svgAsBitmap } from '../utils/svg_bitmap';
 import type { InvestRepositoryContract } from './invest_repository';
 
 const safeFileId = /^[A-Za-z0-9_-]{1,128}$/;
@@ -60,6 +62,15 @@ function holdInMemory(fileId: string, picture: BannerPicture): void {
     if (keptInMemory.size <= keptInMemoryMax) break;
     keptInMemory.delete(oldest);
   }
+  // An SVG is held as a bitmap drawn from it in an idle moment (the file on disk stays the bank's own): a
+  // slide drawn after that paints no SVG in its frame.
+  if (picture.source.startsWith('data:image/svg+xml'))
+    whenIdle(() => {
+      void svgAsBitmap(picture.source).then((source) => {
+        if (source !== undefined && keptInMemory.get(fileId) === picture)
+          keptInMemory.set(fileId, { path: picture.path, source });
+      });
+    }, 2000);
 }
 
 /** The picture `fileId` when it is on disk and was read or written in this session; undefined otherwise. */

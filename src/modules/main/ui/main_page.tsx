@@ -22,6 +22,7 @@ import { preloadPage } from '@/core/router/preload_page';
 import { useRouteAware } from '@/core/router/use_route_aware';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { holdLongerSlices } from '@/f_core_package/core/render_slices';
 import { whenIdle } from '@/f_core_package/core/when_idle';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
@@ -103,11 +104,24 @@ function preloadInTurn(pages: readonly ComponentType[]): () => void {
   };
 }
 
+/** Calls `onDrawn` in the commit that puts it in (with the page beside it, inside the same boundary). */
+function DrawnMark({ onDrawn }: { readonly onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 /** A tab's page: a tab switch changes only which one shows, so none of them draws again for it. */
-const TabPageView = memo(function TabPageView({ page: Page }: { readonly page: ComponentType }) {
+const TabPageView = memo(function TabPageView({
+  page: Page,
+  onDrawn,
+}: {
+  readonly page: ComponentType;
+  readonly onDrawn: () => void;
+}) {
   return (
     <Suspense fallback={null}>
       <Page />
+      <DrawnMark onDrawn={onDrawn} />
     </Suspense>
   );
 });
@@ -189,6 +203,21 @@ export default function MainPage() {
     popupsEnded.current = { ended, end };
   }
   const stopAhead = useRef<() => void>(() => undefined);
+  // A tab's first draw renders in longer slices, released once its page is committed (or, whatever happens
+  // to the draw, after a while).
+  const sliceHolds = useRef(new Map<number, () => void>());
+  const drawnMarks = useRef(new Map<number, () => void>());
+  const drawnOf = (tab: number): (() => void) => {
+    let mark = drawnMarks.current.get(tab);
+    if (mark === undefined) {
+      mark = () => {
+        sliceHolds.current.get(tab)?.();
+        sliceHolds.current.delete(tab);
+      };
+      drawnMarks.current.set(tab, mark);
+    }
+    return mark;
+  };
   const lastPass = useRef<number | undefined>(undefined);
   const askAhead = useRef((arrival: boolean) => {
     const now = performance.now();
@@ -230,10 +259,12 @@ export default function MainPage() {
       stop = preloadInTurn(getPages(AppSwitches.isOpenOldH5, wealth).map((p) => p.page));
       askAhead.current(false);
     });
+    const holds = sliceHolds.current;
     return () => {
       cancel();
       stop();
       stopAhead.current();
+      for (const release of holds.values()) release();
     };
   }, []);
 
@@ -269,6 +300,9 @@ export default function MainPage() {
       if (!loading.current?.has(index)) {
         loading.current?.add(index);
         await prepareTab(index);
+        const release = holdLongerSlices();
+        sliceHolds.current.set(index, release);
+        window.setTimeout(release, 3000);
       }
       startTransition(() => {
         setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
@@ -302,7 +336,7 @@ export default function MainPage() {
           if (!visible && !shown.has(tab)) return null;
           return (
             <TabPageHost key={tab} visible={visible} kept={tab === 0}>
-              {shown.has(tab) && <TabPageView page={page} />}
+              {shown.has(tab) && <TabPageView page={page} onDrawn={drawnOf(tab)} />}
             </TabPageHost>
           );
         })}
