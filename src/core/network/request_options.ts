@@ -36,7 +36,8 @@ export interface PostOptions {
   httpConfig?: CHttpConfig;
   signal?: AbortSignal;
   /** See `RequestOptions.inCallerTask`. */
-  inCallerTask?: boolean; /** See `RequestOptions.readAnew`. */
+  inCallerTask?: boolean;
+  /** See `RequestOptions.readAnew`. */
   readAnew?: boolean;
 }
 
