@@ -363,6 +363,23 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     loginLayer()?.remove();
   });
 
+  it('links no sheet the app has already linked by its whole address, and waits for none of it', async () => {
+    const root = await startWithLoginCopy();
+    const linked = document.createElement('link');
+    linked.rel = 'stylesheet';
+    linked.href = `${location.origin}/assets/login-abc.css`;
+    document.head.appendChild(linked);
+    try {
+      (root.querySelector('button') as HTMLElement).click();
+      const layer = loginLayer();
+      expect(layer?.style.opacity).toBe('');
+      expect(document.head.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(1);
+      layer?.remove();
+    } finally {
+      linked.remove();
+    }
+  });
+
   it("with its sheets' rules kept, shows at once and lets those rules go once each sheet is in", async () => {
     const adopted: { text: string }[] = [];
     vi.stubGlobal(

@@ -261,7 +261,15 @@ export function showLastScreen(
     // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
     // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
     const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
-    const links = new Set([...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href')));
+    // The sheets already linked, by their path on this origin: the app's code links its sheets by their
+    // whole address, the copy names them by path, and a sheet linked twice is fetched again and restyles the
+    // page when it lands.
+    const links = new Set(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => {
+        const url = new URL(l.href, location.href);
+        return url.origin === location.origin ? url.pathname : url.href;
+      }),
+    );
     const adopted = new Map<string, CSSStyleSheet>();
     if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document && Array.isArray(login.sheetRules))
       for (const kept of login.sheetRules) {
