@@ -37,6 +37,20 @@ const confirmAndPinSheet = [
   /[\\/]src[\\/]core[\\/]widget[\\/]pin_code[\\/]new_pin_code_input_widget\.tsx$/,
 ];
 
+// The records' code (the page, its filters and model, its window and scroller): its first run is the tap on
+// "Transactions" and the first page's answer, which a customer waits for; its chunks are fetched ahead of the
+// tap (the page's preload), so they are compiled whole then, not function by function in the answer's task.
+const recordsPage = [
+  /[\\/]src[\\/]modules[\\/]promotion_saving_deposit[\\/]ui[\\/]page[\\/]account_transaction_record_page\.tsx$/,
+  /[\\/]src[\\/]modules[\\/]promotion_saving_deposit[\\/]ui[\\/]widget[\\/](?:savings_record_history|trading_type_filter_dropdown|use_overlays_of_page|rows_ahead|record_assets)\.tsx?$/,
+  /[\\/]src[\\/]modules[\\/]promotion_saving_deposit[\\/]utils[\\/]record_(?:dates|line_texts)\.ts$/,
+  /[\\/]src[\\/]modules[\\/]promotion_saving_deposit[\\/]view_model[\\/]account_transaction_view_model\.ts$/,
+  /[\\/]src[\\/]modules[\\/]promotion_saving_deposit[\\/]repository[\\/]savings_transfer_repository\.ts$/,
+  /[\\/]src[\\/]core[\\/]widget[\\/]record_history[\\/]/,
+  /[\\/]src[\\/]f_core_package[\\/]widget[\\/]refresh[\\/]c_easy_refresh\.tsx$/,
+  /[\\/]node_modules[\\/]@tanstack[\\/]virtual-core[\\/]/,
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -44,7 +58,7 @@ export default defineConfig({
     sandboxWorker(),
     developerBundlesOnly(),
     firstScreenPreloads(),
-    firstScreenCompile({ wholeChunksOf: confirmAndPinSheet }),
+    firstScreenCompile({ wholeChunksOf: [...confirmAndPinSheet, ...recordsPage] }),
     productionOutput(),
   ],
   resolve: {

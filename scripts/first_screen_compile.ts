@@ -6,7 +6,8 @@
 //
 // A few chunks loaded later get the hint too (`wholeChunksOf`): those whose code runs mostly in one moment
 // a customer waits for, once, and is fetched ahead of it (a transfer's Confirm and the PIN sheet it opens:
-// their first run compiled some 15 ms of functions at 4x inside the tap and the bank's answer).
+// their first run compiled some 15 ms of functions at 4x inside the tap and the bank's answer; the records
+// page, its window and its scroller, first run in the tap on "Transactions" and the first page's answer).
 import type { Plugin } from 'vite';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
