@@ -1,5 +1,6 @@
 // The savings builder's stepped rate chart as numbers: which step is current, how much of it has passed, the
-// bar's fill, the steps' widths and heights, and where the arrow stands.
+// bar's fill, the steps' heights, and where the arrow stands as a share of the chart's width (the steps share
+// the width in the page's own layout, so nothing here needs the chart measured).
 import type { SelectSavingsBuilderRateModel } from '../model/select_deposit_models';
 
 export const chartHeight = 51;
@@ -26,17 +27,18 @@ export interface RateChartGeometry {
   readonly filledTo: number;
   /** Where the accent starts to build up, 0 to 1. */
   readonly fadeEnd: number;
-  readonly stepWidth: number;
   /** Heights of the white blocks over each step, from the top: each step shows 4 more of the bar. */
   readonly blockHeights: readonly number[];
-  readonly arrowLeft: number;
+  /** The arrow's left edge: this share of the chart's width, plus `arrowLeftOffset` px (the lines between
+   * the steps before it, less half the arrow). */
+  readonly arrowLeftShare: number;
+  readonly arrowLeftOffset: number;
   readonly arrowBottom: number;
 }
 
 export function rateChartGeometry(
   rateList: readonly SelectSavingsBuilderRateModel[],
   currentRateNo: number,
-  width: number,
 ): RateChartGeometry {
   const n = Math.max(rateList.length, 1);
   const current = Math.min(Math.max(currentRateNo, 0), n - 1);
@@ -45,9 +47,9 @@ export function rateChartGeometry(
     current,
     fadeEnd: current / n,
     filledTo: (current + f) / n,
-    stepWidth: (width - (n + 1)) / n,
     blockHeights: Array.from({ length: n }, (_, i) => chartHeight - 4 * (i + 1)),
-    arrowLeft: ((current + f) * width) / n + current - 17.5,
+    arrowLeftShare: (current + f) / n,
+    arrowLeftOffset: current - 17.5,
     arrowBottom: 2 * current - 15.5,
   };
 }
