@@ -42,7 +42,9 @@ export class LoginPages {
     await this.page.goto('/');
     await this.page.waitForFunction(() => window.__sandbox !== undefined);
     if (options.keepConsent === true) return;
-    const agree = this.page.getByRole('button', { name: 'Agree and continue' });
+    // The terms come in the browser's language: a button named only in English is never found in Chinese,
+    // and the wait for it would run its five seconds out.
+    const agree = this.page.getByRole('button', { name: /^(Agree and continue|同意並繼續|同意并继续)$/ });
     const shown = await agree
       .waitFor({ state: 'visible', timeout: 5000 })
       .then(() => true)
