@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -11,7 +12,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The tests spend most of their time waiting on the page (its motions, timers and the sandbox's answers at
+  // 1x), so a worker needs far less than a core: under CI, four at least, and one for every two and a half cores.
+  workers: process.env.CI ? Math.max(4, Math.floor(availableParallelism() * 0.4)) : undefined,
   retries: 0,
   reporter: [['list']],
   use: {
