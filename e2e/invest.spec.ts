@@ -30,7 +30,7 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
   await tap(tab.eye());
   await expect(tab.accountCard).not.toContainText('38,456');
 
-  await expect(tab.banners.locator('img[src^="data:image/"]')).not.toHaveCount(0);
+  await expect(tab.banners.locator('img[src^="data:image/"], img[src^="blob:"]')).not.toHaveCount(0);
   const pictureCalls = (await callsEnding(page, picturesPath)).length;
   expect(pictureCalls).toBeGreaterThan(0);
 
@@ -44,7 +44,7 @@ test("an opened account: the card's total and its eye, the banners' pictures fet
   await expect
     .poll(async () => (await callsEnding(page, '/work/invest/info/status')).length)
     .toBeGreaterThan(statusCalls);
-  await expect(tab.banners.locator('img[src^="data:image/"]')).not.toHaveCount(0);
+  await expect(tab.banners.locator('img[src^="data:image/"], img[src^="blob:"]')).not.toHaveCount(0);
   expect((await callsEnding(page, picturesPath)).length).toBe(pictureCalls);
 
   // The first index card: the SDK's quote page of the Hang Seng index.

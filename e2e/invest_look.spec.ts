@@ -66,7 +66,7 @@ for (const language of ['en', 'zh-HK'] as const) {
       const tab = await openTab(page, login, 'CHAN Tai Man');
       await tap(tab.eye());
       await expect(tab.accountCard).toContainText('38,456.78');
-      await expect(tab.banners.locator('img[src^="data:image/"]')).not.toHaveCount(0);
+      await expect(tab.banners.locator('img[src^="data:image/"], img[src^="blob:"]')).not.toHaveCount(0);
       await expect(tab.indexCards).toHaveCount(3);
       await shot(page, `${language}-tab`);
       await checked(a11y, 'the investment tab');

@@ -4,7 +4,7 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath, type FileEnvironment } from '@/f_core_package/utils/file_store';
 import { whenIdle } from '@/f_core_package/core/when_idle';
-import { svgAsBitmap } from '../utils/svg_bitmap';
+import { heldPicture, svgAsBitmap } from '../utils/svg_bitmap';
 import type { InvestRepositoryContract } from './invest_repository';
 
 const safeFileId = /^[A-Za-z0-9_-]{1,128}$/;
@@ -51,31 +51,49 @@ function shown(path: string, bytes: Uint8Array): BannerPicture | undefined {
 // The pictures on disk read or written in this session, the latest few: a slide drawn again (the tab's first
 // open after its banners were asked ahead, a new list after a reload) shows its picture in its first frame
 // instead of a placeholder while the disk is read. Only what is on disk is held, so a picture that could not
-// be kept is asked again as before.
-const keptInMemory = new Map<string, BannerPicture>();
+// be kept is asked again as before. Once the browser is idle, a held picture is shown through an object URL
+// whose image is loaded and decoded already (an SVG as a bitmap drawn from it), instead of its data URL.
+interface Held {
+  readonly picture: BannerPicture;
+  /** The object URL's own image, which keeps the loaded picture in the browser for the slides. */
+  readonly image?: HTMLImageElement;
+}
+const keptInMemory = new Map<string, Held>();
 const keptInMemoryMax = 16;
 
-function holdInMemory(fileId: string, picture: BannerPicture): void {
+function forget(held: Held | undefined): void {
+  if (held?.image !== undefined) URL.revokeObjectURL(held.picture.source);
+}
+
+function holdInMemory(fileId: string, picture: BannerPicture, bytes: Uint8Array): void {
+  forget(keptInMemory.get(fileId));
   keptInMemory.delete(fileId);
-  keptInMemory.set(fileId, picture);
-  for (const oldest of keptInMemory.keys()) {
+  const held: Held = { picture };
+  keptInMemory.set(fileId, held);
+  for (const [oldest, dropped] of keptInMemory) {
     if (keptInMemory.size <= keptInMemoryMax) break;
+    forget(dropped);
     keptInMemory.delete(oldest);
   }
-  // An SVG is held as a bitmap drawn from it in an idle moment (the file on disk stays the bank's own): a
-  // slide drawn after that paints no SVG in its frame.
-  if (picture.source.startsWith('data:image/svg+xml'))
-    whenIdle(() => {
-      void svgAsBitmap(picture.source).then((source) => {
-        if (source !== undefined && keptInMemory.get(fileId) === picture)
-          keptInMemory.set(fileId, { path: picture.path, source });
+  // The file on disk stays the bank's own; a slide drawn after this paints no SVG in its frame and reads
+  // no data URL.
+  const type = picture.source.slice('data:'.length, picture.source.indexOf(';'));
+  whenIdle(() => {
+    const bitmap =
+      type === 'image/svg+xml' ? svgAsBitmap(picture.source) : Promise.resolve(new Blob([bytes.slice()], { type }));
+    void bitmap
+      .then((blob) => (blob === undefined ? undefined : heldPicture(blob)))
+      .then((loaded) => {
+        if (loaded === undefined) return;
+        if (keptInMemory.get(fileId) !== held) URL.revokeObjectURL(loaded.url);
+        else keptInMemory.set(fileId, { picture: { path: picture.path, source: loaded.url }, image: loaded.image });
       });
-    }, 2000);
+  }, 2000);
 }
 
 /** The picture `fileId` when it is on disk and was read or written in this session; undefined otherwise. */
 export function keptBannerPicture(fileId: string): BannerPicture | undefined {
-  return keptInMemory.get(fileId);
+  return keptInMemory.get(fileId)?.picture;
 }
 
 // A picture being read or fetched: the tab asks for it as the banners' answer comes, and the slide that
@@ -96,7 +114,7 @@ export function bannerPicture(
   const running = loading.get(fileId);
   if (running !== undefined) return running;
   const kept = keptInMemory.get(fileId);
-  if (kept !== undefined) return Promise.resolve(kept);
+  if (kept !== undefined) return Promise.resolve(kept.picture);
   let stored: Promise<void> = Promise.resolve();
   const keep = (write: Promise<void>) => {
     stored = write.catch((error: unknown) => {
@@ -125,8 +143,9 @@ async function readOrFetch(
   const folder = joinPath(await files.documentsDirectory(), 'img');
   const path = joinPath(folder, safe ? fileId : '');
   if (safe && (await files.store.stat(path))?.type === 'file') {
-    const read = shown(path, await files.store.read(path));
-    if (read !== undefined) holdInMemory(fileId, read);
+    const bytes = await files.store.read(path);
+    const read = shown(path, bytes);
+    if (read !== undefined) holdInMemory(fileId, read, bytes);
     return read;
   }
   const result = await repository.fileIdsBase64(fileId, signal);
@@ -147,7 +166,7 @@ async function readOrFetch(
       files.store
         .mkdir(folder)
         .then(() => files.store.write(path, bytes))
-        .then(() => holdInMemory(fileId, picture)),
+        .then(() => holdInMemory(fileId, picture, bytes)),
     );
   return picture;
 }

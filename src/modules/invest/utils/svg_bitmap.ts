@@ -2,9 +2,9 @@
 // for a banner slide); a bitmap is decoded once, off the main thread, and then only composited. A banner's
 // SVG is drawn once into a bitmap while the tab is not shown, and the slide shows that bitmap.
 
-/** `source` (an SVG data URL) drawn at its own size times the screen's pixel ratio, as a PNG data URL;
- * undefined where the browser cannot draw or encode it (the SVG is shown as it is then). */
-export async function svgAsBitmap(source: string): Promise<string | undefined> {
+/** `source` (an SVG data URL) drawn at its own size times the screen's pixel ratio, as PNG bytes; undefined
+ * where the browser cannot draw or encode it (the SVG is shown as it is then). */
+export async function svgAsBitmap(source: string): Promise<Blob | undefined> {
   if (typeof document === 'undefined' || typeof Image === 'undefined') return undefined;
   try {
     const picture = new Image();
@@ -18,15 +18,30 @@ export async function svgAsBitmap(source: string): Promise<string | undefined> {
     const context = canvas.getContext('2d');
     if (context === null) return undefined;
     context.drawImage(picture, 0, 0, canvas.width, canvas.height);
-    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (png === null) return undefined;
-    return await new Promise<string | undefined>((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-      reader.onerror = () => resolve(undefined);
-      reader.readAsDataURL(png);
-    });
+    return (await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))) ?? undefined;
   } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `picture` behind an object URL, loaded and decoded by an image held with it; undefined where the browser
+ * has no object URLs or cannot decode it. An image given a data URL reads the whole text on the main thread
+ * as it is put in (some 18 ms at 4x for a banner's bitmap); the short object URL of a picture the browser
+ * already holds loads at once, in the image's first frame, with nothing to read.
+ */
+export async function heldPicture(
+  picture: Blob,
+): Promise<{ readonly url: string; readonly image: HTMLImageElement } | undefined> {
+  if (typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return undefined;
+  const url = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { url, image };
+  } catch {
+    URL.revokeObjectURL(url);
     return undefined;
   }
 }
