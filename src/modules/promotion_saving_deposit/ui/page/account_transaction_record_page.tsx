@@ -8,7 +8,7 @@ import { cAppBar } from '@/core/widget/app_bar';
 import { LoadFailedView } from '@/core/widget/load_failed/load_failed_view';
 import { useViewModel, useViewModelState } from '@/f_core_package/core/view_model';
 import { hitArea } from '@/f_core_package/theme/hit_area';
-import { CShimmerPlaceholder } from '@/f_core_package/widget/placeholder/c_shimmer_placeholder';
+import { CShimmerGroup } from '@/f_core_package/widget/placeholder/c_shimmer_group';
 import { CEasyRefresh } from '@/f_core_package/widget/refresh/c_easy_refresh';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { useS, type S } from '@/l10n/s';
@@ -339,16 +339,19 @@ function useAppendLater(listed: Listed): Listed {
   return deferred !== listed && appends(deferred, listed) ? deferred : listed;
 }
 
+/** The lines' placeholder while the first page loads: its rows' blocks under one sweeping highlight, so that the
+ * frames of the page's slide restyle and composite one animated layer, not twenty, and the main thread keeps
+ * time for the bank's answer. */
 function Skeleton() {
   return (
-    <div className={styles.skeleton} aria-hidden="true">
+    <CShimmerGroup className={styles.skeleton}>
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className={styles.skeletonRow}>
-          <CShimmerPlaceholder height={14} period={1400} />
-          <CShimmerPlaceholder height={12} period={1400} />
+          {CShimmerGroup.block(14, undefined, 0)}
+          {CShimmerGroup.block(12, undefined, 0)}
         </div>
       ))}
-    </div>
+    </CShimmerGroup>
   );
 }
 
