@@ -17,9 +17,6 @@ const startPlugins = [
 // In a build with the sandbox, its browser side (which the app's first screen waits for) and the chunks it
 // imports: fetched beside the entry rather than once the entry has run.
 const sandboxStart = /[\\/]sandbox[\\/]browser\.ts$/;
-// The rest of the route table, which the entry evaluates once the first screen is drawn: fetched and compiled
-// beside the start, so that it is in by then.
-const restOfRoutes = /[\\/]src[\\/]router[\\/]install_all_routes\.ts$/;
 const firstScreenFaces = [/^assets\/noto-sans-sc-latin-(?:400|500)-normal-[\w-]+\.woff2$/];
 // The Chinese first screens' own faces (src/f_core_package/utils/font/first_screen), by script and weight.
 const chineseFirstScreenFace = /^assets\/(tc|sc)-(?:400|500)-[\w-]+\.woff2$/;
@@ -62,15 +59,6 @@ export function firstScreenPreloads(): Plugin {
                 tag: 'link',
                 attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
                 injectTo: 'head' as const,
-              });
-          // At the end of the body: asked for after what the first screen itself waits for (the faces, the
-          // catalogue), which would otherwise wait for one of the browser's six connections behind it.
-          if (file.type === 'chunk' && file.moduleIds.some((id) => restOfRoutes.test(id)))
-            for (const name of [file.fileName, ...file.imports].filter((n) => !listedByEntry.has(n)))
-              links.push({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `/${name}` },
-                injectTo: 'body' as const,
               });
           const chinese = chineseFirstScreenFace.exec(file.fileName)?.[1];
           if (file.type === 'asset' && chinese !== undefined)

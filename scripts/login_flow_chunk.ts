@@ -3,9 +3,8 @@
 // adds two links to the page rather than some forty, each of which costs the tap's task a few ms (a
 // stylesheet link several). Other features that share some of that code (the HTTP client, forms, money)
 // load this file with it; none of them opens before a login anyway, except the account opening flow.
-// Likewise the rest of the route table, which the entry evaluates once the first screen is drawn: one file
-// (and the login flow's) that the page lists beside the start, not some twenty small ones cut where lazy
-// pages share a module with it.
+// Likewise the rest of the route table, which the entry loads once the first screen is drawn: one file (and
+// the login flow's), not some twenty small ones cut where lazy pages share a module with it.
 import type { Rolldown } from 'vite';
 
 const loginModule = /[\\/]src[\\/]modules[\\/]new_login[\\/]/;

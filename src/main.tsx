@@ -44,9 +44,10 @@ import { RouterManager } from '@/core/router/router_manager';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
 
-// The rest of the route table (every other page, the modules' services, the app shell's parts): the page
-// lists its chunk, so it is fetched and compiled beside the start, and evaluated once the first screen is
-// drawn, or as soon as a tap on the kept copy asks for it. A push of a page it brings waits for it.
+// The rest of the route table (every other page, the modules' services, the app shell's parts): its chunk is
+// fetched and evaluated once the frame that shows the first screen is drawn, or as soon as a tap on the kept
+// copy asks for it. A push of a page it brings waits for it. (Listed by the page to be fetched beside the
+// start, it held back the kept copy's first frame.)
 let theRest: Promise<void> | undefined;
 function installTheRest(): Promise<void> {
   theRest ??= import('@/router/install_all_routes').then(
