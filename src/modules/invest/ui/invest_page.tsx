@@ -212,9 +212,10 @@ export default function InvestPage() {
   };
 
   const s = useS();
-  // The stock view, the money-market funds, then the top performers and the footer (below the fold when the
-  // tab opens), each after a painted frame: neither the tab's first draw nor their layout is one long task.
-  const drawn = usePartsAfterPaints(3);
+  // The app bar and the account row (what the customer opened the tab for) in the first frame; then the
+  // tools, the indices and the title tabs; the stock view; the money-market funds; then the top performers and
+  // the footer, each after a painted frame: neither the tab's first draw nor their layout is one long task.
+  const drawn = usePartsAfterPaints(4);
   const pageRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let alive = true;
@@ -242,26 +243,32 @@ export default function InvestPage() {
             <Maintenance model={model} />
             <div style={{ height: px(4) }} />
             <AccountRow model={model} />
-            <div style={{ height: px(12) }} />
-            <InvestToolsWidget model={model} />
-            <div style={{ height: px(20) }} />
-            <InvestMarketIndexWidget model={model} />
-            <div style={{ height: px(20) }} />
+            {drawn >= 1 && (
+              <>
+                <div style={{ height: px(12) }} />
+                <InvestToolsWidget model={model} />
+                <div style={{ height: px(20) }} />
+                <InvestMarketIndexWidget model={model} />
+                <div style={{ height: px(20) }} />
+              </>
+            )}
           </div>
-          <TabBarDelegate height={pinned}>
-            <InvestTitleTabBarWidget controller={tabs} onTap={scrollToSection} />
-          </TabBarDelegate>
           {drawn >= 1 && (
+            <TabBarDelegate height={pinned}>
+              <InvestTitleTabBarWidget controller={tabs} onTap={scrollToSection} />
+            </TabBarDelegate>
+          )}
+          {drawn >= 2 && (
             <div ref={sectionRef(0)}>
               <InvestStockMarketWidget />
             </div>
           )}
-          {drawn >= 2 && (
+          {drawn >= 3 && (
             <div ref={sectionRef(1)}>
               <InvestPopularMmfWidget model={model} />
             </div>
           )}
-          {drawn >= 3 && (
+          {drawn >= 4 && (
             <>
               <div ref={sectionRef(2)}>
                 <InvestTopFundPerformersWidget model={model} />

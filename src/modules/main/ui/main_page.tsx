@@ -23,7 +23,7 @@ import { useRouteAware } from '@/core/router/use_route_aware';
 import { TigerPlugins } from '@/core/tiger/tiger_plugins';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
 import { holdLongerSlices } from '@/f_core_package/core/render_slices';
-import { whenIdle } from '@/f_core_package/core/when_idle';
+import { whenIdle, whenIdleFor } from '@/f_core_package/core/when_idle';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { releaseFocusWithin } from '@/f_core_package/utils/focus/release_focus';
@@ -155,10 +155,11 @@ function TabPageHost({
     const follow = () => {
       if (live) setKeptInert(!visible);
     };
-    // Hidden, it turns inert once the browser is idle: its restyle would otherwise come between the tap's
-    // frame and the first draw of the tab just opened (aria-hidden and the focus released already).
+    // Hidden, it turns inert once the browser is idle with no frame due: its restyle would otherwise come
+    // between the tap's frame and the first draw of the tab just opened, or join a frame that draws a later
+    // part of that tab (aria-hidden and the focus released already).
     if (visible) void afterNextPaint().then(follow);
-    else whenIdle(follow, 2000);
+    else whenIdleFor(40, follow, 2000);
     return () => {
       live = false;
     };
