@@ -17,8 +17,9 @@ export function rootRoute(): AppRoute {
   return root;
 }
 
-export function installFirstRoutes(): void {
+/** The first page's routes; `loadTheRest` brings the whole table (a push to another page asks it). */
+export function installFirstRoutes(loadTheRest: () => Promise<void>): void {
   MainRouterManager.registerServices(ModuleServices);
   NewLoginRouterManager.registerServices(ModuleServices);
-  RouterManager.installFirstRoutes([rootRoute()]);
+  RouterManager.installFirstRoutes([rootRoute()], loadTheRest);
 }
