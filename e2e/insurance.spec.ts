@@ -45,11 +45,13 @@ test('the tab: skeletons, sections, banners and remarks; the reminder of a saved
   a11y,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await login.demoLogIn('CHAN Tai Man');
+  // The tab's reads slowed before the home asks anything: the home may ask them ahead of the tab's tap.
+  await login.demoLogIn('CHAN Tai Man', {}, async () => {
+    await delay(page, paths.products, 2500);
+    await delay(page, paths.banners, 2500);
+    await delay(page, '/ins/core/first-check', 2500);
+  });
   const ins = new InsuranceTab(page);
-  await delay(page, paths.products, 2500);
-  await delay(page, paths.banners, 2500);
-  await delay(page, '/ins/core/first-check', 2500);
   await ins.open();
   await expect(ins.productsSkeleton).toBeVisible();
   await expect(ins.bannerSkeleton).toBeVisible();
@@ -332,12 +334,13 @@ test("with the earlier H5 pages the tab is the bank's insurance page", async ({ 
 });
 
 /** A first start in Traditional Chinese, then CHAN Tai Man's demo login (the biometric offer put off). */
-async function chanInChinese(page: Page): Promise<void> {
+async function chanInChinese(page: Page, before?: () => Promise<void>): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__sandbox !== undefined);
   await tap(page.getByRole('button', { name: '同意並繼續' }));
   await page.goto('/devDemoLoginPage');
   await page.waitForFunction(() => window.__sandbox !== undefined);
+  await before?.();
   await tap(page.getByRole('button', { name: /^CHAN Tai Man ·/ }));
   await tap(page.getByRole('dialog', { name: '啟用生物認證登入' }).getByRole('button', { name: '稍後啟用' }));
 }
@@ -354,10 +357,11 @@ test.describe('in Traditional Chinese', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     await page.clock.setFixedTime(mondayAfternoon);
-    await chanInChinese(page);
+    await chanInChinese(page, async () => {
+      await delay(page, paths.products, 2500);
+      await delay(page, '/ins/core/first-check', 2500);
+    });
     const ins = new InsuranceTab(page);
-    await delay(page, paths.products, 2500);
-    await delay(page, '/ins/core/first-check', 2500);
     await ins.open('保險');
     await expect(ins.productsSkeleton).toBeVisible();
     await login.shot(testInfo.outputPath('zh_HK_tab_skeleton.png'));
