@@ -111,7 +111,7 @@ async function main(): Promise<void> {
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
-  installFirstRoutes(() => installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
+  installFirstRoutes();
   // A tap on the welcome page's kept copy: the rest of the route table, the code of the login page it most
   // likely opens, and the whole catalogue that page waits for, load while the app starts, not once the app's
   // own page is in.

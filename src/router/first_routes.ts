@@ -17,9 +17,8 @@ export function rootRoute(): AppRoute {
   return root;
 }
 
-/** The first page's routes; `loadTheRest` brings the whole table (a push to another page asks it). */
-export function installFirstRoutes(loadTheRest: () => Promise<void>): void {
+export function installFirstRoutes(): void {
   MainRouterManager.registerServices(ModuleServices);
   NewLoginRouterManager.registerServices(ModuleServices);
-  RouterManager.installFirstRoutes([rootRoute()], loadTheRest);
+  RouterManager.installFirstRoutes([rootRoute()]);
 }

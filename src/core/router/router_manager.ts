@@ -45,8 +45,6 @@ export class RouterManager {
   private static _routes: readonly AppRoute[] = [];
   // While only the first page's routes are in: what a push of another page waits for.
   private static _whole: { readonly promise: Promise<void>; readonly resolve: () => void } | undefined;
-  // What brings the whole table in; asked again by a push that waits, where an earlier load failed.
-  private static _loadWhole: (() => Promise<void>) | undefined;
 
   /** The app's own routes, then every module's list, in matching order (installed by the app at start). */
   static get routes(): readonly AppRoute[] {
@@ -70,12 +68,10 @@ export class RouterManager {
 
   /**
    * Installs the routes of the first page alone, so that it draws before the rest of the table is evaluated;
-   * a push, preload or link to any other page waits until `installRoutes` brings the whole table, and asks
-   * `loadWhole` for it (which loads it once, and again only after a failure).
+   * a push, preload or link to any other page waits until `installRoutes` brings the whole table.
    */
-  static installFirstRoutes(routes: readonly AppRoute[], loadWhole?: () => Promise<void>): void {
+  static installFirstRoutes(routes: readonly AppRoute[]): void {
     RouterManager._routes = routes;
-    RouterManager._loadWhole = loadWhole;
     if (RouterManager._whole === undefined) {
       let resolve: () => void = () => undefined;
       const promise = new Promise<void>((r) => (resolve = r));
@@ -87,13 +83,7 @@ export class RouterManager {
   private static _whenRouted<T>(location: string, open: () => Promise<T>): Promise<T> {
     const whole = RouterManager._whole;
     if (whole === undefined || findRoute(RouterManager._routes, locationPath(location)) !== undefined) return open();
-    RouterManager._askForWhole();
     return whole.promise.then(open);
-  }
-
-  /** Where the whole table is not in yet, has it loaded (its loader reports a failure; the next push asks again). */
-  private static _askForWhole(): void {
-    RouterManager._loadWhole?.().catch(() => undefined);
   }
 
   /** The navigator, created on first use. */
@@ -209,10 +199,7 @@ export class RouterManager {
   /** Opens a link from outside the app; resolves when the dispatch is done (after a push: when that page closes). */
   static schemePage(link: string): Promise<void> {
     const whole = RouterManager._whole;
-    if (whole !== undefined) {
-      RouterManager._askForWhole();
-      return whole.promise.then(() => RouterManager.schemePage(link));
-    }
+    if (whole !== undefined) return whole.promise.then(() => RouterManager.schemePage(link));
     RouterManager._schemePage ??= createSchemePage({
       routes: () => RouterManager.routes,
       push: (location, extra) => RouterManager.push(location, extra),
