@@ -38,27 +38,11 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { loadWholeCatalogues, S } from '@/l10n/s';
 import { prefetchMessages } from '@/l10n/messages_all';
 import { prefetchWholeCatalogue, rememberStartCatalogue } from '@/l10n/start_catalogue';
-import { installFirstRoutes } from '@/router/first_routes';
+import { installAllRoutes } from '@/router/install_all_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
-
-// The rest of the route table (every other page, the modules' services, the app shell's parts): its chunk is
-// fetched and evaluated once the frame that shows the first screen is drawn, or as soon as a tap on the kept
-// copy asks for it. A push of a page it brings waits for it. (Listed by the page to be fetched beside the
-// start, it held back the kept copy's first frame.)
-let theRest: Promise<void> | undefined;
-function installTheRest(): Promise<void> {
-  theRest ??= import('@/router/install_all_routes').then(
-    (m) => m.installAllRoutes(),
-    (error: unknown) => {
-      theRest = undefined;
-      throw error;
-    },
-  );
-  return theRest;
-}
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
   reportError(error, stackOf(error) ?? info.componentStack ?? undefined);
@@ -111,17 +95,13 @@ async function main(): Promise<void> {
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
-  installFirstRoutes();
-  // A tap on the welcome page's kept copy: the rest of the route table, the code of the login page it most
-  // likely opens, and the whole catalogue that page waits for, load while the app starts, not once the app's
-  // own page is in.
+  installAllRoutes();
+  // A tap on the welcome page's kept copy: the code of the login page it most likely opens, and the whole
+  // catalogue that page waits for, load while the app starts, not once the app's own page is in.
   const rootElement = document.getElementById('root');
   if (rootElement !== null)
     onLastScreenTap(rootElement, () => {
-      void installTheRest().then(
-        () => RouterManager.preload(newLoginPageRoute.path),
-        (error: unknown) => reportError(error, stackOf(error)),
-      );
+      void RouterManager.preload(newLoginPageRoute.path);
       prefetchWholeCatalogue();
     });
   setUpSystemUi();
@@ -209,15 +189,7 @@ async function main(): Promise<void> {
   if (tapHeld) void loadWholeCatalogues();
   await loadFacesDrawnIn(AppLocaleViewModel.currentLanguage, element);
   element.style.visibility = '';
-  // The rest of the route table in the task after the frame that shows the first screen; the work that waits
-  // for the first screen (the root page's start-up calls and local bundles among it) reads its services.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void installTheRest()
-        .catch((error: unknown) => reportError(error, stackOf(error)))
-        .finally(firstScreenShown);
-    }, 0),
-  );
+  firstScreenShown();
 }
 
 // Started once the entry has been evaluated, not from its top level: where DevTools is attached (the bench,
