@@ -41,4 +41,14 @@ describe('a records line texts', () => {
     AppLocaleViewModel.currentLanguage = 'zh_HK';
     expect(lineTexts(one)).toMatchObject({ amount: '5.00', date: '03月07日' });
   });
+
+  it('leaves the line as the record it was: its fields, copies and writing see no texts', () => {
+    const read = line({ txnAmt: '5' });
+    lineTexts(read);
+    const fresh = line({ txnAmt: '5' });
+    expect(Object.keys({ ...read })).toEqual(Object.keys(fresh));
+    expect(structuredClone(read)).toStrictEqual(fresh);
+    expect(AccountTransferItem.toJson(read)).toEqual(AccountTransferItem.toJson(fresh));
+    expect(lineTexts(Object.freeze(line({ txnAmt: '7' }))).amount).toBe('7.00');
+  });
 });
