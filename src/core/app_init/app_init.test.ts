@@ -262,6 +262,19 @@ describe('AppInit.init', () => {
     expect(DynamicI18nService.rememberForNextStart).toHaveBeenCalledExactlyOnceWith('zh_HK');
   });
 
+  it('notes what the translation set does only once the first texts are in too, whichever comes first', async () => {
+    const done = AppInit.init();
+    gates.spOpen.resolve();
+    gates.i18n.resolve();
+    await flush();
+    // Read against the first texts: before they are in there is nothing to read it against.
+    expect(DynamicI18nService.rememberForNextStart).not.toHaveBeenCalled();
+    gates.texts.resolve();
+    await done;
+    await flush();
+    expect(DynamicI18nService.rememberForNextStart).toHaveBeenCalledExactlyOnceWith('zh_HK');
+  });
+
   it('configures the client with the API base, 30 s timeouts and the app interceptors, without the stored proxy', async () => {
     prefs.set('proxy', '10.0.0.1:8888');
     await runInit();

@@ -148,7 +148,11 @@ export class AppInit {
     // none of the first screen's texts (it then goes in without drawing anything again); else the first
     // screen waits for it. Either way the next start learns what this one's set does.
     const catalogue = catalogueOf(AppLocaleViewModel.currentLanguage);
-    void translations.then(() => DynamicI18nService.rememberForNextStart(catalogue));
+    // Once both are in: what the set does is read against the catalogue's first texts, which may come after it.
+    void Promise.all([translations, texts]).then(
+      () => DynamicI18nService.rememberForNextStart(catalogue),
+      () => undefined,
+    );
     await Promise.all([DynamicI18nService.firstScreenWaits(catalogue) ? translations : undefined, texts]);
   }
 
