@@ -18,6 +18,7 @@ import {
   dropLastLoginScreen,
   dropLastScreen,
   handOverLastScreen,
+  lastScreenInItsFaces,
   lastScreenIsShown,
   loginScreenDrawnOnce,
   onLastScreenTap,
@@ -138,9 +139,12 @@ async function main(): Promise<void> {
   // A new customer's first screen (the welcome page) draws only the catalogue's first texts; any other
   // first screen (a returning customer's login, a developer build's address) waits for the whole catalogue.
   const welcomeFirst = RouterManager.opensOnTheFirstPage && decideLaunchPageType() === LaunchPageType.noLogin;
+  // Where the welcome page's kept copy is shown in its faces, all loaded, the first screen (that page) draws
+  // in them: it does not wait for the app's own sheet of faces, which loads on beside it.
+  const inCopysFaces = welcomeFirst && rootElement !== null && lastScreenInItsFaces(rootElement);
   await Promise.all([
-    fonts,
-    languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage),
+    inCopysFaces ? undefined : fonts,
+    inCopysFaces ? undefined : (languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)),
     welcomeFirst ? undefined : loadWholeCatalogues(),
   ]);
   const element = document.getElementById('root');
