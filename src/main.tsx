@@ -18,7 +18,6 @@ import {
   dropLastLoginScreen,
   dropLastScreen,
   handOverLastScreen,
-  lastScreenInItsFaces,
   lastScreenIsShown,
   loginScreenDrawnOnce,
   onLastScreenTap,
@@ -139,12 +138,9 @@ async function main(): Promise<void> {
   // A new customer's first screen (the welcome page) draws only the catalogue's first texts; any other
   // first screen (a returning customer's login, a developer build's address) waits for the whole catalogue.
   const welcomeFirst = RouterManager.opensOnTheFirstPage && decideLaunchPageType() === LaunchPageType.noLogin;
-  // Where the welcome page's kept copy is shown in its faces, all loaded, the first screen (that page) draws
-  // in them: it does not wait for the app's own sheet of faces, which loads on beside it.
-  const inCopysFaces = welcomeFirst && rootElement !== null && lastScreenInItsFaces(rootElement);
   await Promise.all([
-    inCopysFaces ? undefined : fonts,
-    inCopysFaces ? undefined : (languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage)),
+    fonts,
+    languageFonts ?? loadFirstScreenFonts(AppLocaleViewModel.currentLanguage),
     welcomeFirst ? undefined : loadWholeCatalogues(),
   ]);
   const element = document.getElementById('root');

@@ -119,8 +119,6 @@ const startOnly = (): boolean => wholeArrival === undefined;
 // The catalogues that are in (their first texts or the whole), by exact name, and those that are whole.
 const sources = new Map<string, CatalogueSource>();
 const whole = new Set<string>();
-// The first texts of each catalogue that came in: what a first screen draws.
-const firstParts = new Map<string, CatalogueSource>();
 // Catalogues put in by the unit tests' set-up; they stay in unless a test gives a loader of its own.
 const installed = new Map<string, CatalogueSource>();
 // A fetch under way ("en:start", "en:whole"), shared by everyone who waits for it; a failed fetch is
@@ -145,7 +143,6 @@ function putIn(name: string, source: CatalogueSource, isWhole: boolean): void {
   // A first part that arrives after the whole adds nothing.
   if (whole.has(name)) return;
   sources.set(name, source);
-  if (!isWhole) firstParts.set(name, source);
   const entries = built.get(name);
   if (entries !== undefined) for (const [key, entry] of Object.entries(source)) entries.set(key, entry);
   if (!isWhole) return;
@@ -256,12 +253,6 @@ function libraryName(localeName: string): string | undefined {
 /** The catalogue whose texts a locale shows: its own, or English for a locale without one. */
 function shownLibrary(localeName: string): string {
   return libraryName(localeName) ?? 'en';
-}
-
-/** The texts in of the catalogue `name` ("en", "zh_CN", "zh_HK"), key to text, or undefined; `firstScreen`:
- * only those of its first screen (undefined where they did not come in by themselves). */
-export function catalogueTextsIn(name: string, firstScreen = false): Readonly<Record<string, unknown>> | undefined {
-  return (firstScreen ? firstParts : sources).get(name);
 }
 
 /** True when registering this locale completes at once: the catalogue it shows is in (its first texts

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls: string[] = [];
 const flags = { dev: false };
-// What the last start noted of its translation set: whether the first screen waits for this start's.
-const overlay = { waits: true };
 const prefs = new Map<string, string | boolean>();
 
 function deferred<T = void>() {
@@ -88,8 +86,6 @@ vi.mock('@/core/i18n/dynamic_i18n_service', () => ({
       calls.push('i18n checkForUpdates');
       return new Promise<void>(() => undefined);
     }),
-    firstScreenWaits: vi.fn(() => overlay.waits),
-    rememberForNextStart: vi.fn(),
   },
 }));
 
@@ -153,7 +149,6 @@ vi.mock('./start_services', () => ({
 const { AppInit } = await import('./app_init');
 const { DomainConfig } = await import('./domain_config');
 const { CHttpRequestManager } = await import('@/f_core_package/service/c_http_request_manager');
-const { DynamicI18nService } = await import('@/core/i18n/dynamic_i18n_service');
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -161,7 +156,6 @@ beforeEach(() => {
   calls.length = 0;
   prefs.clear();
   flags.dev = false;
-  overlay.waits = true;
   services.crashStarts = false;
   services.videoFails = false;
   gates.spOpen = deferred();
@@ -244,35 +238,6 @@ describe('AppInit.init', () => {
       'dict sync',
       'dict load',
     ]);
-  });
-
-  it('does not wait for the translation overlay where the last start noted that its set changed no first-screen text, and notes this one once it is read', async () => {
-    overlay.waits = false;
-    const done = AppInit.init();
-    gates.spOpen.resolve();
-    gates.texts.resolve();
-    await done;
-    expect(calls).not.toContain('i18n installed');
-    // What was noted is of the catalogue the start chose (zh-HK here).
-    expect(DynamicI18nService.firstScreenWaits).toHaveBeenCalledWith('zh_HK');
-    expect(DynamicI18nService.rememberForNextStart).not.toHaveBeenCalled();
-    gates.i18n.resolve();
-    await flush();
-    expect(calls).toContain('i18n installed');
-    expect(DynamicI18nService.rememberForNextStart).toHaveBeenCalledExactlyOnceWith('zh_HK');
-  });
-
-  it('notes what the translation set does only once the first texts are in too, whichever comes first', async () => {
-    const done = AppInit.init();
-    gates.spOpen.resolve();
-    gates.i18n.resolve();
-    await flush();
-    // Read against the first texts: before they are in there is nothing to read it against.
-    expect(DynamicI18nService.rememberForNextStart).not.toHaveBeenCalled();
-    gates.texts.resolve();
-    await done;
-    await flush();
-    expect(DynamicI18nService.rememberForNextStart).toHaveBeenCalledExactlyOnceWith('zh_HK');
   });
 
   it('configures the client with the API base, 30 s timeouts and the app interceptors, without the stored proxy', async () => {

@@ -1,7 +1,6 @@
 // The start-up sequence: from process start to the state the first screen needs. Only the preference store
-// (with the session's secure-store read after it), the translation overlay (unless the last start's changed
-// no first-screen text) and the catalogue of the language the app starts in are waited for, side by side
-// since none needs another. What the first screen does not
+// (with the session's secure-store read after it), the translation overlay and the catalogue of the language
+// the app starts in are waited for, side by side since none needs another. What the first screen does not
 // need (the HTTP client's chunk, the consent-gated services, the caches, the log and the translation check)
 // starts once it has been drawn (`afterFirstScreen`), so that none of it competes with its first frame.
 import { DynamicI18nService } from '@/core/i18n/dynamic_i18n_service';
@@ -13,7 +12,6 @@ import { CHttpConfig } from '@/f_core_package/service/c_http_config';
 import type { CHttpInterceptor } from '@/f_core_package/service/c_http_interceptor';
 import { CSpUtil } from '@/f_core_package/utils/c_sp_util';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import { catalogueOf } from '@/l10n/start_catalogue';
 import { CDeviceAndPackageInfoUtil } from '@/f_core_package/utils/device_info/c_device_and_package_info_util';
 import { CUserAgent } from '@/f_core_package/utils/device_info/c_user_agent';
 import { isDevBuild } from '@/f_core_package/core/build_flags';
@@ -144,16 +142,7 @@ export class AppInit {
     void CCorePackageInit.initHttpRequest(config, interceptors, new Promise<void>((resolve) => (drawn = resolve)));
     AppInit._firstScreenDrawn = drawn;
 
-    // The translation set is read beside the first render when the one in force at the last start changed
-    // none of the first screen's texts (it then goes in without drawing anything again); else the first
-    // screen waits for it. Either way the next start learns what this one's set does.
-    const catalogue = catalogueOf(AppLocaleViewModel.currentLanguage);
-    // Once both are in: what the set does is read against the catalogue's first texts, which may come after it.
-    void Promise.all([translations, texts]).then(
-      () => DynamicI18nService.rememberForNextStart(catalogue),
-      () => undefined,
-    );
-    await Promise.all([DynamicI18nService.firstScreenWaits(catalogue) ? translations : undefined, texts]);
+    await Promise.all([translations, texts]);
   }
 
   private static _firstScreenDrawn: (() => void) | undefined;

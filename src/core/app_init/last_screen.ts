@@ -8,7 +8,6 @@ import { afterFirstScreenDrawn } from './first_screen';
 import { faceRulesOf, loadedAddedFaces, unquote } from '@/f_core_package/utils/font/app_fonts';
 import {
   lastLoginScreenKey,
-  lastScreenFacesIn,
   lastLoginScreenShown,
   lastScreenControls,
   lastScreenKey,
@@ -285,13 +284,6 @@ export function lastScreenIsShown(root: HTMLElement): boolean {
   return root.dataset[lastScreenShown] === 'shown';
 }
 
-/** Whether the root holds the kept copy drawn in its own faces, all of them loaded: the app's first screen is
- * the same page and draws in the same faces, which were added after any of the app's sheets and so are the
- * ones the browser uses. */
-export function lastScreenInItsFaces(root: HTMLElement): boolean {
-  return lastScreenIsShown(root) && root.dataset[lastScreenFacesIn] === 'in';
-}
-
 /**
  * Runs `work` once, as soon as a tap is made on the kept copy (at once where one was made already), while the
  * app is still starting: what the tap will open can start loading beside the start-up instead of after it.
@@ -326,7 +318,6 @@ export function handOverLastScreen(root: HTMLElement): boolean {
   const index = Number(root.dataset[lastScreenTap] ?? '-1');
   delete root.dataset[lastScreenShown];
   delete root.dataset[lastScreenTap];
-  delete root.dataset[lastScreenFacesIn];
   // The login page's copy must never stay over an app whose login page did not come.
   if (loginLayer() !== null) setTimeout(() => loginLayer()?.remove(), loginCopyWithinMs);
   if (!Number.isInteger(index) || index < 0) return false;

@@ -72,8 +72,6 @@ export const lastScreenControls = 'button, [role="button"], a[href]';
 /** The root's attributes: the copy is on screen ("data-last-screen"), and the control it was tapped on. */
 export const lastScreenShown = 'lastScreen';
 export const lastScreenTap = 'lastScreenTap';
-/** The root's attribute once every face the copy draws in is loaded ("data-last-screen-faces"). */
-export const lastScreenFacesIn = `${lastScreenShown}Faces`;
 /** The performance mark the welcome page sets once the app's own page is committed and answers taps: what
  * tells it, from outside, from the copy drawn ahead of it (the bench times a start to it). */
 export const welcomePageInMark = 'welcome-page-in';
@@ -98,7 +96,6 @@ export function showLastScreen(
 ): void {
   const root = document.getElementById('root');
   if (root === null || root.firstChild !== null) return;
-  const facesInName = `${shownName}Faces`;
   let kept: LastScreen | null = null;
   let hint: string | null = null;
   try {
@@ -370,11 +367,9 @@ export function showLastScreen(
     root.style.visibility = '';
   };
   const timer = setTimeout(show, limitMs);
-  void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then((loaded) => {
+  void Promise.all(copy.fonts.map((font) => fonts?.load(font).catch(() => undefined))).then(() => {
     clearTimeout(timer);
     show();
-    // Every face of the copy is in: the app's first screen, the same page, draws in these.
-    if (root.dataset[shownName] === 'shown' && loaded.every(Array.isArray)) root.dataset[facesInName] = 'in';
   });
 }
 

@@ -7,15 +7,6 @@ const files = vi.hoisted(() => new Map<string, string>());
 const failWrites = vi.hoisted(() => ({ on: false }));
 const request = vi.hoisted(() => vi.fn());
 const debug = vi.hoisted(() => vi.fn());
-const prefs = vi.hoisted(() => new Map<string, string>());
-// The catalogues in: each one's first-screen texts, and all of its texts in (here only English has more).
-const catalogues = vi.hoisted(() => ({
-  first: {
-    en: { signIn: 'Log In', network_exception_please_try_again_later: 'Network error. Try again.' },
-    zh_HK: { signIn: '登入' },
-  } as Record<string, Record<string, string>>,
-  more: { en: { common_fail: 'Failed' } } as Record<string, Record<string, string>>,
-}));
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
@@ -40,18 +31,6 @@ vi.mock('@/core/app_init/domain_config', () => ({
   DomainConfig: { translationBaseUrl: 'https://gw.test/qorn-i18-runtime' },
 }));
 vi.mock('@/core/network/request_manager', () => ({ RequestManager: { request } }));
-vi.mock('@/l10n/messages_all', () => ({
-  catalogueTextsIn: (name: string, firstScreen = false) => {
-    const first = catalogues.first[name];
-    return first === undefined || firstScreen ? first : { ...first, ...catalogues.more[name] };
-  },
-}));
-vi.mock('@/f_core_package/utils/c_sp_util', () => ({
-  CSpUtil: {
-    getString: (key: string, dValue = '') => prefs.get(key) ?? dValue,
-    setString: (key: string, value: string) => prefs.set(key, value),
-  },
-}));
 
 const workingCopy = 'DATA:i18n/i180.json';
 
@@ -79,7 +58,6 @@ const set = (version: number, en: Record<string, string>): string => JSON.string
 beforeEach(() => {
   vi.resetModules();
   files.clear();
-  prefs.clear();
   failWrites.on = false;
   request.mockReset();
   debug.mockReset();
@@ -135,65 +113,6 @@ describe('DynamicI18nService.init: shipped asset against the working copy', () =
     const json = JSON.parse(text) as Record<string, unknown>;
     expect(Number.isInteger(json.version)).toBe(true);
     for (const language of ['en', 'zh_hk', 'zh_cn']) expect(typeof json[language]).toBe('object');
-  });
-});
-
-describe('DynamicI18nService: the first screen and the translation set', () => {
-  const shipped = readFileSync(resolve(__dirname, '../../../public/i18n/i180.json'), 'utf8');
-  it.each([
-    // name, the set read, texts in drawn again, an English start and a zh-HK one wait for it next time
-    ['no set at all', undefined, false, false, false],
-    ['the shipped set (its first-screen text as built in)', shipped, false, false, false],
-    ['a first-screen text as built in', JSON.stringify({ version: 2, zh_hk: { signIn: '登入' } }), false, false, false],
-    ['a text of a later page, as built in', set(2, { common_fail: 'Failed' }), false, false, false],
-    ['a text of a later page changed', set(2, { common_fail: 'Oops' }), true, false, false],
-    ['a first-screen text changed in English', set(2, { signIn: 'Sign In' }), true, true, false],
-    [
-      'a first-screen text changed in Chinese',
-      JSON.stringify({ version: 2, zh_hk: { signIn: '登錄' } }),
-      true,
-      false,
-      true,
-    ],
-    [
-      'a language the app has no catalogue of',
-      JSON.stringify({ version: 2, fr: { signIn: 'Connexion' } }),
-      false,
-      false,
-      false,
-    ],
-  ])('%s', async (_name, asset, drawnAgain, englishWaits, chineseWaits) => {
-    setAsset(asset);
-    const { DynamicI18nService, lookup } = await load();
-    const listener = vi.fn();
-    lookup.onChange(listener);
-    // Nothing noted yet (a first start): every start waits for the set.
-    expect(DynamicI18nService.firstScreenWaits('en')).toBe(true);
-    await DynamicI18nService.init();
-    // The set is in force either way; only one that changes a text in draws again.
-    expect(lookup.model?.version).toBe(
-      asset === undefined ? undefined : (JSON.parse(asset) as { version: number }).version,
-    );
-    expect(listener).toHaveBeenCalledTimes(drawnAgain ? 1 : 0);
-    DynamicI18nService.rememberForNextStart('en');
-    expect(DynamicI18nService.firstScreenWaits('en')).toBe(englishWaits);
-    // What is noted is of one catalogue: a start in another waits.
-    expect(DynamicI18nService.firstScreenWaits('zh_HK')).toBe(true);
-    DynamicI18nService.rememberForNextStart('zh_HK');
-    expect(DynamicI18nService.firstScreenWaits('zh_HK')).toBe(chineseWaits);
-  });
-
-  it('counts a catalogue whose first-screen texts it does not know as changed, and notes anew after a diff', async () => {
-    setAsset(set(1, { common_fail: 'Oops' }));
-    const { DynamicI18nService } = await load();
-    await DynamicI18nService.init();
-    DynamicI18nService.rememberForNextStart('zh_CN');
-    expect(DynamicI18nService.firstScreenWaits('zh_CN')).toBe(true);
-    DynamicI18nService.rememberForNextStart('en');
-    expect(DynamicI18nService.firstScreenWaits('en')).toBe(false);
-    request.mockResolvedValue(answer(true, { version: 2, en: { signIn: 'Sign In' } }));
-    await DynamicI18nService.checkForUpdates();
-    expect(DynamicI18nService.firstScreenWaits('en')).toBe(true);
   });
 });
 

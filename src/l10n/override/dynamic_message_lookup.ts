@@ -48,11 +48,6 @@ export class DynamicMessageLookup {
     }
   }
 
-  /** Puts `next` in force without telling the listeners: for a set that changes no text drawn so far. */
-  setModelQuietly(next: I18nModel | undefined): void {
-    this._model = next;
-  }
-
   onChange(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
