@@ -195,4 +195,7 @@ async function main(): Promise<void> {
 // Started once the entry has been evaluated, not from its top level: where DevTools is attached (the bench,
 // Lighthouse) a request or an error records its stack with source positions, and a frame of the entry's top
 // level has V8 parse the whole entry again for them (about 80 ms at 4x).
-queueMicrotask(() => void main().catch((error: unknown) => reportError(error, stackOf(error))));
+// In a task of its own: a tap made on the kept copy while the entry was evaluated is answered before it.
+const start = new MessageChannel();
+start.port1.onmessage = () => void main().catch((error: unknown) => reportError(error, stackOf(error)));
+start.port2.postMessage(undefined);
