@@ -45,9 +45,9 @@ import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
 
 // The rest of the route table (every other page, the modules' services, the app shell's parts): its chunk is
-// fetched and evaluated once the first screen is on screen, or as soon as a push of one of its pages asks for
-// it; that push waits for it. (Listed by the page to be fetched beside the start, it held back the kept
-// copy's first frame.)
+// fetched and evaluated once the first screen is on screen, or as soon as a tap on the kept copy or a push
+// of one of its pages asks for it. A push of a page it brings waits for it. (Listed by the page to be fetched
+// beside the start, it held back the kept copy's first frame.)
 let theRest: Promise<void> | undefined;
 function installTheRest(): Promise<void> {
   theRest ??= import('@/router/install_all_routes').then(
@@ -112,13 +112,16 @@ async function main(): Promise<void> {
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
   installFirstRoutes(() => installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
-  // A tap on the welcome page's kept copy: the code of the login page it most likely opens (a route of the
-  // first part), and the whole catalogue that page waits for, load while the app starts, not once the app's
+  // A tap on the welcome page's kept copy: the rest of the route table, the code of the login page it most
+  // likely opens, and the whole catalogue that page waits for, load while the app starts, not once the app's
   // own page is in.
   const rootElement = document.getElementById('root');
   if (rootElement !== null)
     onLastScreenTap(rootElement, () => {
-      void RouterManager.preload(newLoginPageRoute.path);
+      void installTheRest().then(
+        () => RouterManager.preload(newLoginPageRoute.path),
+        (error: unknown) => reportError(error, stackOf(error)),
+      );
       prefetchWholeCatalogue();
     });
   setUpSystemUi();
@@ -162,13 +165,10 @@ async function main(): Promise<void> {
   ]);
   const element = document.getElementById('root');
   if (element === null) return;
-  // The rest of the route table is asked for first once the first screen is on screen (asked earlier, its
-  // fetch counts towards the first screen's largest paint where the network is slow), and where a tap on the
-  // kept copy is being answered, once the page it opens is in. Nothing the first screen draws or starts then
-  // reads it: the root page's services and the login pages are in the first routes.
-  afterFirstScreenDrawn(() =>
-    afterHandedTapAnswered(() => void installTheRest().catch((error: unknown) => reportError(error, stackOf(error)))),
-  );
+  // The rest of the route table is asked for first once the first screen is on screen: asked earlier, its
+  // fetch counts towards the first screen's largest paint where the network is slow, and nothing the first
+  // screen draws or starts then reads it (the root page's services are in the first routes).
+  afterFirstScreenDrawn(() => void installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
   // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
   // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
   // so that a switch finds them in.

@@ -1,8 +1,7 @@
-// The first page's routes: the root page "/" with the login module's routes beneath it, the login pages a
-// tap on it opens, and the services that page reads as it draws (the login pages, the start-up calls) or in
-// the work it starts once it is on screen (the local bundles, through the web view's service). The entry
-// installs them before the first render; the rest of the table (`install_all_routes.ts`) is evaluated after
-// it, in a chunk of its own.
+// The first page's routes: the root page "/" with the login module's routes beneath it, and the services
+// that page reads as it draws (the login pages, the start-up calls) or in the work it starts once it is on
+// screen (the local bundles, through the web view's service). The entry installs them before the first
+// render; the rest of the table (`install_all_routes.ts`) is evaluated after it, in a chunk of its own.
 import { ModuleServices } from '@/core/module_services/module_services';
 import type { AppRoute } from '@/core/router/app_route';
 import { RouterManager } from '@/core/router/router_manager';
@@ -35,5 +34,5 @@ export function installFirstRoutes(loadTheRest: () => Promise<void>): void {
     registeredFirst.add(router);
     router.registerServices(ModuleServices);
   }
-  RouterManager.installFirstRoutes([rootRoute(), ...NewLoginRouterManager.getRoutes()], loadTheRest);
+  RouterManager.installFirstRoutes([rootRoute()], loadTheRest);
 }
