@@ -83,9 +83,13 @@ export class RouterManager {
     }
   }
 
-  /** Resolves once the whole table is in (at once where it is); what the table hands in is there then. */
+  /** Resolves once the whole table is in (at once where it is, else asking for it); what the table hands in
+   * is there then. */
   static wholeTable(): Promise<void> {
-    return RouterManager._whole?.promise ?? Promise.resolve();
+    const whole = RouterManager._whole;
+    if (whole === undefined) return Promise.resolve();
+    RouterManager._askForWhole();
+    return whole.promise;
   }
 
   /** Runs `open` now where `location` has its route, or else once the whole table is in. */
