@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { firstScreenCompile } from './scripts/first_screen_compile';
 import { firstScreenPreloads } from './scripts/first_screen_preloads';
-import { loginFlowGroup } from './scripts/login_flow_chunk';
+import { loginFlowGroup, routeTableGroup } from './scripts/login_flow_chunk';
 import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
 import { sandboxHosts } from './scripts/sandbox_hosts';
@@ -95,6 +95,7 @@ export default defineConfig({
             { name: 'l10n_zh_CN', test: /[\\/]src[\\/]l10n[\\/]zh_CN(?:[\\/]|\.ts$)/ },
             { name: 'start', test: (id) => startShared.some((p) => p.test(id)), priority: 1 },
             { name: 'first_screen', tags: ['$initial'] },
+            routeTableGroup(),
             loginFlowGroup(),
           ],
         },

@@ -38,11 +38,27 @@ import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_
 import { loadWholeCatalogues, S } from '@/l10n/s';
 import { prefetchMessages } from '@/l10n/messages_all';
 import { prefetchWholeCatalogue, rememberStartCatalogue } from '@/l10n/start_catalogue';
-import { installAllRoutes } from '@/router/install_all_routes';
+import { installFirstRoutes } from '@/router/first_routes';
 import { decideLaunchPageType, LaunchPageType } from '@/core/router/launch_page_type';
 import { RouterManager } from '@/core/router/router_manager';
 import { newLoginPageRoute } from '@/core/module_routes/app_shell_routes';
 import { showSandboxFailed, startSandbox } from '@/sandbox_boot';
+
+// The rest of the route table (every other page, the modules' services, the app shell's parts): its chunk is
+// fetched and evaluated once the first screen is on screen, or as soon as a tap on the kept copy or a push
+// of one of its pages asks for it. A push of a page it brings waits for it. (Listed by the page to be fetched
+// beside the start, it held back the kept copy's first frame.)
+let theRest: Promise<void> | undefined;
+function installTheRest(): Promise<void> {
+  theRest ??= import('@/router/install_all_routes').then(
+    (m) => m.installAllRoutes(),
+    (error: unknown) => {
+      theRest = undefined;
+      throw error;
+    },
+  );
+  return theRest;
+}
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
   reportError(error, stackOf(error) ?? info.componentStack ?? undefined);
@@ -95,13 +111,17 @@ async function main(): Promise<void> {
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
-  installAllRoutes();
-  // A tap on the welcome page's kept copy: the code of the login page it most likely opens, and the whole
-  // catalogue that page waits for, load while the app starts, not once the app's own page is in.
+  installFirstRoutes(() => installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
+  // A tap on the welcome page's kept copy: the rest of the route table, the code of the login page it most
+  // likely opens, and the whole catalogue that page waits for, load while the app starts, not once the app's
+  // own page is in.
   const rootElement = document.getElementById('root');
   if (rootElement !== null)
     onLastScreenTap(rootElement, () => {
-      void RouterManager.preload(newLoginPageRoute.path);
+      void installTheRest().then(
+        () => RouterManager.preload(newLoginPageRoute.path),
+        (error: unknown) => reportError(error, stackOf(error)),
+      );
       prefetchWholeCatalogue();
     });
   setUpSystemUi();
@@ -145,6 +165,10 @@ async function main(): Promise<void> {
   ]);
   const element = document.getElementById('root');
   if (element === null) return;
+  // The rest of the route table is asked for first once the first screen is on screen: asked earlier, its
+  // fetch counts towards the first screen's largest paint where the network is slow, and nothing the first
+  // screen draws or starts then reads it (the root page's services are in the first routes).
+  afterFirstScreenDrawn(() => void installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
   // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
   // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
   // so that a switch finds them in.

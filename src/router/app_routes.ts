@@ -3,8 +3,7 @@ import { lazy } from 'react';
 import { DevToolsRouterManager } from '@/modules/dev_tools';
 import { ExchangeRouterManager } from '@/modules/exchange';
 import { FaceCheckRouterManager } from '@/modules/face_check';
-import { LoginRouterManager } from '@/modules/login';
-import { MainRouterManager, mainPageRouteWithPage } from '@/modules/main';
+import { mainPageRouteWithPage } from '@/modules/main';
 import type { AppRoute } from '@/core/router/app_route';
 import {
   devDialogTestRoute,
@@ -12,6 +11,7 @@ import {
   devNavigatorTestRoute,
   devPickerTestRoute,
 } from '@/core/module_routes/dev_routes';
+import { rootRoute } from './first_routes';
 
 // Built only when called, so that a build without developer tools drops these pages altogether.
 function developerRoutes(): AppRoute[] {
@@ -41,7 +41,7 @@ function developerRoutes(): AppRoute[] {
 
 export function appRoutes(): AppRoute[] {
   return [
-    MainRouterManager.rootRoute(LoginRouterManager.rootSubRouter()),
+    rootRoute(),
     mainPageRouteWithPage.route,
     // The setting is read in place: behind an imported flag the bundler would still emit the pages.
     ...(import.meta.env.VITE_DEV_BUILD === '1' ? developerRoutes() : []),

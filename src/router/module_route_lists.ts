@@ -50,6 +50,7 @@ import { MoneySafeRouterManager } from '@/modules/money_safe';
 import { NewsRouterManager } from '@/modules/news';
 import { MainRouterManager } from '@/modules/main';
 import { RatingRouterManager } from '@/modules/rating';
+import { servicesRegisteredFirst } from './first_routes';
 
 // The fixed order in which the router matches the module lists.
 const moduleRouters: readonly ModuleRouter[] = [
@@ -105,6 +106,8 @@ const moduleRouters: readonly ModuleRouter[] = [
 
 /** Every module's routes, in matching order; each module registers its services on the way. */
 export function moduleRouteLists(): AppRoute[] {
-  for (const router of moduleRouters) router.registerServices?.(ModuleServices);
+  for (const router of moduleRouters) {
+    if (!servicesRegisteredFirst(router)) router.registerServices?.(ModuleServices);
+  }
   return moduleRouters.flatMap((router) => router.getRoutes());
 }

@@ -10,7 +10,7 @@ import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { nativePageLayer } from '@/f_core_package/native/native_page_layer';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 import { AppLocaleViewModel } from '@/f_core_package/widget/locale_language/app_locale_view_model';
-import type { AppRoute } from './app_route';
+import { findRoute, locationPath, type AppRoute } from './app_route';
 import { BrowserHistoryMirror } from './browser_history';
 import { linkServices } from './link_services';
 import type { NavigatorObserver } from './navigator_observer';
@@ -43,6 +43,10 @@ export class RouterManager {
   private static _schemePage: ((link: string) => Promise<void>) | undefined;
 
   private static _routes: readonly AppRoute[] = [];
+  // While only the first page's routes are in: what a push of another page waits for.
+  private static _whole: { readonly promise: Promise<void>; readonly resolve: () => void } | undefined;
+  // What brings the whole table in; asked again by a push that waits, where an earlier load failed.
+  private static _loadWhole: (() => Promise<void>) | undefined;
 
   /** The app's own routes, then every module's list, in matching order (installed by the app at start). */
   static get routes(): readonly AppRoute[] {
@@ -51,11 +55,54 @@ export class RouterManager {
 
   /**
    * Installs the route table, before the navigator is first used. The table is gathered above this layer
-   * (`src/router`), where gathering it also lets each module register its services.
+   * (`src/router`), where gathering it also lets each module register its services. After
+   * `installFirstRoutes` it is the whole table that the started navigator takes in place of the first part.
    */
   static installRoutes(routes: readonly AppRoute[]): void {
-    if (RouterManager._router !== undefined) log('RouterManager: routes installed after the navigator started');
+    const whole = RouterManager._whole;
+    if (RouterManager._router !== undefined && whole === undefined)
+      log('RouterManager: routes installed after the navigator started');
     RouterManager._routes = routes;
+    RouterManager._router?.useRoutes(routes);
+    RouterManager._whole = undefined;
+    whole?.resolve();
+  }
+
+  /**
+   * Installs the routes of the first page alone, so that it draws before the rest of the table is evaluated;
+   * a push, preload or link to any other page waits until `installRoutes` brings the whole table, and asks
+   * `loadWhole` for it (which loads it once, and again only after a failure).
+   */
+  static installFirstRoutes(routes: readonly AppRoute[], loadWhole?: () => Promise<void>): void {
+    RouterManager._routes = routes;
+    RouterManager._loadWhole = loadWhole;
+    if (RouterManager._whole === undefined) {
+      let resolve: () => void = () => undefined;
+      const promise = new Promise<void>((r) => (resolve = r));
+      RouterManager._whole = { promise, resolve };
+    }
+  }
+
+  /** Resolves once the whole table is in (at once where it is, else asking for it); what the table hands in
+   * is there then. */
+  static wholeTable(): Promise<void> {
+    const whole = RouterManager._whole;
+    if (whole === undefined) return Promise.resolve();
+    RouterManager._askForWhole();
+    return whole.promise;
+  }
+
+  /** Runs `open` now where `location` has its route, or else once the whole table is in. */
+  private static _whenRouted<T>(location: string, open: () => Promise<T>): Promise<T> {
+    const whole = RouterManager._whole;
+    if (whole === undefined || findRoute(RouterManager._routes, locationPath(location)) !== undefined) return open();
+    RouterManager._askForWhole();
+    return whole.promise.then(open);
+  }
+
+  /** Where the whole table is not in yet, has it loaded (its loader reports a failure; the next push asks again). */
+  private static _askForWhole(): void {
+    RouterManager._loadWhole?.().catch(() => undefined);
   }
 
   /** The navigator, created on first use. */
@@ -94,7 +141,7 @@ export class RouterManager {
     if (router.started) return;
     router.start('/');
     const initial = initialBrowserLocation();
-    if (initial !== '/' && isDevBuild) void router.push(initial);
+    if (initial !== '/' && isDevBuild) void RouterManager.push(initial);
     if (typeof window !== 'undefined') {
       RouterManager._history = new BrowserHistoryMirror(router, window, import.meta.env.BASE_URL, undefined, {
         isOpen: () => nativePageLayer.isOpen || CDialogUtils.hasOpenDialog,
@@ -117,7 +164,7 @@ export class RouterManager {
   }
 
   static push<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
-    return RouterManager.router.push<T>(path, extra);
+    return RouterManager._whenRouted(path, () => RouterManager.router.push<T>(path, extra));
   }
 
   /** Opens a layer that is not in the route table (a modal sheet as a see-through entry). */
@@ -127,7 +174,7 @@ export class RouterManager {
 
   /** Loads the code of the page `path` opens ahead of its push, so that the push draws it at once. */
   static preload(path: string): Promise<void> {
-    return RouterManager.router.preload(path);
+    return RouterManager._whenRouted(path, () => RouterManager.router.preload(path));
   }
 
   /** Draws the page `path` opens ahead of its push while the page `over` (an entry's key) is on top. */
@@ -144,11 +191,11 @@ export class RouterManager {
   }
 
   static replace<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
-    return RouterManager.router.replace<T>(path, extra);
+    return RouterManager._whenRouted(path, () => RouterManager.router.replace<T>(path, extra));
   }
 
   static go<T = unknown>(path: string, extra?: Extra): Promise<T | undefined> {
-    return RouterManager.router.go<T>(path, extra);
+    return RouterManager._whenRouted(path, () => RouterManager.router.go<T>(path, extra));
   }
 
   static popUntil(name: string): boolean {
@@ -170,6 +217,11 @@ export class RouterManager {
 
   /** Opens a link from outside the app; resolves when the dispatch is done (after a push: when that page closes). */
   static schemePage(link: string): Promise<void> {
+    const whole = RouterManager._whole;
+    if (whole !== undefined) {
+      RouterManager._askForWhole();
+      return whole.promise.then(() => RouterManager.schemePage(link));
+    }
     RouterManager._schemePage ??= createSchemePage({
       routes: () => RouterManager.routes,
       push: (location, extra) => RouterManager.push(location, extra),

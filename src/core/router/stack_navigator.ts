@@ -48,7 +48,7 @@ export interface StackNavigatorOptions {
 let navigatorSeq = 0;
 
 export class StackNavigator {
-  private readonly _routes: readonly AppRoute[];
+  private _routes: readonly AppRoute[];
   private readonly _observers: readonly NavigatorObserver[];
   private readonly _dialogBack: (() => boolean) | undefined;
   private readonly _onRootBack: (() => void) | undefined;
@@ -73,6 +73,11 @@ export class StackNavigator {
 
   get routes(): readonly AppRoute[] {
     return this._routes;
+  }
+
+  /** The whole table in place of the first part the navigator started with; the pages open keep their routes. */
+  useRoutes(routes: readonly AppRoute[]): void {
+    this._routes = routes;
   }
 
   get entries(): readonly StackEntry[] {

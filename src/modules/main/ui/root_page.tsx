@@ -4,6 +4,7 @@ import { Suspense, useEffect } from 'react';
 import { afterFirstScreenDrawn, afterHandedTapAnswered } from '@/core/app_init/first_screen';
 import { ModuleServices } from '@/core/module_services/module_services';
 import { AppShellParts } from '@/core/router/app_shell_parts';
+import { RouterManager } from '@/core/router/router_manager';
 import { appTitle } from '@/core/router/app_title';
 import { LaunchPageType } from '@/core/router/launch_page_type';
 import { useViewModel } from '@/f_core_package/core/view_model';
@@ -16,11 +17,11 @@ import styles from './root_page.module.css';
 const onlineProtocolTag = 'ShowOnlineProtocolAlert';
 
 // Developer builds: the developer tools button, and a demo login in place of the login pages until the
-// login module is part of the build (both handed in by the route table). The setting is read in place so
-// that a shipped build carries neither.
+// login module is part of the build (both handed in by the route table; the button once the whole table is
+// in). The setting is read in place so that a shipped build carries neither.
 function showDeveloperTools(): void {
   if (import.meta.env.VITE_DEV_BUILD === '1') {
-    AppShellParts.get('developerTools')?.showTools();
+    void RouterManager.wholeTable().then(() => AppShellParts.get('developerTools')?.showTools());
     void import('../utils/device_maker_simulator');
   }
 }

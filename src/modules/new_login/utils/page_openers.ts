@@ -24,15 +24,20 @@ function openNotAvailable(feature: string, args: Extra = {}): Promise<undefined>
   return notAvailableYetRoute.push({ feature, arguments: args }).then(() => undefined);
 }
 
-/** Pushes (or replaces with) the page when it exists, else the stand-in; resolves with what it pops with. */
-export function openPage<A extends RouteArgs, T>(
+/** Pushes (or replaces with) the page when it exists, else the stand-in; resolves with what it pops with. A
+ * page the start's first routes lack is looked for again once the whole route table is in. */
+export async function openPage<A extends RouteArgs, T>(
   context: ScreenContext,
   page: RouteBuilder<A, T>,
   args: A,
   options: { readonly replace?: boolean } = {},
 ): Promise<T | undefined> {
-  if (!context.mounted) return Promise.resolve(undefined);
-  if (!hasPage(page.path)) return openNotAvailable(page.path, args);
+  if (!context.mounted) return undefined;
+  if (!hasPage(page.path)) {
+    await RouterManager.wholeTable();
+    if (!context.mounted) return undefined;
+    if (!hasPage(page.path)) return openNotAvailable(page.path, args);
+  }
   return options.replace === true ? page.replace(args) : page.push(args);
 }
 
