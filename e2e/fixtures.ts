@@ -114,7 +114,10 @@ export async function scrollAtRest(target: Locator): Promise<void> {
 /** What a customer waits for before deciding that nothing more comes: every call the page sent answered, the
  * tap windows closed and the screen still. */
 export async function appSettled(page: Page): Promise<void> {
-  await expect.poll(() => openCalls.get(page)?.size ?? 0, { message: 'calls still open' }).toBe(0);
+  // A call left open names itself, so that a report says which one never ended.
+  await expect
+    .poll(() => [...(openCalls.get(page) ?? [])].map((request) => request.url()), { message: 'calls still open' })
+    .toEqual([]);
   await tapWindowClosed(page);
   await stillFrame(page);
 }
