@@ -54,10 +54,14 @@ function installTheRest(): Promise<void> {
     (m) => m.installAllRoutes(),
     (error: unknown) => {
       theRest = undefined;
-      throw error;
+      reportFailure(error);
     },
   );
   return theRest;
+}
+
+function reportFailure(error: unknown): void {
+  reportError(error, stackOf(error));
 }
 
 function renderError(error: unknown, info: { readonly componentStack?: string | null }): void {
@@ -111,17 +115,14 @@ async function main(): Promise<void> {
   // The app's faces load beside the whole start-up; the first screen waits for them (for a bounded time)
   // so that it shows in the app's type rather than swapping from a fallback.
   const fonts = loadFirstScreenFonts('');
-  installFirstRoutes(() => installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
-  // A tap on the welcome page's kept copy: the rest of the route table, the code of the login page it most
-  // likely opens, and the whole catalogue that page waits for, load while the app starts, not once the app's
-  // own page is in.
+  installFirstRoutes(installTheRest);
+  // A tap on the welcome page's kept copy: the code of the login page it most likely opens (with the rest of
+  // the route table, which brings its route), and the whole catalogue that page waits for, load while the app
+  // starts, not once the app's own page is in.
   const rootElement = document.getElementById('root');
   if (rootElement !== null)
     onLastScreenTap(rootElement, () => {
-      void installTheRest().then(
-        () => RouterManager.preload(newLoginPageRoute.path),
-        (error: unknown) => reportError(error, stackOf(error)),
-      );
+      void RouterManager.preload(newLoginPageRoute.path);
       prefetchWholeCatalogue();
     });
   setUpSystemUi();
@@ -168,7 +169,7 @@ async function main(): Promise<void> {
   // The rest of the route table is asked for first once the first screen is on screen: asked earlier, its
   // fetch counts towards the first screen's largest paint where the network is slow, and nothing the first
   // screen draws or starts then reads it (the root page's services are in the first routes).
-  afterFirstScreenDrawn(() => void installTheRest().catch((error: unknown) => reportError(error, stackOf(error))));
+  afterFirstScreenDrawn(() => void installTheRest());
   // Once the first screen is drawn, the rest of its catalogue and the start-up work it did not need, ahead
   // of what its pages start then; the catalogues of the other languages when the browser is idle after it,
   // so that a switch finds them in.
@@ -221,5 +222,5 @@ async function main(): Promise<void> {
 // level has V8 parse the whole entry again for them (about 80 ms at 4x).
 // In a task of its own: a tap made on the kept copy while the entry was evaluated is answered before it.
 const start = new MessageChannel();
-start.port1.onmessage = () => void main().catch((error: unknown) => reportError(error, stackOf(error)));
+start.port1.onmessage = () => void main().catch(reportFailure);
 start.port2.postMessage(undefined);
