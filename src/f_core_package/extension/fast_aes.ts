@@ -17,32 +17,43 @@ const td1 = new Int32Array(256);
 const td2 = new Int32Array(256);
 const td3 = new Int32Array(256);
 
+// Built as the module loads, inside the entry's evaluation before the first screen: each multiple is doubled
+// in GF(2⁸) in place (shift, then reduce) rather than asked of a multiply helper, a third of the time there.
 {
-  const exp = new Int32Array(256);
-  const log = new Int32Array(256);
+  const exp = new Uint8Array(255);
+  const log = new Uint8Array(256);
   for (let i = 0, x = 1; i < 255; i++) {
     exp[i] = x;
     log[x] = i;
     x ^= (x << 1) ^ (x & 0x80 ? 0x11b : 0); // times 3 in GF(2⁸)
   }
-  const mul = (a: number, b: number): number => (a === 0 || b === 0 ? 0 : exp[(log[a]! + log[b]!) % 255]!);
   for (let x = 0; x < 256; x++) {
     const inv = x === 0 ? 0 : exp[(255 - log[x]!) % 255]!;
-    let s = inv;
-    for (let r = 1; r < 5; r++) s ^= ((inv << r) | (inv >>> (8 - r))) & 255;
-    s ^= 0x63;
+    const s =
+      (inv ^
+        ((inv << 1) | (inv >>> 7)) ^
+        ((inv << 2) | (inv >>> 6)) ^
+        ((inv << 3) | (inv >>> 5)) ^
+        ((inv << 4) | (inv >>> 4)) ^
+        0x63) &
+      255;
     sbox[x] = s;
     invSbox[s] = x;
   }
   for (let x = 0; x < 256; x++) {
     const s = sbox[x]!;
-    const e = (mul(s, 2) << 24) | (s << 16) | (s << 8) | mul(s, 3);
+    const s2 = (s << 1) ^ (s & 0x80 ? 0x11b : 0);
+    const e = (s2 << 24) | (s << 16) | (s << 8) | (s2 ^ s);
     te0[x] = e;
     te1[x] = (e >>> 8) | (e << 24);
     te2[x] = (e >>> 16) | (e << 16);
     te3[x] = (e >>> 24) | (e << 8);
     const v = invSbox[x]!;
-    const d = (mul(v, 14) << 24) | (mul(v, 9) << 16) | (mul(v, 13) << 8) | mul(v, 11);
+    const v2 = (v << 1) ^ (v & 0x80 ? 0x11b : 0);
+    const v4 = (v2 << 1) ^ (v2 & 0x80 ? 0x11b : 0);
+    const v8 = (v4 << 1) ^ (v4 & 0x80 ? 0x11b : 0);
+    // 14v, 9v, 13v, 11v
+    const d = ((v8 ^ v4 ^ v2) << 24) | ((v8 ^ v) << 16) | ((v8 ^ v4 ^ v) << 8) | (v8 ^ v2 ^ v);
     td0[x] = d;
     td1[x] = (d >>> 8) | (d << 24);
     td2[x] = (d >>> 16) | (d << 16);
