@@ -19,3 +19,23 @@ export function usePartsAfterPaints(total: number): number {
   }, [shown, total]);
   return shown;
 }
+
+/**
+ * Whether a frame has been painted since `ready` first held: false until then, true from then on. A part
+ * that should not share the frame its content lands in (an answer arriving after the first frame) waits for
+ * this rather than for the screen's own first frame.
+ */
+export function usePaintedSince(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!ready || painted) return undefined;
+    let alive = true;
+    void afterNextPaint().then(() => {
+      if (alive) startTransition(() => setPainted(true));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [ready, painted]);
+  return painted;
+}

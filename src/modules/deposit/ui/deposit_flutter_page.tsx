@@ -6,6 +6,7 @@ import { AppSwitches } from '@/core/constant/app_switches';
 import { enterDepositAmountRoute } from '@/core/module_routes/time_deposit_routes';
 import { usePreloadPages } from '@/core/router/use_preload_pages';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { usePaintedSince } from '@/f_core_package/core/use_parts_after_paints';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CScreenUtil } from '@/f_core_package/utils/screen_util/c_screen_util';
 import { CBanner } from '@/f_core_package/widget/banner';
@@ -144,6 +145,9 @@ const BuilderSection = memo(function BuilderSection({
   );
 });
 
+/** The time deposit cards that can show in the tab's first screen (below the banners and the savings builder). */
+const cardsInFirstScreen = 2;
+
 const TimeSection = memo(function TimeSection({
   model,
   actions,
@@ -158,13 +162,18 @@ const TimeSection = memo(function TimeSection({
   readonly status: SectionStatus;
 }) {
   const s = useS();
+  // The cards inside the first screen land in the frame the answer draws; those below the fold one painted
+  // frame later, laid out in a frame of their own.
+  const landed = (model.timeProductsFor(currency)?.length ?? 0) > 0;
+  const allDrawn = usePaintedSince(landed);
   const page = (code: string) => {
     const products = model.timeProductsFor(code) ?? [];
+    const drawn = allDrawn ? products : products.slice(0, cardsInFirstScreen);
     return (
       <>
         {code === currency && skeleton && <SelectDepositSkeleton count={4} />}
         {code === currency && status === 'failed' && <LoadFailedView compact onRetry={() => model.retry('time')} />}
-        {products.map((product, index) => (
+        {drawn.map((product, index) => (
           <SelectDepositProductCard
             key={`${product.code}-${index}`}
             product={product}

@@ -3,6 +3,7 @@
 import { memo, useDeferredValue, useEffect } from 'react';
 import { ClickDebounceUtils } from '@/core/utils/click_debounce_utils';
 import { afterNextPaint } from '@/f_core_package/core/after_next_paint';
+import { usePartsAfterPaints } from '@/f_core_package/core/use_parts_after_paints';
 import { useViewModel } from '@/f_core_package/core/view_model';
 import { CBaseConsumerState } from '@/f_core_package/widget/base/c_base_page';
 import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
@@ -64,6 +65,9 @@ const MineBody = memo(function MineBody({
     </ul>
   );
   const login = debounced(() => model.login());
+  // The header and the cards in the tab's first frame, the two groups of rows one painted frame later: the
+  // frame the tab opens in lays out and paints about half of it.
+  const rowsDrawn = usePartsAfterPaints(1) >= 1;
   return (
     <div className={styles.page} data-testid="tab-page-me" data-variant="native">
       <CAssetImage
@@ -104,8 +108,8 @@ const MineBody = memo(function MineBody({
             onLogin={login}
             onValueTap={(value) => void ClickDebounceUtils.run(() => model.tapValue(value))}
           />
-          {group(firstGroupRows(state, s, MinePageViewModel.h5Base()))}
-          {group(secondGroupRows(state, s))}
+          {rowsDrawn && group(firstGroupRows(state, s, MinePageViewModel.h5Base()))}
+          {rowsDrawn && group(secondGroupRows(state, s))}
         </div>
       </div>
     </div>
