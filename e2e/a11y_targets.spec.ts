@@ -249,6 +249,8 @@ for (const [language, t] of Object.entries(shortfalls)) {
         await tap(page.getByTestId('bottom-bar').getByRole('tab', { name: t.me }));
         const me = page.getByTestId('tab-page-me').filter({ visible: true });
         await expect(me).toBeVisible();
+        // The tab's rows come a painted frame after its header and cards: the last row is the one drawn last.
+        await appSettled(page);
         const lastRow = me.getByRole('button').filter({ visible: true }).last();
         const reach = await scrolledToEnd(lastRow);
         expect(reach.bottom, `"${reach.name}" ends above the tools strip`).toBeLessThanOrEqual(reach.bar);
