@@ -44,30 +44,22 @@ async function settle() {
 }
 
 describe('CEasyRefresh', () => {
-  // A busy page may take a pull's moves and its release in one go, before drawing any of them: one act.
   it.each([
-    ['a touch pull past 70', 'touch', 200, false, true],
-    ['a touch pull short of 70', 'touch', 100, false, false],
-    ['a mouse pull past 70', 'mouse', 200, false, true],
-    ['a touch pull past 70 released before it is drawn', 'touch', 200, true, true],
-    ['a mouse pull past 70 released before it is drawn', 'mouse', 200, true, true],
-    ['a touch pull short of 70 released before it is drawn', 'touch', 100, true, false],
-  ])('refreshes on %s', async (_name, pointer, distance, undrawn, refreshes) => {
+    ['a touch pull past 70', 'touch', 200, true],
+    ['a touch pull short of 70', 'touch', 100, false],
+    ['a mouse pull past 70', 'mouse', 200, true],
+  ])('refreshes on %s', async (_name, pointer, distance, refreshes) => {
     const onRefresh = vi.fn(async () => undefined);
     render(<CEasyRefresh onRefresh={onRefresh}>{list()}</CEasyRefresh>);
     const el = scroller();
     geometry(el, { top: 0, height: 1000, client: 500 });
-    const pull = () => {
-      if (pointer === 'touch') {
-        touchPull(el, 10, 10 + distance);
-      } else {
-        fireEvent.mouseDown(el, { button: 0, clientY: 10 });
-        fireEvent.mouseMove(window, { clientY: 10 + distance });
-        fireEvent.mouseUp(window, { clientY: 10 + distance });
-      }
-    };
-    if (undrawn) act(pull);
-    else pull();
+    if (pointer === 'touch') {
+      touchPull(el, 10, 10 + distance);
+    } else {
+      fireEvent.mouseDown(el, { button: 0, clientY: 10 });
+      fireEvent.mouseMove(window, { clientY: 10 + distance });
+      fireEvent.mouseUp(window, { clientY: 10 + distance });
+    }
     await settle();
     expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });

@@ -206,9 +206,6 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
     if (!el) return undefined;
     let start: { y: number; atTop: boolean; atBottom: boolean } | null = null;
     let pull: 'down' | 'up' | null = null;
-    // Whether the pull has passed its trigger, as of the latest move: the release reads this, not the drawn
-    // state, which may not have been drawn yet when a release comes in the same task as the last moves.
-    let armed = false;
 
     const begin = (y: number) => {
       start = {
@@ -217,7 +214,6 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
         atBottom: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
       };
       pull = null;
-      armed = false;
     };
     const move = (y: number): boolean => {
       if (!start) return false;
@@ -232,29 +228,27 @@ export function CEasyRefresh(props: CEasyRefreshProps) {
       }
       if (pull === 'down') {
         const offset = Math.max(0, dy * friction);
-        armed = offset >= triggerOf(latest.current.header);
-        setTop({ mode: armed ? 'armed' : 'drag', result: 'none', offset });
+        const trigger = triggerOf(latest.current.header);
+        setTop({ mode: offset >= trigger ? 'armed' : 'drag', result: 'none', offset });
       } else {
         const offset = Math.max(0, -dy * friction);
-        armed = offset >= triggerOf(latest.current.footer);
-        setBottom({ mode: armed ? 'armed' : 'drag', result: 'none', offset });
+        const trigger = triggerOf(latest.current.footer);
+        setBottom({ mode: offset >= trigger ? 'armed' : 'drag', result: 'none', offset });
         el.scrollTop = el.scrollHeight;
       }
       return true;
     };
     const end = () => {
       const was = pull;
-      const release = armed;
       start = null;
       pull = null;
-      armed = false;
       if (was === null) return;
       setDragging(false);
       if (was === 'down') {
-        if (release) void runSide('refresh');
+        if (topRef.current.mode === 'armed') void runSide('refresh');
         else setTop(closed);
       } else if (was === 'up') {
-        if (release) void runSide('load');
+        if (bottomRef.current.mode === 'armed') void runSide('load');
         else setBottom(closed);
       }
     };
