@@ -179,6 +179,20 @@ describe('ReadsAhead', () => {
     await expect(s.ask('/info')).resolves.toEqual({ ok: true, n: 5 });
   });
 
+  it('sends none of a group no longer wanted (its page opened first), so a reload after it asks the bank', async () => {
+    const { sent, ahead, ask, askAhead } = setUp();
+    let homeShown = true;
+    ahead.askWhile('tab', () => homeShown);
+    await askAhead('/balance');
+    homeShown = false;
+    await ask('/rates');
+    await expect(askAhead('/rates')).resolves.toEqual({ ok: false, n: -1 });
+    await expect(ask('/rates')).resolves.toEqual({ ok: true, n: 3 });
+    // An answer that went out while the group was wanted is still the page's first open's.
+    await expect(ask('/balance')).resolves.toEqual({ ok: true, n: 1 });
+    expect(sent).toEqual(['/balance', '/rates', '/rates']);
+  });
+
   it('tells when no call is in flight', async () => {
     const s = setUp();
     let arrive: (a: Answer) => void = () => undefined;

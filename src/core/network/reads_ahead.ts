@@ -40,6 +40,7 @@ export class ReadsAhead<T> {
   /** The calls each group has asked ahead. */
   private readonly groups = new Map<string, Set<string>>();
   private readonly aheadSignals = new WeakMap<AbortSignal, string>();
+  private readonly wanted = new Map<string, () => boolean>();
   private inFlight = 0;
   private readonly quiet: (() => void)[] = [];
 
@@ -80,6 +81,13 @@ export class ReadsAhead<T> {
     const signal = new AbortController().signal;
     this.aheadSignals.set(signal, group);
     return signal;
+  }
+
+  /** From now on `group`'s reads go out ahead only while `wanted()` holds. Its page opened while the reads'
+   * code was still loading asks for itself: reads sent after that would wait unused until a reload took them
+   * in place of the bank's answer. */
+  askWhile(group: string, wanted: () => boolean): void {
+    this.wanted.set(group, wanted);
   }
 
   /** Whether every call `group` asked ahead still waits, fresh: none used, cancelled or stale. */
@@ -163,7 +171,7 @@ export class ReadsAhead<T> {
     call: (signal?: AbortSignal) => Promise<T>,
     refused: () => T,
   ): Promise<T> {
-    if (!this.isRead(path)) return Promise.resolve(refused());
+    if (!this.isRead(path) || this.wanted.get(group)?.() === false) return Promise.resolve(refused());
     let keys = this.groups.get(group);
     if (keys === undefined) this.groups.set(group, (keys = new Set()));
     keys.add(key);

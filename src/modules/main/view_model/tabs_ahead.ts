@@ -61,6 +61,8 @@ export function askTabsAhead(
       await homeIdle();
       if (stopped) return;
       if (!ask(tab.tab) || bankReadsAhead.fresh(tab.name)) continue;
+      // The tab opened, or the home left, while its code loads: its page asks for itself.
+      bankReadsAhead.askWhile(tab.name, () => !stopped && ask(tab.tab));
       await preloadPage(tab.page);
       await tab.ask().catch(() => undefined);
     }
