@@ -236,7 +236,7 @@ test.describe('lost replies', () => {
     const sent = await calls(page, unifiedPay);
     expect(sent).toHaveLength(4);
     expect(new Set(sent.map((c) => c.params.channelSerialNo)).size).toBe(1);
-    await result.getByRole('button', { name: 'Transfer to this payee again' }).click();
+    await tap(result.getByRole('button', { name: 'Transfer to this payee again' }));
     await expect(top(page, 'transfer-new').getByTestId('amount-figures')).toContainText('12,045.67');
   });
 });
