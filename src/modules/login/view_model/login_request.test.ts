@@ -29,6 +29,13 @@ async function olderCode(local: string, isZhCode = false): Promise<string> {
   return otpState(h.sandbox).sent.at(-1)?.code ?? '';
 }
 
+/** Every string or number held anywhere in a request's parameters, as text. */
+function leafValues(value: unknown): string[] {
+  if (typeof value === 'string' || typeof value === 'number') return [String(value)];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(leafValues);
+  return [];
+}
+
 describe('the older code login', () => {
   it('the code, sealed as a password, logs in; the follow-up calls go out; a second use is refused', async () => {
     const code = await olderCode('91234567');
@@ -39,7 +46,8 @@ describe('the older code login', () => {
     });
     const user = await LoginRequest.login(code, '0085291234567');
     expect(user?.customerId).toBe('C100000001');
-    expect(JSON.stringify(h.calls(loginPaths.login)[0]?.params)).not.toContain(code);
+    // Sealed text or a request id can hold the same six digits by chance; the code in the clear is a value.
+    expect(leafValues(h.calls(loginPaths.login)[0]?.params)).not.toContain(code);
     expect(UserCacheManager.instance.loginStatus).toBe(true);
     await h.until(() => expect(UserCacheManager.instance.ifRemindChangePwd).toBe('N'));
     for (const path of [loginPaths.refreshLogin, loginPaths.queryTigerStatus, loginPaths.customerInfo]) {
