@@ -33,6 +33,11 @@ const watchFirstLine = () => {
   const bench = window.__bench;
   bench.firstLine = undefined;
   bench.tapAt = undefined;
+  bench.firstTasks = [];
+  performance.clearResourceTimings();
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.firstTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask' });
   window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
   const shown = () =>
     [...document.querySelectorAll('[data-testid="account-transaction-record"] li[aria-setsize]')].some((li) => {
@@ -44,6 +49,27 @@ const watchFirstLine = () => {
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+};
+
+// Runs in the page, once the first line shows: the tap until the first page's request left, the request out
+// (the sandbox bank's answer, on this thread, inside it), its answer until the first line shows, and the long
+// tasks from the tap to then.
+const firstPageParts = () => {
+  const { tapAt, firstLine, firstTasks } = window.__bench;
+  const call = performance
+    .getEntriesByType('resource')
+    .find((e) => e.name.includes('newQueryAccountDetail') && e.startTime >= tapAt);
+  return {
+    firstPageMs: firstLine - tapAt,
+    firstPage: {
+      outMs: call === undefined ? NaN : call.startTime - tapAt,
+      answerMs: call === undefined ? NaN : call.responseEnd - call.startTime,
+      paintMs: call === undefined ? NaN : firstLine - call.responseEnd,
+      tasks: firstTasks
+        .filter((t) => t.start < firstLine && t.start + t.duration > tapAt)
+        .map((t) => Math.round(t.duration)),
+    },
+  };
 };
 
 // Runs in the page: long tasks from now on.
@@ -88,7 +114,7 @@ async function heapMb(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
 }
 
-async function onePass(browser, url) {
+async function onePass(browser, url, scrolled) {
   const { context, page, cdp } = await customerLogin(browser, url);
   try {
     await page.evaluate(() => window.__sandbox.setSwitch('ledger', 'long'));
@@ -104,26 +130,28 @@ async function onePass(browser, url) {
     await page.evaluate(watchFirstLine);
     await fingerTap(page, all.getByRole('button', { name: 'Transactions' }).first());
     await page.waitForFunction(() => window.__bench.firstLine !== undefined, null, { timeout: 20_000 });
-    const firstPageMs = await page.evaluate(() => window.__bench.firstLine - window.__bench.tapAt);
+    const { firstPageMs, firstPage } = await page.evaluate(firstPageParts);
     await page.mouse.move(1, 1);
     await page.waitForTimeout(1500);
     const heapAtFirst = await heapMb(cdp);
+    if (!scrolled) return { load: loadavg()[0], firstPageMs, firstPage, heapAtFirst };
     await page.evaluate(observeTasks);
     const scroll = await page.evaluate(scrollToTheEnd);
     const tasks = await page.evaluate(() => window.__longRecords.tasks);
     const heapAtEnd = await heapMb(cdp);
-    return { load: loadavg()[0], firstPageMs, ...scroll, tasks, heapAtFirst, heapAtEnd };
+    return { load: loadavg()[0], firstPageMs, firstPage, ...scroll, tasks, heapAtFirst, heapAtEnd };
   } finally {
     await context.close();
   }
 }
 
-export async function runLongRecordsBench({ build, runs = 2, port = 0 }) {
+/** Passes over `build`; with `scrolled` false each pass ends at the first page (for its figures alone). */
+export async function runLongRecordsBench({ build, runs = 2, port = 0, scrolled = true }) {
   const { server, url } = await serve(build, port);
   const browser = await launchChromium();
   const passes = [];
   try {
-    for (let i = 0; i < runs; i++) passes.push(await onePass(browser, url));
+    for (let i = 0; i < runs; i++) passes.push(await onePass(browser, url, scrolled));
   } finally {
     await browser.close();
     server.close();
@@ -137,7 +165,7 @@ export function reportLongRecordsBench(passes, { table } = {}) {
   const ms = (v) => `${Math.round(v)} ms`;
   for (const p of passes)
     console.log(
-      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap; scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} [${p.tasks.map((t) => Math.round(t.duration)).join(', ')}]; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
+      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap (request out at ${ms(p.firstPage.outMs)}, the bank's answer ${ms(p.firstPage.answerMs)}, then the lines ${ms(p.firstPage.paintMs)}; tasks over ${b.longTaskMs} ms on the way [${p.firstPage.tasks.join(', ')}]); scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} [${p.tasks.map((t) => Math.round(t.duration)).join(', ')}]; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
     );
   const worstFirst = Math.max(...passes.map((p) => p.firstPageMs));
   const over = passes.flatMap((p) => p.tasks.filter((t) => t.duration > b.longTaskMs));
