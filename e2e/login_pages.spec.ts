@@ -143,6 +143,10 @@ test("a customer who never opened the login page: a tap on the kept copy's Log I
   await expect
     .poll(() => page.evaluate(() => ['lastScreen', 'lastLoginScreen'].every((k) => localStorage.getItem(k) !== null)))
     .toBe(true);
+  // Its pictures are read into it once it is kept.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('lastLoginScreen')?.includes('"data:image/png;base64,')))
+    .toBe(true);
   await expect(login.welcome).toBeVisible();
 
   // The sheets the app's code brings are held back too: the copy is drawn with the rules kept with it.
@@ -163,10 +167,20 @@ test("a customer who never opened the login page: a tap on the kept copy's Log I
   const box = await logIn.boundingBox();
   expect(box?.y ?? 0).toBeGreaterThan(844 * 0.7);
   await expect(page.locator('[data-last-login-screen]')).toHaveCSS('opacity', '1');
+  // Its pictures come inside it, drawn with it rather than fetched after it.
+  const pictures = await page
+    .locator('[data-last-login-screen] img')
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      imgs.map((img) => [img.src.slice(0, 15), img.complete, img.naturalWidth > 0]),
+    );
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures).toEqual(pictures.map(() => ['data:image/png;', true, true]));
   await page.keyboard.type('9123');
   releaseSheets();
   release();
   await expect(page.locator('[data-last-login-screen]')).toHaveCount(0);
+  // The rules it was drawn with go with it: the app's page has its own sheets.
+  expect(await page.evaluate(() => document.adoptedStyleSheets.length)).toBe(0);
   await expect(mobile).toHaveValue('9123');
   await expect(mobile).toBeFocused();
 });

@@ -114,7 +114,22 @@ describe('the welcome page kept and drawn again on the next start', () => {
       style: '',
       children: [
         { tag: 'a', attrs: [['href', 'javascript:alert(1)']], style: '', children: ['a'] },
-        { tag: 'img', attrs: [['src', 'https://elsewhere.example/track.png']], style: '', children: [] },
+        ...[
+          'https://elsewhere.example/track.png',
+          'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+          'data:text/html;base64,PHNjcmlwdD48L3NjcmlwdD4=',
+          'data:image/png;base64,iVBOR<w0KGgo=',
+          'data:image/png;base64,iVBORw0KGgo=',
+        ].map((src, i) => ({
+          tag: 'img',
+          attrs: [
+            ['src', src],
+            ['id', `p${i}`],
+          ],
+          style: '',
+          children: [],
+        })),
+        { tag: 'a', attrs: [['href', 'data:image/png;base64,iVBORw0KGgo=']], style: '', children: ['b'] },
       ],
     };
     localStorage.setItem(lastScreenKey, JSON.stringify({ ...copy, children: [tricky] }));
@@ -123,8 +138,15 @@ describe('the welcome page kept and drawn again on the next start', () => {
     const div = root.querySelector('.kept');
     expect(div?.getAttribute('onclick')).toBeNull();
     expect(div?.getAttribute('style')).toBeNull();
-    expect(root.querySelector('a')?.hasAttribute('href')).toBe(false);
-    expect(root.querySelector('img')?.hasAttribute('src')).toBe(false);
+    expect([...root.querySelectorAll('a')].map((a) => a.hasAttribute('href'))).toEqual([false, false]);
+    // A picture's own data is drawn only as a bitmap of a picture.
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      null,
+      null,
+      null,
+      null,
+      'data:image/png;base64,iVBORw0KGgo=',
+    ]);
   });
 
   it("keeps a tap made on the copy and hands it to the same control of the app's page right after its commit", async () => {
@@ -380,7 +402,7 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
     }
   });
 
-  it("with its sheets' rules kept, shows at once and lets those rules go once each sheet is in", async () => {
+  it("with its sheets' rules kept, shows at once, links none of those sheets and lets their rules go with it", async () => {
     const adopted: { text: string }[] = [];
     vi.stubGlobal(
       'CSSStyleSheet',
@@ -410,10 +432,12 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
       expect(adopted.map((s) => s.text)).toEqual(['.login { color: red; }']);
       // It shows at once where it stays: the page's slide would draw it outside the screen first.
       expect(layer?.querySelector<HTMLElement>('[data-route]')?.style.animation).toContain('none');
-      const link = document.head.querySelector('link[href="/assets/login-abc.css"]');
-      link?.dispatchEvent(new Event('load'));
-      await vi.waitFor(() => expect(adopted).toHaveLength(0));
+      // The app's code links them as it loads; the rules stay while the copy is shown.
+      expect(document.head.querySelector('link[href="/assets/login-abc.css"]')).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(adopted).toHaveLength(1);
       layer?.remove();
+      await vi.waitFor(() => expect(adopted).toHaveLength(0));
     } finally {
       delete (document as { adoptedStyleSheets?: unknown }).adoptedStyleSheets;
     }
@@ -423,14 +447,14 @@ describe("the login page's copy, drawn at a tap on the welcome page's copy", () 
 describe('keepLoginScreenDrawnAhead', () => {
   /** The welcome page on top, the login page drawn ahead: its host in the stack, its elements out of the
    * document (a hidden activity's top element carries `display: none`). */
-  function drawnAhead(value = '') {
+  function drawnAhead(value = '', picture = '') {
     const root = page(
       `<div class="stack"><div data-route="welcome">${welcomePage()}</div><div class="page entering" aria-hidden="false" hidden></div></div>`,
     );
     const container = document.createElement('div');
     container.className = 'ahead';
     container.innerHTML = `<div data-testid="password-login-page" style="display: none !important;">
-      <label>Enter mobile number<input type="tel" value="${value}"></label><button type="button">Log In</button></div>`;
+      ${picture}<label>Enter mobile number<input type="tel" value="${value}"></label><button type="button">Log In</button></div>`;
     (container.querySelector('input') as HTMLInputElement).value = value;
     const host = root.querySelector('.stack > [hidden]') as HTMLElement;
     const welcome = root.querySelector('[data-testid="welcome-page"]') as HTMLElement;
@@ -456,6 +480,40 @@ describe('keepLoginScreenDrawnAhead', () => {
     const login = host?.querySelector<HTMLElement>('.ahead > [data-testid="password-login-page"]');
     expect(login?.style.display).toBe('');
     expect(login?.querySelector('input')?.value).toBe('');
+    loginLayer()?.remove();
+  });
+
+  it.each([
+    [
+      'a bitmap',
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'data:image/png;base64,iVBORw==',
+    ],
+    ['a page in its place', new Blob(['<!doctype html>'], { type: 'text/html' }), '/assets/images/logo.png'],
+    ['no answer', undefined, '/assets/images/logo.png'],
+  ])('keeps its pictures inside it, read once kept, and the next start draws them: %s', async (_case, blob, src) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((address: string) =>
+        blob === undefined
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve(
+              address === '/assets/images/logo.png' ? new Response(blob) : new Response('', { status: 404 }),
+            ),
+      ),
+    );
+    const { keepLoginScreenDrawnAhead, takeLastScreen } = await import('./last_screen');
+    const { root, welcome, opener, ahead } = drawnAhead('', '<img alt="" src="/assets/images/logo.png">');
+    expect(keepLoginScreenDrawnAhead(welcome, opener, ahead)).toBe(true);
+    const first = localStorage.getItem(lastLoginScreenKey);
+    if (blob?.type === 'image/png')
+      await vi.waitFor(() => expect(localStorage.getItem(lastLoginScreenKey)).not.toBe(first));
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+    localStorage.setItem(lastScreenKey, JSON.stringify(takeLastScreen(root)));
+    const next = page();
+    show();
+    (next.querySelector('button') as HTMLElement).click();
+    expect(loginLayer()?.querySelector('[data-testid="password-login-page"] img')?.getAttribute('src')).toBe(src);
     loginLayer()?.remove();
   });
 

@@ -203,6 +203,73 @@ function keep(copy: LastScreen | undefined, key = lastScreenKey): void {
   }
 }
 
+// The most the pictures of the login page's copy may add to it.
+const largestLoginPictures = 40_000;
+
+/** `blob` read as a data address (its type kept), or undefined for anything but a bitmap. */
+function pictureDataOf(blob: Blob): Promise<string | undefined> {
+  if (!/^image\/(?:png|jpeg|webp|gif)$/.test(blob.type)) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The login page's copy kept again with its pictures inside it (where the same copy is still the one kept):
+ * a start then draws them in the frame that answers the tap, instead of fetching them after it, when each
+ * one's arrival lays the page out again in the frames that follow. Any picture not read leaves it as it is.
+ */
+async function keepLoginPictures(login: LastLoginScreen): Promise<void> {
+  const before = JSON.stringify(login);
+  const addresses = new Set<string>();
+  const walk = (node: LastScreenElement | string) => {
+    if (typeof node === 'string') return;
+    const src = node.tag === 'img' ? node.attrs.find(([name]) => name === 'src')?.[1] : undefined;
+    if (src !== undefined && /^\/(?!\/)[\w./%-]+$/.test(src)) addresses.add(src);
+    node.children.forEach(walk);
+  };
+  login.children.forEach(walk);
+  if (addresses.size === 0) return;
+  const data = new Map<string, string>();
+  let size = 0;
+  try {
+    for (const address of addresses) {
+      const answer = await fetch(address, { cache: 'force-cache' });
+      const picture = answer.ok ? await pictureDataOf(await answer.blob()) : undefined;
+      if (picture === undefined) return;
+      size += picture.length;
+      if (size > largestLoginPictures) return;
+      data.set(address, picture);
+    }
+  } catch {
+    return;
+  }
+  const inlined = (node: LastScreenElement | string): LastScreenElement | string => {
+    if (typeof node === 'string') return node;
+    return {
+      ...node,
+      attrs: node.attrs.map(([name, value]) =>
+        node.tag === 'img' && name === 'src' ? ([name, data.get(value) ?? value] as const) : ([name, value] as const),
+      ),
+      children: node.children.map(inlined),
+    };
+  };
+  const withPictures: LastLoginScreen = {
+    ...login,
+    children: login.children.map((c) => inlined(c) as LastScreenElement),
+  };
+  try {
+    if (localStorage.getItem(lastLoginScreenKey) !== before) return;
+  } catch {
+    return;
+  }
+  const text = JSON.stringify(withPictures);
+  if (text.length <= largestLoginCopy) keep(withPictures, lastLoginScreenKey);
+}
+
 // The control of the welcome page last tapped while it was uncovered (its place among the root's controls,
 // as in its copy), -1 before any: the opener the login page's copy is kept with.
 let openedFrom = -1;
@@ -358,6 +425,7 @@ export function keepLoginScreenWhileEmpty(page: HTMLElement, empty: () => boolea
       sheetRules: broughtSheetRules(),
     };
     keep(login, lastLoginScreenKey);
+    void keepLoginPictures(login);
   };
   // The push's slide (the page's own animations may run on for ever: a caret, a spinner).
   const animations = typeof host.getAnimations === 'function' ? host.getAnimations() : [];
@@ -499,5 +567,7 @@ export function keepLoginScreenDrawnAhead(welcome: HTMLElement, opener: Element,
     sheetRules: broughtSheetRules(),
   };
   keep(login, lastLoginScreenKey);
-  return loginScreenKept();
+  const kept = loginScreenKept();
+  if (kept) void keepLoginPictures(login);
+  return kept;
 }

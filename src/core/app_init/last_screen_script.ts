@@ -128,6 +128,8 @@ export function showLastScreen(
   const tags =
     /^(?:div|span|p|button|img|h[1-6]|header|footer|main|section|nav|ul|ol|li|a|strong|em|b|i|small|br|label|svg|g|path|circle|rect|line|polyline|polygon|ellipse|defs|lineargradient|radialgradient|stop|clippath|mask|input)$/i;
   const ownAddress = /^\/(?!\/)[\w./%-]*$/;
+  // A picture of the login page's copy may come inside it (a bitmap, never a document or a vector).
+  const pictureData = /^data:image\/(?:png|jpeg|webp|gif);base64,[A-Za-z0-9+/]+=*$/;
   const build = (node: LastScreenElement | string): Node | null => {
     if (typeof node === 'string') return document.createTextNode(node);
     if (
@@ -155,7 +157,12 @@ export function showLastScreen(
         !/^(?:text|tel|password)$/i.test(value)
       )
         return null;
-      if (/^(?:src|href|xlink:href|srcset|action|formaction)$/i.test(name) && !ownAddress.test(value)) continue;
+      if (
+        /^(?:src|href|xlink:href|srcset|action|formaction)$/i.test(name) &&
+        !ownAddress.test(value) &&
+        !(node.tag.toLowerCase() === 'img' && name.toLowerCase() === 'src' && pictureData.test(value))
+      )
+        continue;
       el.setAttribute(name, value);
     }
     if (typeof node.style === 'string' && node.style !== '') (el as HTMLElement).style.cssText = node.style;
@@ -258,8 +265,8 @@ export function showLastScreen(
     if (ready == null || ready.login.control !== index) return;
     const { login, layer } = ready;
     addFaces(login.faces);
-    // The sheets its code would bring: drawn at once with their kept rules (until each sheet is in, whose
-    // rules are the same), else shown once they are in (bounded: a sheet not in by then shows it anyway).
+    // The sheets its code would bring: drawn at once with their kept rules, else shown once they are in
+    // (bounded: a sheet not in by then shows it anyway).
     const sheetAddress = /^\/(?!\/)[\w./%-]+\.css$/;
     // The sheets already linked, by their path on this origin: the app's code links its sheets by their
     // whole address, the copy names them by path, and a sheet linked twice is fetched again and restyles the
@@ -285,22 +292,30 @@ export function showLastScreen(
         }
       }
     if (adopted.size > 0) document.adoptedStyleSheets = [...document.adoptedStyleSheets, ...adopted.values()];
+    // A sheet whose rules it draws with is left for the app's code to link as it loads: linked at the tap,
+    // its arrival and the page's restyle as its rules changed hands came in the frames right after the one
+    // that answers the tap. Those rules go with the copy (the app's page that takes its place has its sheets).
+    if (adopted.size > 0) {
+      const gone = new MutationObserver(() => {
+        if (layer.isConnected) return;
+        gone.disconnect();
+        const own = new Set(adopted.values());
+        document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => !own.has(s));
+      });
+      gone.observe(document.body, { childList: true });
+    }
     const loading: Promise<unknown>[] = [];
     for (const sheet of login.sheets) {
-      if (typeof sheet !== 'string' || !sheetAddress.test(sheet) || links.has(sheet)) continue;
+      if (typeof sheet !== 'string' || !sheetAddress.test(sheet) || links.has(sheet) || adopted.has(sheet)) continue;
       const link = document.createElement('link');
       link.rel = 'stylesheet';
       link.href = sheet;
-      const rules = adopted.get(sheet);
-      const arrived = new Promise((resolve) => {
-        link.addEventListener('load', resolve);
-        link.addEventListener('error', resolve);
-      });
-      if (rules === undefined) loading.push(arrived);
-      else
-        void arrived.then(() => {
-          document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== rules);
-        });
+      loading.push(
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve);
+          link.addEventListener('error', resolve);
+        }),
+      );
       document.head.appendChild(link);
     }
     // Until then it is drawn transparent, not hidden: it takes the taps and the typing already.
