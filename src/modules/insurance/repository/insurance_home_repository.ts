@@ -187,12 +187,16 @@ export function startInsuranceFirstLoads(language: string): void {
 }
 
 /** The tab's first reads, asked ahead of its first open (under "insurance"): the daily first check, which
- * records the visit, waits for the open itself. Resolves once they are answered. */
-export function askInsuranceTabAhead(language: string): Promise<unknown> {
+ * records the visit, waits for the open itself. Resolves once they are answered and `banners` has taken the
+ * banners loaded. */
+export function askInsuranceTabAhead(
+  language: string,
+  banners: (loaded: readonly InsuranceBannerModel[]) => Promise<void> = () => Promise.resolve(),
+): Promise<unknown> {
   const signal = bankReadsAhead.signalFor('insurance');
   return Promise.allSettled([
     bank.loadProducts(signal),
-    bank.loadBanners(language, signal),
+    bank.loadBanners(language, signal).then((load) => (load.kind === 'loaded' ? banners(load.banners) : undefined)),
     bank.loadTodoCount(signal),
     bank.loadRemarks(language.includes('en'), signal),
   ]);

@@ -3,8 +3,10 @@
 // the products at once, with no placeholders drawn and then replaced.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModelAhead } from '@/f_core_package/core/model_ahead';
+import { whenIdle } from '@/f_core_package/core/when_idle';
 import { picturePreloader } from '@/f_core_package/widget/image/picture_preloader';
 import { askInsuranceTabAhead, startInsuranceFirstLoads } from '../repository/insurance_home_repository';
+import { holdBannerPictures } from '../utils/banner_picture';
 import { insuranceTabPictures } from '../utils/insurance_links';
 import { InsurancePageViewModel } from '../view_model/insurance_page_view_model';
 import { InsurancePendingApplyDialog } from './insurance_pending_apply_dialog';
@@ -32,8 +34,11 @@ export const insurancePageTaken = (model: InsurancePageViewModel): void => ahead
 
 const preloadPictures = picturePreloader(insuranceTabPictures);
 
-/** The tab's first reads asked ahead in `language`, and its pictures fetched and decoded. */
+/** Resolves in the browser's next idle moment. */
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
+
+/** The tab's first reads asked ahead in `language`, and its pictures fetched and decoded, the banners' too. */
 export function askInsuranceTabAheadWithPictures(language: string): Promise<unknown> {
   preloadPictures();
-  return askInsuranceTabAhead(language);
+  return askInsuranceTabAhead(language, (banners) => idle().then(() => holdBannerPictures(banners)));
 }

@@ -7,7 +7,7 @@ import { CAssetImage } from '@/f_core_package/widget/image/c_asset_image';
 import { CShimmerGroup, RetailSkeletonPlaceholder } from '@/f_core_package/widget/placeholder';
 import { useS } from '@/l10n/s';
 import type { InsuranceBannerModel } from '../model/insurance_home_model';
-import { pictureAddress } from '../utils/banner_picture';
+import { heldBannerAddress, pictureAddress } from '../utils/banner_picture';
 import styles from './insurance_page.module.css';
 
 export interface InsuranceListFlutterItemProps {
@@ -88,16 +88,19 @@ export const InsuranceSkeleton = {
   },
 };
 
-/** Blob addresses of the banners' pictures, released when the banners change or the carousel goes. */
+/** Addresses of the banners' pictures: those held ahead at once, the others blob addresses made after the
+ * first draw and released when the banners change or the carousel goes. */
 function usePictureAddresses(banners: readonly InsuranceBannerModel[]): readonly (string | undefined)[] {
   const [made, setMade] = useState<PictureAddresses>(noPictures);
   useEffect(() => {
-    setMade({
-      banners,
-      addresses: banners.map((banner) =>
-        banner.imageBytes !== undefined && banner.imageBytes.length > 0 ? pictureAddress(banner.imageBytes) : undefined,
-      ),
-    });
+    const addresses = banners.map((banner) =>
+      heldBannerAddress(banner) === undefined && banner.imageBytes !== undefined && banner.imageBytes.length > 0
+        ? pictureAddress(banner.imageBytes)
+        : undefined,
+    );
+    // Every picture held: nothing made, no second draw.
+    const none = addresses.every((address) => address === undefined);
+    setMade((was) => (none && was.addresses.length === 0 ? was : { banners, addresses }));
   }, [banners]);
   // The earlier pictures are released once the slides show the new ones: a slide still loading from a
   // released address fails to draw.
@@ -107,7 +110,9 @@ function usePictureAddresses(banners: readonly InsuranceBannerModel[]): readonly
     },
     [made],
   );
-  return made.banners === banners ? made.addresses : [];
+  return banners.map(
+    (banner, i) => heldBannerAddress(banner) ?? (made.banners === banners ? made.addresses[i] : undefined),
+  );
 }
 
 interface PictureAddresses {

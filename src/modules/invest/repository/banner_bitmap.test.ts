@@ -6,7 +6,7 @@ const svgAsBitmap = vi.hoisted(() => vi.fn<(source: string) => Promise<Blob | un
 const heldPicture = vi.hoisted(() =>
   vi.fn<(picture: Blob) => Promise<{ url: string; image: HTMLImageElement } | undefined>>(),
 );
-vi.mock('../utils/svg_bitmap', () => ({ svgAsBitmap, heldPicture }));
+vi.mock('@/f_core_package/widget/image/svg_bitmap', () => ({ svgAsBitmap, heldPicture }));
 
 const { bannerPicture, keptBannerPicture } = await import('./banner_picture_cache');
 

@@ -4,7 +4,7 @@
 import { CLogUtils } from '@/f_core_package/logger/c_log_utils';
 import { fileEnvironment, joinPath, type FileEnvironment } from '@/f_core_package/utils/file_store';
 import { whenIdle } from '@/f_core_package/core/when_idle';
-import { heldPicture, svgAsBitmap } from '../utils/svg_bitmap';
+import { heldPicture, svgAsBitmap } from '@/f_core_package/widget/image/svg_bitmap';
 import type { InvestRepositoryContract } from './invest_repository';
 
 const safeFileId = /^[A-Za-z0-9_-]{1,128}$/;

@@ -2,8 +2,10 @@
 // for a banner slide); a bitmap is decoded once, off the main thread, and then only composited. A banner's
 // SVG is drawn once into a bitmap while the tab is not shown, and the slide shows that bitmap.
 
-/** `source` (an SVG data URL) drawn at its own size times the screen's pixel ratio, as PNG bytes; undefined
- * where the browser cannot draw or encode it (the SVG is shown as it is then). */
+/** `source` (an SVG's address) drawn at its own size, or the screen's width when wider (no picture is shown
+ * wider), times the screen's pixel ratio, as PNG bytes; undefined where the browser cannot draw or encode it
+ * (the SVG is shown as it is then). The browser encodes the PNG in idle moments of the main thread, each
+ * pixel fewer a shorter task there. */
 export async function svgAsBitmap(source: string): Promise<Blob | undefined> {
   if (typeof document === 'undefined' || typeof Image === 'undefined') return undefined;
   try {
@@ -12,9 +14,10 @@ export async function svgAsBitmap(source: string): Promise<Blob | undefined> {
     await picture.decode();
     if (picture.naturalWidth === 0 || picture.naturalHeight === 0) return undefined;
     const ratio = Math.min(3, Math.max(1, window.devicePixelRatio || 1));
+    const fit = window.innerWidth > 0 ? Math.min(1, window.innerWidth / picture.naturalWidth) : 1;
     const canvas = document.createElement('canvas');
-    canvas.width = Math.round(picture.naturalWidth * ratio);
-    canvas.height = Math.round(picture.naturalHeight * ratio);
+    canvas.width = Math.round(picture.naturalWidth * fit * ratio);
+    canvas.height = Math.round(picture.naturalHeight * fit * ratio);
     const context = canvas.getContext('2d');
     if (context === null) return undefined;
     context.drawImage(picture, 0, 0, canvas.width, canvas.height);
