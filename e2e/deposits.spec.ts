@@ -31,12 +31,32 @@ test('the deposit tab: its sections in their currencies, a pull to refresh, the 
   const d = new DepositPages(page);
   await login.demoLogIn('CHAN Tai Man');
   await login.moveDeveloperHandlesAside();
+  // From the first frame with the savings builder's card, neither it nor what is below it moves while the
+  // tab's later parts (the card's rate chart among them) come in: the card's height and the time deposits'
+  // distance from it, every frame for 3 s.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const until = performance.now() + 3000;
+    const frame = () => {
+      const card = document.querySelector('[data-testid="select-savings-builder"]')?.getBoundingClientRect();
+      const time = document.querySelector('[data-testid="deposit-section-time"]')?.getBoundingClientRect();
+      if (card && time) seen.add(`${card.height} ${time.top - card.top}`);
+      if (performance.now() < until) requestAnimationFrame(frame);
+      else Object.assign(window, { __builderFrames: [...seen] });
+    };
+    requestAnimationFrame(frame);
+  });
   await tap(d.bottomTab('Deposit'));
   await expect(d.products.getByRole('button', { name: 'Time deposit coupon', exact: true })).toBeAttached();
+  const builderFrames = await page.waitForFunction(
+    () => (window as unknown as { __builderFrames?: string[] }).__builderFrames,
+  );
+  expect(await builderFrames.jsonValue()).toHaveLength(1);
   for (const name of ['Savings Builder', 'Time Deposit', 'Savings']) await expect(d.section(name)).toBeVisible();
   const hkd = d.currencyPage('Time Deposit', 'HKD').getByTestId('select-deposit-product');
   await expect(hkd).toHaveCount(5);
-  await expect(d.currencyPage('Savings Builder', 'HKD').getByTestId('savings-builder-chart')).toBeVisible();
+  const chart = d.currencyPage('Savings Builder', 'HKD').getByTestId('savings-builder-chart');
+  await expect(chart.getByText('4.20%', { exact: true })).toBeVisible();
   await d.shot(testInfo.outputPath('deposit_tab.png'));
   // The main page's own bar and tools strip are the shell's, checked with it.
   await a11y.check('the deposit tab', { exclude: [developerOverlays, '[data-testid="bottom-bar"]'] });

@@ -114,6 +114,10 @@ const BuilderSection = memo(function BuilderSection({
   readonly status: SectionStatus;
 }) {
   const s = useS();
+  // The rate chart's bar, steps and arrow (a third of the section's elements) come one painted frame after
+  // the cards land, out of the frame the customer is waiting for; the chart's box keeps its height meanwhile.
+  const landed = (model.savingsBuilderProductsFor(currency)?.length ?? 0) > 0;
+  const chartDrawn = usePaintedSince(landed);
   const page = (code: string) => {
     const products = model.savingsBuilderProductsFor(code) ?? [];
     return (
@@ -127,6 +131,7 @@ const BuilderSection = memo(function BuilderSection({
             key={`${product.prodType}-${index}`}
             product={product}
             currency={code}
+            chartDrawn={chartDrawn}
             onDeposit={() => actions.openSavingsBuilder(product)}
           />
         ))}

@@ -15,9 +15,18 @@ const arrowLeft = (share: number, offset: number) =>
   `calc(${(share * 100).toFixed(4)}% ${offset < 0 ? '-' : '+'} ${Math.abs(offset)}px)`;
 
 // The steps share the chart's width between their 1 px lines in the layout itself and the arrow stands at a
-// share of it, so the chart is drawn whole in its first render, with nothing measured: a width read from a
-// resize observer drew the steps in a second render and a second layout inside the tab's first frame.
-export function SavingsBuilderRateChart({ product }: { readonly product: SelectSavingsBuilderModel }) {
+// share of it, so the chart is drawn whole in one render, with nothing measured: a width read from a resize
+// observer drew the steps in a second render and a second layout inside the tab's first frame.
+//
+// Until `drawn`, only the chart's box of fixed height and its labels are drawn: the bar, the steps and the
+// arrow come a frame later, out of the frame the tab's content lands in, and nothing around them moves.
+export function SavingsBuilderRateChart({
+  product,
+  drawn = true,
+}: {
+  readonly product: SelectSavingsBuilderModel;
+  readonly drawn?: boolean;
+}) {
   const steps = product.rateList;
   const geometry = rateChartGeometry(steps, product.currentRateNo);
   const gradient =
@@ -31,35 +40,39 @@ export function SavingsBuilderRateChart({ product }: { readonly product: SelectS
   return (
     <div className={styles.chart} data-testid="savings-builder-chart" data-current={geometry.current}>
       <div className={styles.chartBox} style={{ height: chartHeight }}>
-        <div className={styles.chartBar} style={{ height: barHeight, background: gradient }} />
-        <div className={styles.steps}>
-          <span className={styles.stepLine} />
-          {steps.map((step, index) => (
-            <span key={`${step.rateNo}-${index}`} style={{ display: 'contents' }}>
-              <span className={styles.step}>
-                <span className={styles.stepBlock} style={{ height: geometry.blockHeights[index] }}>
-                  {`${SelectDepositUtils.amount(step.rate)}%`}
-                </span>
-              </span>
+        {drawn && (
+          <>
+            <div className={styles.chartBar} style={{ height: barHeight, background: gradient }} />
+            <div className={styles.steps}>
               <span className={styles.stepLine} />
+              {steps.map((step, index) => (
+                <span key={`${step.rateNo}-${index}`} style={{ display: 'contents' }}>
+                  <span className={styles.step}>
+                    <span className={styles.stepBlock} style={{ height: geometry.blockHeights[index] }}>
+                      {`${SelectDepositUtils.amount(step.rate)}%`}
+                    </span>
+                  </span>
+                  <span className={styles.stepLine} />
+                </span>
+              ))}
+            </div>
+            <span
+              className={styles.arrow}
+              style={{
+                left: arrowLeft(geometry.arrowLeftShare, geometry.arrowLeftOffset),
+                bottom: geometry.arrowBottom,
+              }}
+              aria-hidden="true"
+            >
+              <CAssetImage
+                path="assets/images/deposit_account/savings_builder_progress_arrow.png"
+                width={35}
+                height={35}
+                fit="contain"
+              />
             </span>
-          ))}
-        </div>
-        <span
-          className={styles.arrow}
-          style={{
-            left: arrowLeft(geometry.arrowLeftShare, geometry.arrowLeftOffset),
-            bottom: geometry.arrowBottom,
-          }}
-          aria-hidden="true"
-        >
-          <CAssetImage
-            path="assets/images/deposit_account/savings_builder_progress_arrow.png"
-            width={35}
-            height={35}
-            fit="contain"
-          />
-        </span>
+          </>
+        )}
       </div>
       <div className={`${styles.labels} ${terms ? styles.terms : ''} ${turned ? styles.turned : ''}`}>
         {labels.map((label, index) => (

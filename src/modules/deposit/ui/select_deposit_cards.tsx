@@ -167,6 +167,8 @@ function DepositTip({ product, currency }: { readonly product: SelectSavingsBuil
 export function SelectSavingsBuilderCard(props: {
   readonly product: SelectSavingsBuilderModel;
   readonly currency: string;
+  /** Whether the rate chart's bar, steps and arrow are drawn yet (its box and labels always are). */
+  readonly chartDrawn?: boolean;
   readonly onDeposit: () => void;
 }) {
   const s = useS();
@@ -184,7 +186,7 @@ export function SelectSavingsBuilderCard(props: {
         <span className={styles.bar} aria-hidden="true" />
         <span className={styles.small}>{SelectDepositUtils.savingsBuilderInterestTip()}</span>
       </span>
-      {product.rateList.length > 0 && <SavingsBuilderRateChart product={product} />}
+      {product.rateList.length > 0 && <SavingsBuilderRateChart product={product} drawn={props.chartDrawn} />}
       <span className={styles.builderFoot}>
         <DepositTip product={product} currency={currency} />
         {SelectSavingsBuilders.canDeposit(product) && (

@@ -37,6 +37,7 @@ import { loginTigerSdk, tigerLoginDeps } from '../utils/tiger_login';
 import type { BottomBarDeps } from '../view_model/bottom_bar_view_model';
 import { MainPageViewModel } from '../view_model/main_page_view_model';
 import { BottomBar } from './bottom_bar';
+import { inertInParts, releaseParts } from './inert_in_parts';
 import { createMainPageModels } from './main_page_deps';
 import styles from './main_page.module.css';
 import { arrivalPassDue, askTabsAhead, type TabAhead } from '../view_model/tabs_ahead';
@@ -126,14 +127,17 @@ const TabPageView = memo(function TabPageView({
   );
 });
 
+/** The most elements made inert in one frame while the kept page turns inert (see `inertInParts`). */
+const inertPartMost = 60;
+
 /**
  * One tab's page: hidden and inert while another tab is selected, and then holding no focus or caret.
  *
  * The home tab, the one most returned to, is `kept`: hidden, it stays drawn on a layer of its own, folded to
  * nothing, so that showing it again paints none of it (a page put out of the drawing has to be painted
  * whole when it shows, the longest work of a tap on its tab). Its `inert` follows once the frame that shows
- * it is painted, or once the browser is idle after it is hidden: taking or dropping `inert` restyles every
- * element of a page still drawn.
+ * it is painted, or a part at a time in idle periods after it is hidden: taking or dropping `inert` restyles
+ * every element of a page still drawn.
  */
 function TabPageHost({
   visible,
@@ -146,6 +150,7 @@ function TabPageHost({
 }) {
   const host = useRef<HTMLDivElement>(null);
   const [keptInert, setKeptInert] = useState(!visible);
+  const marked = useRef(new Set<Element>());
   useLayoutEffect(() => {
     if (!visible) void releaseFocusWithin(host.current);
   }, [visible]);
@@ -155,11 +160,21 @@ function TabPageHost({
     const follow = () => {
       if (live) setKeptInert(!visible);
     };
-    // Hidden, it turns inert once the browser is idle with no frame due: its restyle would otherwise come
-    // between the tap's frame and the first draw of the tab just opened, or join a frame that draws a later
-    // part of that tab (aria-hidden and the focus released already).
-    if (visible) void afterNextPaint().then(follow);
-    else whenIdleFor(40, follow, 2000);
+    // Hidden, it turns inert a part at a time, each once the browser is idle with no frame due, its own box
+    // last: its restyle would otherwise come between the tap's frame and the first draw of the tab just
+    // opened, or join a frame that draws a later part of that tab (aria-hidden and the focus released already).
+    if (visible)
+      void afterNextPaint().then(() => {
+        if (!live) return;
+        releaseParts(marked.current);
+        follow();
+      });
+    else if (host.current !== null)
+      inertInParts(host.current, inertPartMost, marked.current, {
+        next: (step) => whenIdleFor(40, step, 2000),
+        live: () => live,
+        done: follow,
+      });
     return () => {
       live = false;
     };
