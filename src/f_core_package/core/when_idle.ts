@@ -6,6 +6,9 @@ export function whenIdle(work: () => void, timeoutMs?: number): void {
   else setTimeout(work, 200);
 }
 
+/** Resolves as `whenIdle` would run work. */
+export const nextIdle = (timeoutMs?: number): Promise<void> => new Promise((resolve) => whenIdle(resolve, timeoutMs));
+
 /**
  * Runs `work` in an idle period with at least `roomMs` of it left: a moment with no frame due, so that the
  * work (and what it makes the browser do in the same task) does not share a frame with a page still drawing

@@ -3,7 +3,7 @@
 // the products at once, with no placeholders drawn and then replaced.
 import { UserCacheManager } from '@/core/cache/user_cache_manager';
 import { ModelAhead } from '@/f_core_package/core/model_ahead';
-import { whenIdle } from '@/f_core_package/core/when_idle';
+import { nextIdle } from '@/f_core_package/core/when_idle';
 import { picturePreloader } from '@/f_core_package/widget/image/picture_preloader';
 import { askInsuranceTabAhead, startInsuranceFirstLoads } from '../repository/insurance_home_repository';
 import { holdBannerPictures } from '../utils/banner_picture';
@@ -34,11 +34,8 @@ export const insurancePageTaken = (model: InsurancePageViewModel): void => ahead
 
 const preloadPictures = picturePreloader(insuranceTabPictures);
 
-/** Resolves in the browser's next idle moment. */
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 1000));
-
 /** The tab's first reads asked ahead in `language`, and its pictures fetched and decoded, the banners' too. */
 export function askInsuranceTabAheadWithPictures(language: string): Promise<unknown> {
   preloadPictures();
-  return askInsuranceTabAhead(language, (banners) => idle().then(() => holdBannerPictures(banners)));
+  return askInsuranceTabAhead(language, (banners) => nextIdle(1000).then(() => holdBannerPictures(banners)));
 }

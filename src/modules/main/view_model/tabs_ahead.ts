@@ -7,7 +7,7 @@
 import type { ComponentType } from 'react';
 import { bankReadsAhead } from '@/core/network/bank_reads_ahead';
 import { preloadPage } from '@/core/router/preload_page';
-import { whenIdle } from '@/f_core_package/core/when_idle';
+import { nextIdle } from '@/f_core_package/core/when_idle';
 import { CDialogUtils } from '@/f_core_package/widget/dialog/c_dialog_utils';
 
 export interface TabAhead {
@@ -17,8 +17,6 @@ export interface TabAhead {
   readonly page: ComponentType;
   readonly ask: () => Promise<unknown>;
 }
-
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /** Once no dialog shows over the page (a start popup, an offer). */
 const noDialog = () =>
@@ -36,7 +34,7 @@ async function homeIdle(): Promise<void> {
   do {
     await bankReadsAhead.whenQuiet();
     await noDialog();
-    await idle();
+    await nextIdle();
   } while (CDialogUtils.hasOpenDialog);
 }
 
