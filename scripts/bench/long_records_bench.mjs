@@ -15,7 +15,7 @@
 import { loadavg } from 'node:os';
 import { budgets, cpuSlowdown } from './budgets.mjs';
 import { buildE2e } from './records_bench.mjs';
-import { customerLogin, fingerTap, settle, tapsTaken } from './session.mjs';
+import { customerLogin, fingerTap, frameScripts, settle, tapsTaken } from './session.mjs';
 import { launchChromium, serve } from './start_probe.mjs';
 
 const longRecordsBudgets = {
@@ -68,6 +68,10 @@ const firstPageParts = () => {
       tasks: firstTasks
         .filter((t) => t.start < firstLine && t.start + t.duration > tapAt)
         .map((t) => Math.round(t.duration)),
+      // The long tasks' frames on the way: when from the tap, and what ran in them (scripts over 5 ms).
+      frames: window.__bench.longFrames
+        .filter((f) => f.start < firstLine && f.end > tapAt)
+        .map((f) => ({ ...f, atMs: Math.round(f.start - tapAt) })),
     },
   };
 };
@@ -159,13 +163,19 @@ export async function runLongRecordsBench({ build, runs = 2, port = 0, scrolled 
   return passes;
 }
 
+/** The long tasks' frames of a first page, as printed: each frame's moment and its scripts; "" for none. */
+const framesOnTheWay = ({ tasks, frames }) =>
+  tasks.length === 0 || frames === undefined || frames.length === 0
+    ? ''
+    : `, in frames at ${frames.map((f) => `${f.atMs} ms (${frameScripts(f) || 'no script over 5 ms'})`).join('; ')}`;
+
 /** Prints the passes and adds their rows to `table` when given; the budgets missed. */
 export function reportLongRecordsBench(passes, { table } = {}) {
   const b = longRecordsBudgets;
   const ms = (v) => `${Math.round(v)} ms`;
   for (const p of passes)
     console.log(
-      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap (request out at ${ms(p.firstPage.outMs)}, the bank's answer ${ms(p.firstPage.answerMs)}, then the lines ${ms(p.firstPage.paintMs)}; tasks over ${b.longTaskMs} ms on the way [${p.firstPage.tasks.join(', ')}]); scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} [${p.tasks.map((t) => Math.round(t.duration)).join(', ')}]; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
+      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap (request out at ${ms(p.firstPage.outMs)}, the bank's answer ${ms(p.firstPage.answerMs)}, then the lines ${ms(p.firstPage.paintMs)}; tasks over ${b.longTaskMs} ms on the way [${p.firstPage.tasks.join(', ')}]${framesOnTheWay(p.firstPage)}); scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} [${p.tasks.map((t) => Math.round(t.duration)).join(', ')}]; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
     );
   const worstFirst = Math.max(...passes.map((p) => p.firstPageMs));
   const over = passes.flatMap((p) => p.tasks.filter((t) => t.duration > b.longTaskMs));

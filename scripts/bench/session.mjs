@@ -158,10 +158,29 @@ export async function shownAfterTap(page, timeout = 20_000) {
   return { tapAt, ...partsOfShowing(tapAt, shown, requests) };
 }
 
-/** The long tasks (over 50 ms) that started in [from, to) on the page's clock. */
+/** The long tasks (over 50 ms) that started in [from, to) on the page's clock, each with `scripts`: what
+ * ran in its frame (`scriptsOfTask`). */
 export async function longTasksIn(page, from, to) {
-  const tasks = await page.evaluate(() => window.__bench.longTasks);
-  return tasks.filter((t) => t.start >= from && t.start < to);
+  const { longTasks, longFrames } = await page.evaluate(() => ({
+    longTasks: window.__bench.longTasks,
+    longFrames: window.__bench.longFrames,
+  }));
+  return longTasks
+    .filter((t) => t.start >= from && t.start < to)
+    .map((t) => ({ ...t, scripts: scriptsOfTask(t, longFrames) }));
+}
+
+/** A long frame's scripts (scripts/bench/start_probe.mjs), as "invoker in file 26 ms (layout 12)", longest
+ * first. */
+export const frameScripts = (frame) =>
+  frame.scripts
+    .map((sc) => `${sc.invoker} in ${sc.source || '?'} ${sc.ms} ms${sc.layoutMs > 0 ? ` (layout ${sc.layoutMs})` : ''}`)
+    .join(', ');
+
+/** The scripts of the long frame that holds `task` (`frameScripts`); "" when no frame holds it. */
+export function scriptsOfTask(task, frames) {
+  const frame = frames.find((f) => f.start <= task.start + 1 && task.start < f.end);
+  return frame === undefined ? '' : frameScripts(frame);
 }
 
 /** The sandbox's switches that keep the start-up's popups out of the measures. */

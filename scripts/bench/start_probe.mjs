@@ -84,6 +84,7 @@ const pageProbe = ({ labels, ownMark, answer }) => {
     events: [],
     pointer: [],
     longTasks: [],
+    longFrames: [],
     violations: [],
     shown: undefined,
     shownCopy: undefined,
@@ -118,6 +119,29 @@ const pageProbe = ({ labels, ownMark, answer }) => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The frames that held a long task, with the scripts that ran in them: what a long task was, where a figure
+  // names one (a frame's scripts are listed over 5 ms, the longest first).
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.blockingDuration > 0)
+          bench.longFrames.push({
+            start: e.startTime,
+            end: e.startTime + e.duration,
+            scripts: e.scripts
+              .filter((sc) => sc.duration > 5)
+              .sort((a, b) => b.duration - a.duration)
+              .map((sc) => ({
+                invoker: sc.invoker,
+                source: (sc.sourceURL || '').split('/').pop(),
+                ms: Math.round(sc.duration),
+                layoutMs: Math.round(sc.forcedStyleAndLayoutDuration),
+              })),
+          });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // A browser without long animation frames names no scripts.
+  }
   // Every letter of `text` is drawn in a loaded face: the first family of the list that declares a face for
   // the letter (a family may cover only some letters, as the Latin punctuation face does) has it loaded.
   // The check runs every frame inside the page it times: a start in Chinese declares some 300 faces, so each

@@ -52,8 +52,14 @@ async function firstOpens(page) {
       })),
     );
     await page.waitForTimeout(Math.max(0, shown.tapAt + 1300 - (await page.evaluate(() => performance.now()))));
-    const tasks = (await longTasksIn(page, before, shown.tapAt + 1000)).map((t) => t.duration);
-    opens.push({ name, shown: shown.afterTap, tasks });
+    const long = await longTasksIn(page, before, shown.tapAt + 1000);
+    opens.push({
+      name,
+      shown: shown.afterTap,
+      tasks: long.map((t) => t.duration),
+      // Each task's moment from the tap and what ran in its frame, printed beside the figures.
+      causes: long.map((t) => ({ atMs: t.start - shown.tapAt, ms: t.duration, scripts: t.scripts })),
+    });
     await settle(page);
     homeTaps.push(...(await tapSeries(page, [tabStep(page, 'Home')], () => page.waitForTimeout(300))));
   }

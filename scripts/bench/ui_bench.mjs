@@ -191,6 +191,10 @@ function reportFirstOpens(sessions, table) {
       met: top <= budgets.pageShowsMs,
     });
     const tasks = opens.map((o) => o.tasks);
+    for (const { atMs, ms: taskMs, scripts } of opens.flatMap((o) => o.causes ?? []))
+      console.log(
+        `First open, ${tab}: a task of ${ms(taskMs)} at ${ms(atMs)} from the tap; its frame ran ${scripts || 'no script over 5 ms'}`,
+      );
     table.add({
       measure: `tasks over ${budgets.longTaskMs} ms in the second after the ${tab} tab's first open, ${inSessions}`,
       figure: tasks.every((t) => t.length === 0)
