@@ -165,7 +165,7 @@ export async function runLongRecordsBench({ build, runs = 2, port = 0, scrolled 
 
 /** The long tasks' frames of a first page, as printed: each frame's moment and its scripts; "" for none. */
 const framesOnTheWay = ({ tasks, frames }) =>
-  tasks.length === 0 || frames === undefined || frames.length === 0
+  tasks.length === 0 || frames.length === 0
     ? ''
     : `, in frames at ${frames.map((f) => `${f.atMs} ms (${frameScripts(f) || 'no script over 5 ms'})`).join('; ')}`;
 

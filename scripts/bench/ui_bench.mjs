@@ -191,7 +191,7 @@ function reportFirstOpens(sessions, table) {
       met: top <= budgets.pageShowsMs,
     });
     const tasks = opens.map((o) => o.tasks);
-    for (const { atMs, ms: taskMs, scripts } of opens.flatMap((o) => o.causes ?? []))
+    for (const { atMs, ms: taskMs, scripts } of opens.flatMap((o) => o.causes))
       console.log(
         `First open, ${tab}: a task of ${ms(taskMs)} at ${ms(atMs)} from the tap; its frame ran ${scripts || 'no script over 5 ms'}`,
       );
