@@ -30,6 +30,7 @@ import { setUpSystemUi, showPageIcon } from '@/core/app_init/system_ui';
 import { installNativeBridges } from '@/core/native/native_wiring';
 import {
   applyDocumentLanguage,
+  firstScreenFacesMadeByPage,
   fontsAfterFirstScreen,
   loadFacesDrawnIn,
   loadFirstScreenFonts,
@@ -216,6 +217,11 @@ async function main(): Promise<void> {
   element.style.visibility = '';
   firstScreenShown();
 }
+
+// Told before the tasks the entry's modules queued as they were evaluated run (the text module asks for the
+// faces sheet in one): the kept copy's faces are the first screen's, and the sheet comes once it is drawn.
+const keptCopy = document.getElementById('root');
+if (keptCopy !== null && lastScreenIsShown(keptCopy)) firstScreenFacesMadeByPage();
 
 // Started once the entry has been evaluated, not from its top level: where DevTools is attached (the bench,
 // Lighthouse) a request or an error records its stack with source positions, and a frame of the entry's top

@@ -246,7 +246,25 @@ async function sheetRules(url: string): Promise<FaceRule[]> {
   return faceRulesOf(await response.text());
 }
 
-export const installAppFonts = memoised(() => import('./app_fonts.css'));
+const installSheet = memoised(() => import('./app_fonts.css'));
+
+// Where the page drew a kept copy of the first screen, that copy made the faces its texts are drawn in, which
+// are the first screen's own: the sheet then comes once the first screen is drawn, not as a restyle of the copy
+// (and a wait of the first render) while the app starts.
+let sheetAfterFirstScreen = false;
+
+/** The page drew a kept copy of the first screen with the faces it draws: the sheet comes once it is drawn. */
+export function firstScreenFacesMadeByPage(): void {
+  sheetAfterFirstScreen = true;
+}
+
+/** Installs the app's sheet of faces (once the first screen is drawn, where the page made its faces). */
+export function installAppFonts(): Promise<unknown> {
+  return sheetAfterFirstScreen ? firstScreenDrawn.then(installSheet) : installSheet();
+}
+
+// What the first screen waits for of the sheet: nothing where the page made its faces.
+const firstScreenSheet = () => (sheetAfterFirstScreen ? Promise.resolve() : installSheet());
 const simplifiedRules = memoised(() => sheetRules(simplifiedSheet));
 const traditionalRules = memoised(() => sheetRules(traditionalSheet));
 /** Every Simplified Chinese face. */
@@ -261,7 +279,7 @@ const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 export function fontsAfterFirstScreen(): void {
   drawn();
   if (typeof document === 'undefined') return;
-  void installAppFonts()
+  void installSheet()
     .then(() => Promise.all(laterFaces.map((font) => document.fonts.load(font, sample))))
     .catch(() => undefined);
 }
@@ -318,7 +336,7 @@ export async function loadFirstScreenFonts(locale: string, limitMs = 1500): Prom
   // for a script that has none. Other catalogues never add the Chinese faces: see `applyDocumentLanguage`.
   if (isChinese(locale) && firstScreenFacesOf(locale).length === 0) chineseRules(locale)?.catch(() => undefined);
   await bounded(
-    installAppFonts().then(() => Promise.all(firstScreenFaces.map((font) => document.fonts.load(font, sample)))),
+    firstScreenSheet().then(() => Promise.all(firstScreenFaces.map((font) => document.fonts.load(font, sample)))),
     limitMs,
   );
 }
@@ -351,7 +369,7 @@ export async function loadFacesDrawnIn(locale: string, root: Element, limitMs = 
       chinese.push(rules.then((all) => Promise.all(covering(all, rest).map((rule) => addFace(rule).load()))));
   }
   await bounded(
-    installAppFonts().then(() =>
+    firstScreenSheet().then(() =>
       // A font the set cannot read leaves its text to the fallback; the others still load.
       Promise.all([...drawn.map(({ font, text }) => document.fonts.load(font, text).catch(() => [])), ...chinese]),
     ),
