@@ -572,3 +572,28 @@ describe('keepLoginScreenWhileEmpty', () => {
     expect(localStorage.getItem(lastLoginScreenKey)).toBeNull();
   });
 });
+
+describe("the copy's faces", () => {
+  const latin = (family: string, weight: string) => ({
+    family,
+    source: `url("/assets/latin-${weight}.woff2") format("woff2")`,
+    descriptors: { style: 'normal', weight, display: 'swap', unicodeRange: 'U+0-FF' },
+  });
+
+  it('takes the faces the drawn copy was kept with for a slice no sheet gives yet, once, and only of the families it draws', async () => {
+    const root = page(`<div style='font-family: "SourceHanSansSC-Regular"'>Open Account
+      <button style='font-family: "SourceHanSansSC-Medium"'>Log In</button></div>`);
+    // The app's sheet gives the medium face; the regular one is not in yet.
+    const sheet = document.createElement('style');
+    sheet.textContent = `@font-face { font-family: "SourceHanSansSC-Medium"; font-style: normal; font-weight: 500;
+      font-display: swap; src: url("/assets/latin-500.woff2") format("woff2"); unicode-range: U+0-FF; }`;
+    document.head.append(sheet);
+    const drawn = [latin('SourceHanSansSC-Regular', '400'), latin('SourceHanSansSC-Medium', '500')];
+    localStorage.setItem(lastScreenKey, JSON.stringify({ faces: [...drawn, latin('DinBold', '700')] }));
+    localStorage.setItem(lastLoginScreenKey, JSON.stringify({ faces: drawn }));
+    const { takeLastScreen } = await import('./last_screen');
+    const faces = takeLastScreen(root)?.faces ?? [];
+    expect(faces.map((face) => face.family).sort()).toEqual(['SourceHanSansSC-Medium', 'SourceHanSansSC-Regular']);
+    expect(faces.find((face) => face.family === 'SourceHanSansSC-Regular')).toEqual(drawn[0]);
+  });
+});

@@ -70,7 +70,24 @@ function ownSource(source: string): string | undefined {
   return foreign ? undefined : own;
 }
 
-/** The faces of the families `fonts` name: those of the app's sheets, and those the app added by script. */
+/** The faces kept with the copies this start drew (or may draw), as they were kept. */
+function keptFaces(): LastScreenFace[] {
+  const faces: LastScreenFace[] = [];
+  for (const key of [lastScreenKey, lastLoginScreenKey])
+    try {
+      const copy = JSON.parse(localStorage.getItem(key) ?? 'null') as Partial<LastScreen> | null;
+      if (Array.isArray(copy?.faces)) faces.push(...copy.faces);
+    } catch {
+      // Nothing readable kept: nothing of it to take.
+    }
+  return faces;
+}
+
+/**
+ * The faces of the families `fonts` name: those of the app's sheets, and those the app added by script. A
+ * start that drew a kept copy brings the app's sheet only once its first screen is drawn: until then, the
+ * faces that copy was kept with (those that drew it this start) stand for the sheet's, slice by slice.
+ */
 function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
   const families = new Set(
     [...fonts].flatMap((font) =>
@@ -96,6 +113,13 @@ function facesOf(fonts: ReadonlySet<string>): LastScreenFace[] {
   for (const face of loadedAddedFaces()) {
     const source = ownSource(face.source);
     if (families.has(face.family) && source !== undefined) faces.push({ ...face, source });
+  }
+  const slice = (face: LastScreenFace) => `${face.family}\n${face.descriptors.unicodeRange ?? ''}`;
+  const given = new Set(faces.map(slice));
+  for (const face of keptFaces()) {
+    if (!families.has(face.family) || given.has(slice(face))) continue;
+    given.add(slice(face));
+    faces.push(face);
   }
   return faces;
 }

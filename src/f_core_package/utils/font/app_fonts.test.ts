@@ -210,6 +210,23 @@ describe('loadFirstScreenFonts', () => {
     expect(faces).toEqual([]);
   });
 
+  it("waits for no sheet where the page drew the first screen's faces, and brings the sheet once it is drawn", async () => {
+    const fonts = await import('./app_fonts');
+    fonts.firstScreenFacesMadeByPage();
+    // A text module asks for the sheet as it is evaluated.
+    let installed = false;
+    void fonts.installAppFonts().then(() => (installed = true));
+    await fonts.loadFirstScreenFonts('en_US');
+    await fonts.loadFacesDrawnIn('en_US', screen(['SourceHanSansSC-Medium', 'Log In']));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(installed).toBe(false);
+    // Its faces are still waited for: those the page made.
+    expect(loads).toEqual(expect.arrayContaining([expect.stringMatching(/SourceHanSansSC-Medium/)]));
+    fonts.fontsAfterFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(installed).toBe(true);
+  });
+
   it('gives up after its time limit and never rejects, so a missing file cannot hold the app back', async () => {
     answer = () => new Promise(() => undefined);
     const { loadFirstScreenFonts } = await import('./app_fonts');
