@@ -218,8 +218,8 @@ async function main(): Promise<void> {
   firstScreenShown();
 }
 
-// Told before the tasks the entry's modules queued as they were evaluated run (the text module asks for the
-// faces sheet in one): the kept copy's faces are the first screen's, and the sheet comes once it is drawn.
+// Told before the microtasks the entry's modules queued as they were evaluated run (the text module asks for
+// the faces sheet in one): the kept copy's faces are the first screen's, and the sheet comes once it is drawn.
 const keptCopy = document.getElementById('root');
 if (keptCopy !== null && lastScreenIsShown(keptCopy)) firstScreenFacesMadeByPage();
 
