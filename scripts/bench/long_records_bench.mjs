@@ -2,6 +2,9 @@
 // first page shown after the tap that opens the records, every task over 50 ms while the list is scrolled to
 // its end (the sandbox bank's answers, which run on the page's main thread, counted as the app's are), how
 // many rows the document holds on the way, and the heap after collection at the first page and at the end.
+// Each long task, on the first page's way or in the scroll, is printed with its moment and the scripts its
+// frame ran (the probe's long animation frames, scripts/bench/start_probe.mjs), so that a rare one says what
+// it was.
 //
 // A customer (CHAN Tai Man) logs in through the login page on a build in mode e2e, the sandbox's records
 // switch `ledger` at "long" gives him ten thousand lines over the calendar's years (the records' default
@@ -15,7 +18,7 @@
 import { loadavg } from 'node:os';
 import { budgets, cpuSlowdown } from './budgets.mjs';
 import { buildE2e } from './records_bench.mjs';
-import { customerLogin, fingerTap, frameScripts, settle, tapsTaken } from './session.mjs';
+import { customerLogin, fingerTap, scriptsOfTask, settle, tapsTaken } from './session.mjs';
 import { launchChromium, serve } from './start_probe.mjs';
 
 const longRecordsBudgets = {
@@ -33,11 +36,7 @@ const watchFirstLine = () => {
   const bench = window.__bench;
   bench.firstLine = undefined;
   bench.tapAt = undefined;
-  bench.firstTasks = [];
   performance.clearResourceTimings();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.firstTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask' });
   window.addEventListener('pointerdown', (e) => (bench.tapAt ??= e.timeStamp), { capture: true, once: true });
   const shown = () =>
     [...document.querySelectorAll('[data-testid="account-transaction-record"] li[aria-setsize]')].some((li) => {
@@ -52,37 +51,35 @@ const watchFirstLine = () => {
 };
 
 // Runs in the page, once the first line shows: the tap until the first page's request left, the request out
-// (the sandbox bank's answer, on this thread, inside it), its answer until the first line shows, and the long
-// tasks from the tap to then.
+// (the sandbox bank's answer, on this thread, inside it) and its answer until the first line shows.
 const firstPageParts = () => {
-  const { tapAt, firstLine, firstTasks } = window.__bench;
+  const { tapAt, firstLine } = window.__bench;
   const call = performance
     .getEntriesByType('resource')
     .find((e) => e.name.includes('newQueryAccountDetail') && e.startTime >= tapAt);
   return {
+    tapAt,
+    firstLine,
     firstPageMs: firstLine - tapAt,
     firstPage: {
       outMs: call === undefined ? NaN : call.startTime - tapAt,
       answerMs: call === undefined ? NaN : call.responseEnd - call.startTime,
       paintMs: call === undefined ? NaN : firstLine - call.responseEnd,
-      tasks: firstTasks
-        .filter((t) => t.start < firstLine && t.start + t.duration > tapAt)
-        .map((t) => Math.round(t.duration)),
-      // The long tasks' frames on the way: when from the tap, and what ran in them (scripts over 5 ms).
-      frames: window.__bench.longFrames
-        .filter((f) => f.start < firstLine && f.end > tapAt)
-        .map((f) => ({ ...f, atMs: Math.round(f.start - tapAt) })),
     },
   };
 };
 
-// Runs in the page: long tasks from now on.
-const observeTasks = () => {
-  window.__longRecords = { tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longRecords.tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask' });
-};
+/** The long tasks (the probe's, scripts/bench/start_probe.mjs) that ran in [from, to) on the page's clock, each
+ * with its moment from `from` and the scripts of its frame (`scriptsOfTask`). */
+async function longTasksWithin(page, from, to) {
+  const { longTasks, longFrames } = await page.evaluate(() => ({
+    longTasks: window.__bench.longTasks,
+    longFrames: window.__bench.longFrames,
+  }));
+  return longTasks
+    .filter((t) => t.start < to && t.start + t.duration > from)
+    .map((t) => ({ duration: t.duration, atMs: t.start - from, scripts: scriptsOfTask(t, longFrames) }));
+}
 
 // Runs in the page: scrolls the list to its end, page after page; the lines it holds then and the most rows
 // the document held on the way.
@@ -134,14 +131,15 @@ async function onePass(browser, url, scrolled) {
     await page.evaluate(watchFirstLine);
     await fingerTap(page, all.getByRole('button', { name: 'Transactions' }).first());
     await page.waitForFunction(() => window.__bench.firstLine !== undefined, null, { timeout: 20_000 });
-    const { firstPageMs, firstPage } = await page.evaluate(firstPageParts);
+    const { tapAt, firstLine, firstPageMs, firstPage } = await page.evaluate(firstPageParts);
+    firstPage.tasks = await longTasksWithin(page, tapAt, firstLine);
     await page.mouse.move(1, 1);
     await page.waitForTimeout(1500);
     const heapAtFirst = await heapMb(cdp);
     if (!scrolled) return { load: loadavg()[0], firstPageMs, firstPage, heapAtFirst };
-    await page.evaluate(observeTasks);
+    const scrollFrom = await page.evaluate(() => performance.now());
     const scroll = await page.evaluate(scrollToTheEnd);
-    const tasks = await page.evaluate(() => window.__longRecords.tasks);
+    const tasks = await longTasksWithin(page, scrollFrom, Infinity);
     const heapAtEnd = await heapMb(cdp);
     return { load: loadavg()[0], firstPageMs, firstPage, ...scroll, tasks, heapAtFirst, heapAtEnd };
   } finally {
@@ -163,11 +161,9 @@ export async function runLongRecordsBench({ build, runs = 2, port = 0, scrolled 
   return passes;
 }
 
-/** The long tasks' frames of a first page, as printed: each frame's moment and its scripts; "" for none. */
-const framesOnTheWay = ({ tasks, frames }) =>
-  tasks.length === 0 || frames.length === 0
-    ? ''
-    : `, in frames at ${frames.map((f) => `${f.atMs} ms (${frameScripts(f) || 'no script over 5 ms'})`).join('; ')}`;
+/** Long tasks as printed: each one's length, its moment and the scripts its frame ran. */
+const tasksAndScripts = (tasks) =>
+  `[${tasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.atMs)} ms (${t.scripts || 'no script over 5 ms'})`).join('; ')}]`;
 
 /** Prints the passes and adds their rows to `table` when given; the budgets missed. */
 export function reportLongRecordsBench(passes, { table } = {}) {
@@ -175,7 +171,7 @@ export function reportLongRecordsBench(passes, { table } = {}) {
   const ms = (v) => `${Math.round(v)} ms`;
   for (const p of passes)
     console.log(
-      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap (request out at ${ms(p.firstPage.outMs)}, the bank's answer ${ms(p.firstPage.answerMs)}, then the lines ${ms(p.firstPage.paintMs)}; tasks over ${b.longTaskMs} ms on the way [${p.firstPage.tasks.join(', ')}]${framesOnTheWay(p.firstPage)}); scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} [${p.tasks.map((t) => Math.round(t.duration)).join(', ')}]; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
+      `Records at ${p.lines} lines (load ${p.load.toFixed(1)}): first page ${ms(p.firstPageMs)} after the tap (request out at ${ms(p.firstPage.outMs)}, the bank's answer ${ms(p.firstPage.answerMs)}, then the lines ${ms(p.firstPage.paintMs)}; tasks over ${b.longTaskMs} ms on the way ${tasksAndScripts(p.firstPage.tasks)}); scrolled to the end ${p.ended ? 'yes' : 'no'}; rows in the document at most ${p.mostRows}; tasks over ${b.longTaskMs} ms ${p.tasks.filter((t) => t.duration > b.longTaskMs).length} ${tasksAndScripts(p.tasks)}; heap ${p.heapAtFirst.toFixed(1)} MB at the first page, ${p.heapAtEnd.toFixed(1)} MB at the end`,
     );
   const worstFirst = Math.max(...passes.map((p) => p.firstPageMs));
   const over = passes.flatMap((p) => p.tasks.filter((t) => t.duration > b.longTaskMs));
