@@ -70,7 +70,8 @@ function textOf(mode: Mode, texts: StateTexts): string {
   }
 }
 
-const labelStyle = { fontSize: typeScale[12], fontWeight: 400, color: 'var(--color-text-light)' } as const;
+// A caption's colour, 4.5:1 on the lists' light surfaces.
+const labelStyle = { fontSize: typeScale[12], fontWeight: 400, color: 'var(--color-text-hint)' } as const;
 
 /**
  * The content centred in an area as high as the trigger distance, inside a strip as high as the pull and
