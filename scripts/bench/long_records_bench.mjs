@@ -18,7 +18,7 @@
 import { loadavg } from 'node:os';
 import { budgets, cpuSlowdown } from './budgets.mjs';
 import { buildE2e } from './records_bench.mjs';
-import { customerLogin, fingerTap, scriptsOfTask, settle, tapsTaken } from './session.mjs';
+import { customerLogin, fingerTap, longTasksIn, settle, tapsTaken } from './session.mjs';
 import { launchChromium, serve } from './start_probe.mjs';
 
 const longRecordsBudgets = {
@@ -69,17 +69,12 @@ const firstPageParts = () => {
   };
 };
 
-/** The long tasks (the probe's, scripts/bench/start_probe.mjs) that ran in [from, to) on the page's clock, each
- * with its moment from `from` and the scripts of its frame (`scriptsOfTask`). */
-async function longTasksWithin(page, from, to) {
-  const { longTasks, longFrames } = await page.evaluate(() => ({
-    longTasks: window.__bench.longTasks,
-    longFrames: window.__bench.longFrames,
-  }));
-  return longTasks
-    .filter((t) => t.start < to && t.start + t.duration > from)
-    .map((t) => ({ duration: t.duration, atMs: t.start - from, scripts: scriptsOfTask(t, longFrames) }));
-}
+/** The long tasks (`longTasksIn`) that ran in [from, to) on the page's clock, one running at `from` included,
+ * each with its moment from `from`. */
+const longTasksWithin = async (page, from, to) =>
+  (await longTasksIn(page, -Infinity, to))
+    .filter((t) => t.start + t.duration > from)
+    .map((t) => ({ ...t, atMs: t.start - from }));
 
 // Runs in the page: scrolls the list to its end, page after page; the lines it holds then and the most rows
 // the document held on the way.

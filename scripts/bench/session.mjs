@@ -172,13 +172,13 @@ export async function longTasksIn(page, from, to) {
 
 /** A long frame's scripts (scripts/bench/start_probe.mjs), as "invoker in file 26 ms (layout 12)", longest
  * first. */
-export const frameScripts = (frame) =>
+const frameScripts = (frame) =>
   frame.scripts
     .map((sc) => `${sc.invoker} in ${sc.source || '?'} ${sc.ms} ms${sc.layoutMs > 0 ? ` (layout ${sc.layoutMs})` : ''}`)
     .join(', ');
 
 /** The scripts of the long frame that holds `task` (`frameScripts`); "" when no frame holds it. */
-export function scriptsOfTask(task, frames) {
+function scriptsOfTask(task, frames) {
   const frame = frames.find((f) => f.start <= task.start + 1 && task.start < f.end);
   return frame === undefined ? '' : frameScripts(frame);
 }
