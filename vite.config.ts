@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { firstScreenCompile } from './scripts/first_screen_compile';
 import { firstScreenPreloads } from './scripts/first_screen_preloads';
+import { firstScreenStyles } from './scripts/first_screen_styles';
 import { loginFlowGroup, routeTableGroup } from './scripts/login_flow_chunk';
 import { developerBundlesOnly } from './scripts/h5/developer_bundles';
 import { productionOutput } from './scripts/production_output';
@@ -59,6 +60,7 @@ export default defineConfig({
     developerBundlesOnly(),
     firstScreenPreloads(),
     firstScreenCompile({ wholeChunksOf: [...confirmAndPinSheet, ...recordsPage] }),
+    firstScreenStyles(),
     productionOutput(),
   ],
   resolve: {

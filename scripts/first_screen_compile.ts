@@ -20,17 +20,20 @@ interface ChunkLike {
   readonly moduleIds?: readonly string[];
 }
 
-/** The entry chunks and every chunk they import statically: what runs before anything is drawn. */
-function startChunks(bundle: Readonly<Record<string, ChunkLike>>): string[] {
-  const found = new Set<string>();
+/** The entry chunks and every chunk they import statically: what runs before anything is drawn. In the order
+ * the page loads them, each after the chunks it imports. */
+export function startChunks(bundle: Readonly<Record<string, ChunkLike>>): string[] {
+  const seen = new Set<string>();
+  const found: string[] = [];
   const visit = (fileName: string): void => {
     const file = bundle[fileName];
-    if (file?.type !== 'chunk' || found.has(fileName)) return;
-    found.add(fileName);
+    if (file?.type !== 'chunk' || seen.has(fileName)) return;
+    seen.add(fileName);
     for (const imported of file.imports ?? []) visit(imported);
+    found.push(fileName);
   };
   for (const file of Object.values(bundle)) if (file.type === 'chunk' && file.isEntry === true) visit(file.fileName);
-  return [...found].sort();
+  return found;
 }
 
 /** A source map's text moved down by one line of the generated file. */

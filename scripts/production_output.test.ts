@@ -6,6 +6,7 @@ import {
   bankPageHosts,
   contentSecurityPolicy,
   inlineScriptsOf,
+  inlineStylesOf,
   pictureHosts,
   productionHosts,
 } from './production_output';
@@ -65,6 +66,14 @@ describe('the production policy', () => {
     const hash = createHash('sha256').update('run(1);').digest('base64');
     expect(contentSecurityPolicy([], [], scripts)).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}';`);
     expect(contentSecurityPolicy([], [], scripts)).not.toMatch(/'unsafe-inline'/);
+  });
+
+  it("admits the page's own <style> element by its hash, and styles otherwise only from the app's sheets", () => {
+    const styles = inlineStylesOf('<head><style>.a{color:red}</style><script>run(1);</script></head>');
+    expect(styles).toEqual(['.a{color:red}']);
+    const hash = createHash('sha256').update('.a{color:red}').digest('base64');
+    expect(contentSecurityPolicy([], [], [], [], styles)).toContain(`style-src 'self' 'sha256-${hash}';`);
+    expect(contentSecurityPolicy([])).toContain("style-src 'self';");
   });
 });
 

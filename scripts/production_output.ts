@@ -68,8 +68,8 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
  * `pictures`, and the two kinds of address the app makes for pictures itself: "blob:" for the image cache's
  * copies, the insurance banners and local photos, "data:" for the investment banners, the avatar, article
  * pictures and the share picture drawn from the page; no other host); no plugins, no <base> that could move
- * relative addresses. Styles from the app's own sheets (inline style attributes that React sets go through
- * the DOM, which the policy does not restrict). Frames: the web container shows the app's own unpacked
+ * relative addresses. Styles from the app's own sheets and the page's own <style> elements, each by its hash
+ * (inline style attributes that React sets go through the DOM, which the policy does not restrict). Frames: the web container shows the app's own unpacked
  * bundles and the bank's own pages (`frames`), nothing else: a frame that a bank page moves to another site
  * is stopped by the browser, and the container hands that address to the system browser. Its frames never
  * navigate the app itself (their sandbox has no top navigation).
@@ -79,16 +79,18 @@ export function contentSecurityPolicy(
   pictures: readonly string[] = [],
   inlineScripts: readonly string[] = [],
   frames: readonly string[] = [],
+  inlineStyles: readonly string[] = [],
 ): string {
   const own = ["'self'", ...hosts].join(' ');
-  const hashes = inlineScripts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const hashes = inlineScripts.map(hashOf);
   return [
     "default-src 'self'",
     ["script-src 'self' 'wasm-unsafe-eval'", ...hashes].join(' '),
     `connect-src ${own}`,
     `img-src ${[own, ...pictures].join(' ')} data: blob:`,
     "font-src 'self' data:",
-    "style-src 'self'",
+    ["style-src 'self'", ...inlineStyles.map(hashOf)].join(' '),
     "worker-src 'self'",
     ["frame-src 'self'", ...frames].join(' '),
     "object-src 'none'",
@@ -104,9 +106,14 @@ export function inlineScriptsOf(html: string): string[] {
   return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
 }
 
+/** The texts of the page's <style> elements. */
+export function inlineStylesOf(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '');
+}
+
 /**
  * In production mode: the policy as the first element of <head> (written once the page is complete, to
- * name its inline scripts: list it after the plugins that add to the page), and the sandbox's worker left
+ * name its inline scripts and styles: list it after the plugins that add to the page), and the sandbox's worker left
  * out.
  */
 export function productionOutput(): Plugin {
@@ -133,6 +140,7 @@ export function productionOutput(): Plugin {
                 pictureHosts(config?.env ?? {}),
                 inlineScriptsOf(html),
                 bankPageHosts(config?.env ?? {}),
+                inlineStylesOf(html),
               ),
             },
             injectTo: 'head-prepend',
