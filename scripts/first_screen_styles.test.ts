@@ -23,8 +23,10 @@ describe("the entry's sheet in the page", () => {
     expect(() => sheetElements(html, new Map([['assets/index-a.css', text]]))).toThrow();
   });
 
-  it("keeps the sheet's own-origin, data and fragment addresses", () => {
-    const text = '.a{background:url(/assets/a.png)}.b{background:url("data:image/png;base64,AA==")}.c{fill:url(#g)}';
+  it("keeps the sheet's own-origin, whole, data and fragment addresses", () => {
+    const text =
+      '.a{background:url(/assets/a.png)}.b{background:url("data:image/png;base64,AA==")}.c{fill:url(#g)}' +
+      ".d{background:url( 'https://static.example/d.png')}";
     expect(sheetElements('<head></head>', new Map([['assets/index-a.css', text]]))).toHaveLength(1);
   });
 

@@ -5,8 +5,9 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 import { startChunks } from './first_screen_compile';
 
-/** An address in a sheet that would mean something else read from the page than from the sheet's own file. */
-const relativeAddress = /url\(\s*(['"]?)(?![\s'"]*(?:\/|data:|#))/i;
+/** An address in a sheet that would mean something else read from the page than from the sheet's own file:
+ * neither from the origin's root, nor whole (with its scheme), nor a fragment. */
+const relativeAddress = /url\((?!\s*['"]?\s*(?:\/|[a-z][a-z\d+.-]*:|#))/i;
 
 /**
  * The <style> elements of `sheets` (address: text), in their order, for the end of the page's head. A sheet
