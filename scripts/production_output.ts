@@ -68,11 +68,12 @@ export function testEnvironmentHosts(env: Readonly<Record<string, string | undef
  * `pictures`, and the two kinds of address the app makes for pictures itself: "blob:" for the image cache's
  * copies, the insurance banners and local photos, "data:" for the investment banners, the avatar, article
  * pictures and the share picture drawn from the page; no other host); no plugins, no <base> that could move
- * relative addresses. Styles from the app's own sheets and the page's own <style> elements, each by its hash
- * (inline style attributes that React sets go through the DOM, which the policy does not restrict). Frames: the web container shows the app's own unpacked
- * bundles and the bank's own pages (`frames`), nothing else: a frame that a bank page moves to another site
- * is stopped by the browser, and the container hands that address to the system browser. Its frames never
- * navigate the app itself (their sandbox has no top navigation).
+ * relative addresses. Styles from the app's own sheets, and of <style> elements only those the built page
+ * carries, each by its hash (inline style attributes that React sets go through the DOM, which the policy
+ * does not restrict). Frames: the web container shows the app's own unpacked bundles and the bank's own
+ * pages (`frames`), nothing else: a frame that a bank page moves to another site is stopped by the browser,
+ * and the container hands that address to the system browser. Its frames never navigate the app itself
+ * (their sandbox has no top navigation).
  */
 export function contentSecurityPolicy(
   hosts: readonly string[],
@@ -113,8 +114,8 @@ export function inlineStylesOf(html: string): string[] {
 
 /**
  * In production mode: the policy as the first element of <head> (written once the page is complete, to
- * name its inline scripts and styles: list it after the plugins that add to the page), and the sandbox's worker left
- * out.
+ * name its inline scripts and styles: list it after the plugins that add to the page), and the sandbox's
+ * worker left out.
  */
 export function productionOutput(): Plugin {
   let config: ResolvedConfig | undefined;
