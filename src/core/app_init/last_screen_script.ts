@@ -338,7 +338,8 @@ export function showLastScreen(
       }, 0),
     );
   };
-  document.documentElement.lang = copy.lang;
+  // Set only when it changes: the same tag set again still has the browser restyle the whole page.
+  if (document.documentElement.lang !== copy.lang) document.documentElement.lang = copy.lang;
   document.documentElement.style.cssText = copy.documentStyle;
   document.body.style.cssText = copy.bodyStyle;
   root.style.cssText = copy.rootStyle;

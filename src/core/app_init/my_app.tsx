@@ -48,7 +48,10 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    document.documentElement.lang = htmlLang(locale);
+    // Set only when it changes: setting the same tag again still has the browser restyle the whole page
+    // (the kept copy of the first screen already set it).
+    const lang = htmlLang(locale);
+    if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   }, [locale]);
 
   useEffect(() => {

@@ -57,17 +57,30 @@ function applyCssVariables(metrics: ScreenMetrics): void {
   style.setProperty('--keyboard-inset', `${metrics.viewInsetBottom}px`);
 }
 
+/** Makes `metrics` the ones in force: the design factors, the CSS variables and the pages' notice. */
+function applyMetrics(metrics: ScreenMetrics | null): void {
+  CScreenUtil.getInstance(metrics);
+  if (metrics) applyCssVariables(metrics);
+  CScreenChangeViewModel.instance.update(metrics);
+}
+
 export function CScreenInit({ children }: CScreenInitProps) {
   const applied = useRef<ScreenMetrics | null>(null);
-  const [ready, setReady] = useState(false);
+  // Read as the root first renders, so that the pages are drawn in the same commit: read once the root had
+  // committed, they came in a second render after a layout forced on a page just emptied, which the frame
+  // then lays out again.
+  const [ready, setReady] = useState(() => {
+    const first = readViewMetrics();
+    applyMetrics(first);
+    applied.current = first;
+    return first !== null;
+  });
 
   useLayoutEffect(() => {
     const revalidate = () => {
       const next = readViewMetrics();
       if (screenMetricsEqual(next, applied.current)) return;
-      CScreenUtil.getInstance(next);
-      if (next) applyCssVariables(next);
-      CScreenChangeViewModel.instance.update(next);
+      applyMetrics(next);
       applied.current = next;
       setReady(next !== null);
     };
