@@ -142,8 +142,8 @@ function ownSheets(): string[] {
 }
 
 // The sheets the built page links itself (read as the entry runs, before its code brings any other): every
-// start has them before its first screen. A production page links none: it carries its start's sheets in
-// <style> elements, which have no address and are never kept.
+// start has them before its first screen. A built page (of any mode) links none: it carries its start's
+// sheets in <style> elements, which have no address and are never kept.
 const builtSheets = new Set(typeof document === 'undefined' ? [] : ownSheets());
 
 /**
