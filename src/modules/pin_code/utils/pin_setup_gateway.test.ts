@@ -164,7 +164,7 @@ describe('each set-PIN type', () => {
     await loggedIn();
     const pinCode = ModuleServices.get('pinCode');
     expect(pinCode).toBeDefined();
-    const sheet = vi.spyOn(PinCodeUtils, 'showVerifyPinDialog');
+    const sheet = vi.spyOn(PinCodeUtils, 'showVerifyPinDialog').mockImplementation(() => undefined);
     PinCodeUtils.setPinByVerifyPin(h.context);
     expect(sheet.mock.calls[0]?.[1]).toBe('APP_MODIFY_PIN');
     const verified = await PinCodeUtils.requestVerifyPin(li.pin, 'APP_MODIFY_PIN');
@@ -191,7 +191,7 @@ describe('each set-PIN type', () => {
     await h.until(() => expect(h.top()?.path).toBe('/faceVerificationGuidePage'));
     expect(h.top()?.extra).toMatchObject({ sceneCode: 'EKYC0010' });
 
-    const sheet = vi.spyOn(PinCodeUtils, 'showVerifyPinDialog');
+    const sheet = vi.spyOn(PinCodeUtils, 'showVerifyPinDialog').mockImplementation(() => undefined);
     await PinCodeUtils.requestSetupPin(h.context, '580246', {
       setPinType: 'modifyPin',
       operate: 'update',
