@@ -207,11 +207,18 @@ test('password login: CHAN Tai Man with +852 91234567 reaches the main page; the
   await login.shot(testInfo.outputPath('password_page_phone.png'));
   await login.passwordLogin('91234567');
   await expect(login.mainPage).toBeVisible();
-  // The password page's field keeps neither the focus nor a caret once the page is gone.
-  expect(await page.evaluate(() => [document.activeElement?.tagName, document.getSelection()?.rangeCount])).toEqual([
-    'BODY',
-    0,
-  ]);
+  // The password page's field keeps neither the focus nor a caret once the page is gone. The biometric offer
+  // opens over the main page and may have taken the focus by now.
+  const focus = await page.evaluate(() => {
+    const active = document.activeElement;
+    const where =
+      active === document.body ? 'the page' : active?.closest('[role="dialog"]') != null ? 'a dialog' : active?.tagName;
+    return [where, document.getSelection()?.rangeCount];
+  });
+  expect([
+    ['the page', 0],
+    ['a dialog', 0],
+  ]).toContainEqual(focus);
   const calls = await sandbox.calls('/cif/iam/portal/login');
   expect(calls.at(-1)?.params).toMatchObject({ loginType: '0011', mobileNo: '0085291234567', countryCode: '852' });
   expect(JSON.stringify(calls.at(-1)?.params)).not.toContain('Demo@1234');
